@@ -1,0 +1,16 @@
+// Typed access, from inside an effect handler, to what the runner was started with.
+import { getContext, select } from 'redux-saga/effects';
+
+import type { Platform } from '../platform/types';
+import type { RootState } from './reducers';
+
+export function* platformContext(): Generator<ReturnType<typeof getContext>, Platform, Platform> {
+  return yield getContext('platform');
+}
+
+/** `yield* selectState(getToken)`: a typed `select`. */
+export function* selectState<T>(
+  selector: (state: RootState) => T,
+): Generator<ReturnType<typeof select>, T, T> {
+  return yield select(selector);
+}

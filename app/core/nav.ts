@@ -1,0 +1,22 @@
+// The `nav` slice mirrors the route tree's initial state. Screens navigate through
+// the navigation container, never through the store, so it never changes.
+export type NavState = {
+  index: number;
+  routes: { name: string; state?: NavState }[];
+};
+
+const initialNavState: NavState = { index: 0, routes: [{ name: 'LaunchScreen' }] };
+
+export const nav = (state: NavState = initialNavState): NavState => state;
+
+/** The name of the focused leaf route of a navigation state. */
+export function activeRouteName(state: NavState | undefined): string | null {
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index];
+    if (!route) return null;
+    if (!route.state) return route.name;
+    current = route.state;
+  }
+  return null;
+}

@@ -1,0 +1,61 @@
+// Build settings. Expo inlines only the literal `process.env.EXPO_PUBLIC_X` form,
+// so each setting is read here, once, with its default.
+import type { Transform } from 'redux-persist';
+
+import { recordTransform } from './recordTransform';
+
+/** Service origin, no trailing slash. Defaults to the local sandbox service. */
+const baseURL = process.env.EXPO_PUBLIC_SERVICE_URL ?? 'http://127.0.0.1:3000';
+/** Crash-reporting key (32 hex digits); the default is a development placeholder. */
+const crashReportingKey =
+  process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY ?? '00000000000000000000000000000000';
+/** Push application id (a UUID); the default is a development placeholder. */
+const pushAppId =
+  process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000';
+/** Payment processor's publishable key; unread by the app, kept for the native SDKs. */
+const paymentPublishableKey =
+  process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY ?? 'pk_test_000000000000000000000000';
+/** Wallet merchant identifier; unread by the app, kept for the native SDKs. */
+const merchantId = process.env.EXPO_PUBLIC_MERCHANT_ID ?? 'merchant.org.kindwell.app';
+/** Address that feedback mail goes to. */
+const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kindwell.example';
+/** The shop page, opened in the browser. */
+const shopURL = process.env.EXPO_PUBLIC_SHOP_URL ?? 'http://127.0.0.1:3000/shop';
+
+export const AppSettings = {
+  baseURL: baseURL.replace(/\/+$/, ''),
+  paymentPublishableKey,
+  androidPayMode: 'production',
+  merchantId,
+  crashReportingKey,
+  pushAppId,
+  supportEmail,
+  shopURL,
+} as const;
+
+export const DebugSettings = {
+  useFixtures: false,
+  includeExamples: false,
+  showDevScreens: false,
+  ezLogin: false,
+  yellowBox: false,
+  reduxLogging: false,
+  debuggerDisplay: false,
+} as const;
+
+export const PersistSettings = {
+  active: true,
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: 'primary',
+    blacklist: [
+      'login',
+      'search',
+      'nav',
+      'otpData',
+      'resetPasswordData',
+      'facebookLoginData',
+    ] as string[],
+    transforms: [recordTransform] as Transform<unknown, unknown>[],
+  },
+} as const;

@@ -1,0 +1,104 @@
+// A stand-in service client for handler tests. Every operation records its call
+// (with the Authorization header the client held at that moment) and answers
+// from the test's script: a fixed answer per operation, or a deferred answer
+// that the test resolves later (to test latest-wins).
+import type { OperationName, ServiceClient, ServiceResponse } from '../service/types';
+
+export const OPERATION_NAMES: OperationName[] = [
+  'postLogin',
+  'postSignup',
+  'putAccountDetails',
+  'getfacebookLogin',
+  'getresetPassword',
+  'getUserProfile',
+  'putUser',
+  'getNeeds',
+  'getGeolocatedNeeds',
+  'getNeedDetail',
+  'postMembership',
+  'deleteMembership',
+  'getTeams',
+  'getLists',
+  'getListsByLocation',
+  'postListMembership',
+  'postCharge',
+  'postOtp',
+  'gettaxReceipts',
+  'getfeed',
+  'updatefeed',
+  'getStories',
+  'postGoal',
+  'getGoal',
+  'getOrganizations',
+  'postOrganizationSubscription',
+  'deleteOrganizationSubscription',
+  'getSubscribedOrganizationNeeds',
+  'getOrganizationNeeds',
+];
+
+export type RecordedCall = { op: OperationName; args: unknown[]; token: string | null };
+
+export type Deferred = {
+  resolve(response: ServiceResponse): void;
+};
+
+export const okAnswer = (data: unknown, status = 200): ServiceResponse => ({ ok: true, status, data });
+export const errorAnswer = (status: number, data: unknown = null): ServiceResponse => ({
+  ok: false,
+  status,
+  data,
+});
+export const noConnection: ServiceResponse = { ok: false, data: null, problem: 'NETWORK' };
+
+export function createFakeClient() {
+  let token: string | null = null;
+  const calls: RecordedCall[] = [];
+  const answers = new Map<OperationName, ServiceResponse>();
+  const deferred = new Map<OperationName, ((response: ServiceResponse) => void)[]>();
+
+  const operations = Object.fromEntries(
+    OPERATION_NAMES.map((op) => [
+      op,
+      (...args: unknown[]): Promise<ServiceResponse> => {
+        calls.push({ op, args, token });
+        const waiting = deferred.get(op);
+        if (waiting?.length) return new Promise((resolve) => waiting.push(resolve));
+        return Promise.resolve(answers.get(op) ?? noConnection);
+      },
+    ]),
+  ) as Omit<ServiceClient, 'setTokenHeader'>;
+
+  return {
+    ...operations,
+    setTokenHeader(value: string | null | undefined) {
+      token = value ?? null;
+    },
+    calls,
+    get token() {
+      return token;
+    },
+    /** Every later call of `op` yields `response` (default: no connection). */
+    answer(op: OperationName, response: ServiceResponse) {
+      answers.set(op, response);
+    },
+    /**
+     * From now on calls of `op` wait; returns a function giving the pending
+     * calls' resolvers in call order. Call `release` to answer at once again.
+     */
+    hold(op: OperationName) {
+      const list: ((response: ServiceResponse) => void)[] = [];
+      deferred.set(op, list);
+      return {
+        pending: () => [...list],
+        release() {
+          deferred.delete(op);
+        },
+      };
+    },
+    callsOf(op: OperationName) {
+      return calls.filter((call) => call.op === op);
+    },
+  } satisfies ServiceClient & Record<string, unknown>;
+}
+
+export type FakeClient = ReturnType<typeof createFakeClient>;
