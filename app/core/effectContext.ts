@@ -2,6 +2,7 @@
 import { getContext, select } from 'redux-saga/effects';
 
 import type { Platform } from '../platform/types';
+import type { ServiceClient } from '../service/types';
 import type { RootState } from './reducers';
 
 export function* platformContext(): Generator<ReturnType<typeof getContext>, Platform, Platform> {
@@ -13,4 +14,13 @@ export function* selectState<T>(
   selector: (state: RootState) => T,
 ): Generator<ReturnType<typeof select>, T, T> {
   return yield select(selector);
+}
+
+/** The one shared service client (for handlers the table gives none). */
+export function* clientContext(): Generator<
+  ReturnType<typeof getContext>,
+  ServiceClient,
+  ServiceClient
+> {
+  return yield getContext('client');
 }
