@@ -10,8 +10,12 @@ export type ServiceResponse<T = unknown> = {
   status?: number;
   /** The parsed JSON body; null when there is none or it is not JSON. */
   data: T | null;
-  /** Why no usable answer came, for logs; no handler decides on it. */
-  problem?: 'TIMEOUT' | 'NETWORK' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'BAD_BODY' | null;
+  /**
+   * Why no usable answer came, for logs; no handler decides on it. `BAD_REQUEST`: the
+   * request could not be built (e.g. an id that is not one path segment) and was not sent.
+   */
+  problem?:
+    'TIMEOUT' | 'NETWORK' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'BAD_BODY' | 'BAD_REQUEST' | null;
 };
 
 type Answer = Promise<ServiceResponse>;
@@ -34,7 +38,12 @@ export type ServiceClient = {
   setTokenHeader(token: string | null | undefined): void;
 
   postLogin(username: string, password: string): Answer;
-  postSignup(username: string, password: string, locationData?: unknown, playerId?: unknown): Answer;
+  postSignup(
+    username: string,
+    password: string,
+    locationData?: unknown,
+    playerId?: unknown,
+  ): Answer;
   putAccountDetails(resetToken: string, password: string, passwordConfirmation: string): Answer;
   getfacebookLogin(request: FacebookLoginRequest): Answer;
   getresetPassword(user: { username: string }): Answer;

@@ -1,0 +1,42 @@
+// The service client: the operations on one transport, sharing its Authorization header.
+import { operationPlans, type RequestPlan } from './operations';
+import { createTransport, type WireRequest } from './transport';
+import type { OperationName, ServiceClient, ServiceResponse } from './types';
+
+export const DEFAULT_TIMEOUT_MS = 10000;
+
+export type ClientOptions = { timeoutMs?: number };
+
+type Operations = Omit<ServiceClient, 'setTokenHeader'>;
+
+/** For a request that cannot be built (an id that is no path segment, a body that is no JSON). */
+const notSent: ServiceResponse = { ok: false, data: null, problem: 'BAD_REQUEST' };
+
+export function createServiceClient(
+  baseURL: string,
+  { timeoutMs = DEFAULT_TIMEOUT_MS }: ClientOptions = {},
+): ServiceClient {
+  const transport = createTransport({ baseURL, timeoutMs });
+
+  const operations = Object.fromEntries(
+    (Object.keys(operationPlans) as OperationName[]).map((name) => {
+      const plan = operationPlans[name] as (...args: unknown[]) => RequestPlan;
+      const run = (...args: unknown[]) => {
+        const request = buildRequest(() => plan(...args));
+        return request ? transport.send(request) : Promise.resolve({ ...notSent });
+      };
+      return [name, run];
+    }),
+  ) as Operations;
+
+  return { ...operations, setTokenHeader: transport.setAuthorization };
+}
+
+function buildRequest(plan: () => RequestPlan): WireRequest | null {
+  try {
+    const { method, path, body } = plan();
+    return { method, path, json: body === undefined ? undefined : JSON.stringify(body) };
+  } catch {
+    return null;
+  }
+}
