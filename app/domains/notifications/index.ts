@@ -1,10 +1,13 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { putPlayerId, setNotificationData } from './effects';
+import { notificationData } from './reducers';
 
-export const notificationsReducers = {
-  notificationData: (state: Record<string, unknown> = {}) => state,
-};
-export const notificationsEffects = {
-  *setNotificationData(): Generator {},
-  *putPlayerId(): Generator {},
-};
-export const NotificationTypes = { NOTIFICATION_REQUEST: 'NOTIFICATION_REQUEST', PUT_PLAYER_ID: 'PUT_PLAYER_ID' } as const;
+export { NotificationActions, NotificationTypes } from './actions';
+export { NotificationSelectors } from './selectors';
+export { NotificationLink, type LinkInfo } from './notificationLink';
+export { pushTagsOf, updateOneSignalInfo, type PushTags } from './updateOneSignalInfo';
+export * from './records';
+export { INITIAL_NOTIFICATION } from './reducers';
+
+export const notificationsReducers = { notificationData };
+
+export const notificationsEffects = { setNotificationData, putPlayerId };

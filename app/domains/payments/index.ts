@@ -1,16 +1,31 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { getOtp, postCharge, setWebViewData } from './effects';
+import { chargesData, otpData, paymentMethodsData, webViewData } from './reducers';
 
-export const paymentsReducers = {
-  webViewData: (state: Record<string, unknown> = {}) => state,
-  paymentMethodsData: (state: Record<string, unknown> = {}) => state,
-  chargesData: (state: Record<string, unknown> = {}) => state,
-  otpData: (state: Record<string, unknown> = {}) => state,
-};
-export const paymentsEffects = {
-  *setWebViewData(): Generator {},
-  *postCharge(): Generator {},
-  *getOtp(): Generator {},
-};
-export const WebViewTypes = { WEB_VIEW_REQUEST: 'WEB_VIEW_REQUEST' } as const;
-export const ChargesTypes = { CHARGES_REQUEST: 'CHARGES_REQUEST' } as const;
-export const OtpTypes = { OTP_REQUEST: 'OTP_REQUEST' } as const;
+export {
+  ChargesActions,
+  ChargesTypes,
+  OtpActions,
+  OtpTypes,
+  PaymentMethodsActions,
+  PaymentMethodsTypes,
+  WebViewActions,
+  WebViewTypes,
+} from './actions';
+export {
+  ChargesSelectors,
+  OtpSelectors,
+  PaymentMethodsSelectors,
+  WebViewSelectors,
+} from './selectors';
+export { checkoutAddress } from './checkoutAddress';
+export * from './records';
+export {
+  INITIAL_CHARGES,
+  INITIAL_OTP,
+  INITIAL_PAYMENT_METHODS,
+  INITIAL_WEB_VIEW,
+} from './reducers';
+
+export const paymentsReducers = { webViewData, paymentMethodsData, chargesData, otpData };
+
+export const paymentsEffects = { setWebViewData, postCharge, getOtp };

@@ -1,20 +1,38 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import {
+  deleteMembership,
+  getGoal,
+  getTeams,
+  getUserProfile,
+  postGoal,
+  postMembership,
+  putUser,
+} from './effects';
+import { goalData, teamsData, userProfileData } from './reducers';
 
-export const profileReducers = {
-  userProfileData: (state: Record<string, unknown> = {}) => state,
-  teamsData: (state: Record<string, unknown> = {}) => state,
-  goalData: (state: Record<string, unknown> = {}) => state,
-};
+export {
+  GoalActions,
+  GoalTypes,
+  MembershipActions,
+  MembershipTypes,
+  TeamsActions,
+  TeamsTypes,
+  UserProfileActions,
+  UserProfileTypes,
+} from './actions';
+export type { MembershipRequest } from './actions';
+export { GoalSelectors, TeamsSelectors, UserProfileSelectors } from './selectors';
+export type { ShownValue } from './selectors';
+export * from './records';
+export { INITIAL_GOAL, INITIAL_TEAMS, INITIAL_USER_PROFILE } from './reducers';
+
+export const profileReducers = { userProfileData, teamsData, goalData };
+
 export const profileEffects = {
-  *getUserProfile(): Generator {},
-  *putUser(): Generator {},
-  *postMembership(): Generator {},
-  *deleteMembership(): Generator {},
-  *getTeams(): Generator {},
-  *postGoal(): Generator {},
-  *getGoal(): Generator {},
+  getUserProfile,
+  putUser,
+  postMembership,
+  deleteMembership,
+  getTeams,
+  postGoal,
+  getGoal,
 };
-export const UserProfileTypes = { PUT_USER: 'PUT_USER', USER_PROFILE_REQUEST: 'USER_PROFILE_REQUEST' } as const;
-export const MembershipTypes = { POST_MEMBERSHIP: 'POST_MEMBERSHIP', DELETE_MEMBERSHIP: 'DELETE_MEMBERSHIP' } as const;
-export const TeamsTypes = { TEAMS_REQUEST: 'TEAMS_REQUEST' } as const;
-export const GoalTypes = { GOAL_POST: 'GOAL_POST', GOAL_REQUEST: 'GOAL_REQUEST' } as const;

@@ -1,0 +1,29 @@
+// What the push service hands over for an opened notification, what the service
+// answers to saving the player id, and the slice that keeps both.
+import type { PushPayload } from '../../platform/types';
+import type { WireRecord } from '../session/readers';
+import type { RequestSlice } from '../session/records';
+
+/** An opening as the root frame dispatches it. */
+export type NotificationOpening = { open_result: PushPayload };
+
+export type PlayerIdRequest = { player_id: string | null };
+
+/** An opening, or the body of the answer to saving the player id. */
+export type NotificationPayload = WireRecord & {
+  open_result?: unknown;
+  player_id?: unknown;
+  player_id_set?: unknown;
+};
+
+export type NotificationData = RequestSlice<NotificationOpening, NotificationPayload> & {
+  player_id: string | null;
+  player_id_set?: unknown;
+};
+
+export const NO_OPENING: NotificationPayload = Object.freeze({
+  open_result: Object.freeze({
+    notificationID: null,
+    additionalData: Object.freeze({ weekly_need: null }),
+  }),
+});

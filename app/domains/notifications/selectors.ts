@@ -1,0 +1,16 @@
+import type { RootState } from '../../core/reducers';
+import { asRecord, fieldOf, textOrNull } from '../session/readers';
+
+const slice = (state: RootState) => asRecord(state.notificationData);
+const payload = (state: RootState) => slice(state).payload;
+
+export const NotificationSelectors = {
+  /** The last success payload; the launch screen acts when it changes. */
+  getPayload: payload,
+  /** The opened notification of the last payload, if it was an opening. */
+  getOpenResult: (state: RootState): unknown => fieldOf(payload(state), 'open_result'),
+  /** The player id of the last success payload (what sign-up sends). */
+  getPayloadPlayerId: (state: RootState) => textOrNull(fieldOf(payload(state), 'player_id')),
+  /** The last player id any success payload carried. */
+  getPlayerId: (state: RootState) => textOrNull(slice(state).player_id),
+};

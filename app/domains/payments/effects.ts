@@ -1,0 +1,75 @@
+// The one-time-code checkout, the card charge and the web-view data.
+import { call, put } from 'redux-saga/effects';
+
+import { platformContext } from '../../core/effectContext';
+import { openWebAddress } from '../../platform/openWebAddress';
+import type { ServiceClient } from '../../service/types';
+import { NeedsActions } from '../needs';
+import { UserProfileActions } from '../profile/actions';
+import { recordAnswer } from '../profile/wire';
+import { putStoredTokenOnClient } from '../session/effectSteps';
+import { fieldOf, idOrNull } from '../session/readers';
+import { ChargesActions, OtpActions, WebViewActions } from './actions';
+import { checkoutAddress } from './checkoutAddress';
+import { chargeFollowUpsOf, chargeOf, otpCodeOf } from './records';
+
+type WithData = { type: string; data?: unknown };
+
+/**
+ * Asks for a one-time code and opens the need's checkout page with it. An answer
+ * without a code counts as a failure: there is no page to open.
+ */
+export function* getOtp(client: ServiceClient, { data }: WithData) {
+  const needId = idOrNull(fieldOf(data, 'needId'));
+  yield* putStoredTokenOnClient(client);
+  const body = needId === null ? null : recordAnswer(yield call([client, client.postOtp]));
+  const code = otpCodeOf(body);
+  if (needId === null || !body || code === null) {
+    yield put(OtpActions.otpFailure());
+    return;
+  }
+  yield* openCheckout(checkoutAddress(needId, code));
+  yield put(OtpActions.otpSuccess(body));
+}
+
+/** Waits for the browser; a failure is logged (without the address: it holds the code). */
+function* openCheckout(address: string) {
+  const platform = yield* platformContext();
+  let opened = false;
+  try {
+    opened = yield call(openWebAddress, platform.browser, address);
+  } catch {
+    opened = false;
+  }
+  if (!opened) console.warn('An error occurred');
+}
+
+/** A card charge; on success the needs list and the member's profile are fetched again. */
+export function* postCharge(client: ServiceClient, { data }: WithData) {
+  const body = recordAnswer(
+    yield call([client, client.postCharge], chargeOf(fieldOf(data, 'data'))),
+  );
+  if (!body) {
+    yield put(ChargesActions.chargesFailure());
+    return;
+  }
+  const { listSlug, metById } = chargeFollowUpsOf(body);
+  yield put(ChargesActions.chargesSuccess(body));
+  yield put(NeedsActions.needsRequest({ list_slug: listSlug }));
+  yield put(UserProfileActions.userProfileRequest({ user_id: metById }));
+}
+
+/** Text that is not JSON gives a failure rather than an error. */
+export function* setWebViewData({ data }: WithData) {
+  const parsed = parseJson(fieldOf(data, 'web_view_data'));
+  yield put(parsed ? WebViewActions.webViewSuccess(parsed.value) : WebViewActions.webViewFailure());
+}
+
+function parseJson(text: unknown): { value: unknown } | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}

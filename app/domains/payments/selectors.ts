@@ -1,0 +1,12 @@
+import type { RootState } from '../../core/reducers';
+import { asRecord } from '../session/readers';
+
+/** Each payment slice's selectors group: `getData` yields its last request's data. */
+const dataOf = (slice: (state: RootState) => unknown) => ({
+  getData: (state: RootState): unknown => asRecord(slice(state)).data ?? null,
+});
+
+export const OtpSelectors = dataOf((state) => state.otpData);
+export const ChargesSelectors = dataOf((state) => state.chargesData);
+export const PaymentMethodsSelectors = dataOf((state) => state.paymentMethodsData);
+export const WebViewSelectors = dataOf((state) => state.webViewData);

@@ -1,0 +1,63 @@
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { createTestStore, settle } from '../../../testing/testStore';
+import { GoalActions, GoalSelectors, NO_GOAL } from '..';
+
+const monthly = { goal: { number: 4, regularity: 'monthly' } };
+
+describe('goal handlers', () => {
+  it('saving a goal sends regularity and number and shows what the service kept', async () => {
+    const t = await createTestStore();
+    t.client.answer('postGoal', okAnswer(monthly));
+    t.dispatch(GoalActions.goalPost({ regularity: 'monthly', number: 4 }));
+    await settle();
+    expect(t.client.callsOf('postGoal')[0].args).toEqual([{ regularity: 'monthly', number: 4 }]);
+    expect(t.state().goalData).toMatchObject({ fetching: false, error: null, payload: monthly });
+    expect(GoalSelectors.getGoalNumber(t.state())).toBe(4);
+    expect(GoalSelectors.isYearlyGoal(t.state())).toBe(false);
+  });
+
+  it.each([
+    ['getGoal', () => GoalActions.goalRequest(undefined)],
+    ['postGoal', () => GoalActions.goalPost({ regularity: 'annually', number: 2 })],
+  ] as const)('%s failing keeps the saved goal', async (op, action) => {
+    const t = await createTestStore();
+    t.client.answer(op, errorAnswer(500));
+    t.dispatch(action());
+    await settle();
+    expect(t.state().goalData).toMatchObject({ fetching: false, error: true, payload: NO_GOAL });
+    expect(GoalSelectors.isGoalSet(t.state())).toBe(false);
+  });
+
+  it('loads the saved goal', async () => {
+    const t = await createTestStore();
+    t.client.answer('getGoal', okAnswer(monthly));
+    t.dispatch(GoalActions.goalRequest(undefined));
+    await settle();
+    expect(t.types()).toEqual(['GOAL_REQUEST', 'GOAL_SUCCESS']);
+    expect(GoalSelectors.isGoalSet(t.state())).toBe(true);
+  });
+});
+
+describe('goal counter and period', () => {
+  const { goalIncrement: up, goalDecrement: down, goalRegularity: period } = GoalActions;
+
+  it.each([
+    ['down from 0 stays 0', [down()], 0],
+    ['up twice, down once', [up(), up(), down()], 1],
+    ['up has no upper bound', Array.from({ length: 120 }, () => up()), 120],
+  ])('%s', async (_, actions, expected) => {
+    const t = await createTestStore();
+    actions.forEach((action) => t.dispatch(action));
+    expect(t.state().goalData.number).toBe(expected);
+  });
+
+  it.each([
+    ['monthly', 'Month'],
+    ['annually', 'Year'],
+  ])('regularity %s is labelled %s and leaves the saved goal alone', async (value, label) => {
+    const t = await createTestStore();
+    t.dispatch(period(value));
+    expect(t.state().goalData.regularity).toEqual({ value, label });
+    expect(t.state().goalData.payload).toBe(NO_GOAL);
+  });
+});

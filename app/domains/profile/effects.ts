@@ -1,0 +1,91 @@
+// Handlers of the profile, goal, team and membership actions. None of them puts
+// the session token on the client: they send the header the shared client holds.
+import { call, put } from 'redux-saga/effects';
+
+import { platformContext } from '../../core/effectContext';
+import type { ServiceClient, ServiceResponse } from '../../service/types';
+import { teamNameTag } from '../notifications/pushTags';
+import { AuthActions } from '../session';
+import { showAlert } from '../session/effectSteps';
+import { asRecord, fieldOf, idOrNull } from '../session/readers';
+import {
+  GoalActions,
+  MembershipActions,
+  TeamsActions,
+  UserProfileActions,
+  type MembershipRequest,
+} from './actions';
+import { recordAnswer } from './wire';
+import { JOIN_FAILED_ALERT, LEAVE_FAILED_ALERT } from './alerts';
+import { goalChoiceOf, LEFT_TEAM, membershipOf, teamIdsOf, type GoalChoice } from './records';
+
+type WithData<D> = { type: string; data: D };
+
+export function* getUserProfile(client: ServiceClient, { data }: WithData<unknown>) {
+  const userId = idOrNull(fieldOf(data, 'user_id'));
+  const body =
+    userId === null ? null : recordAnswer(yield call([client, client.getUserProfile], userId));
+  yield put(
+    body ? UserProfileActions.userProfileSuccess(body) : UserProfileActions.userProfileFailure(),
+  );
+}
+
+export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
+  const body = recordAnswer(yield call([client, client.putUser], asRecord(data)));
+  yield put(
+    body
+      ? UserProfileActions.userProfileUpdateSuccess(body)
+      : UserProfileActions.userProfileFailure(),
+  );
+}
+
+export function* getGoal(client: ServiceClient) {
+  const body = recordAnswer(yield call([client, client.getGoal]));
+  yield put(body ? GoalActions.goalSuccess(body) : GoalActions.goalFailure());
+}
+
+export function* postGoal(client: ServiceClient, { data }: WithData<GoalChoice>) {
+  const body = recordAnswer(yield call([client, client.postGoal], goalChoiceOf(data)));
+  yield put(body ? GoalActions.goalSuccess(body) : GoalActions.goalFailure());
+}
+
+/** On success the push tag `team_name` is set before the slice changes. */
+export function* getTeams(client: ServiceClient, { data }: WithData<unknown>) {
+  const teamId = idOrNull(fieldOf(data, 'team_id'));
+  const body = teamId === null ? null : recordAnswer(yield call([client, client.getTeams], teamId));
+  if (!body) {
+    yield put(TeamsActions.teamsFailure());
+    return;
+  }
+  const platform = yield* platformContext();
+  yield call([platform.push, platform.push.sendTag], 'team_name', teamNameTag(body));
+  yield put(TeamsActions.teamsSuccess(body));
+}
+
+export function* postMembership(client: ServiceClient, { data }: WithData<MembershipRequest>) {
+  const membership = membershipOf(fieldOf(data, 'membershipData'));
+  const body = recordAnswer(yield call([client, client.postMembership], membership));
+  const teamIds = teamIdsOf(body);
+  // An answer that names no team has not put the member on one.
+  if (!body || teamIds.team_id === null) {
+    yield* showAlert(JOIN_FAILED_ALERT);
+    yield put(MembershipActions.membershipFailure());
+    return;
+  }
+  yield put(AuthActions.updateTeamId(teamIds));
+  yield put(MembershipActions.membershipSuccess(body));
+}
+
+/** Leaving needs no answer body: an ok status is enough. */
+export function* deleteMembership(client: ServiceClient, { data }: WithData<unknown>) {
+  const membershipId = idOrNull(data);
+  const response: ServiceResponse | null =
+    membershipId === null ? null : yield call([client, client.deleteMembership], membershipId);
+  if (!response?.ok) {
+    yield* showAlert(LEAVE_FAILED_ALERT);
+    yield put(MembershipActions.membershipFailure());
+    return;
+  }
+  yield put(AuthActions.updateTeamId(LEFT_TEAM));
+  yield put(MembershipActions.membershipSuccess({}));
+}

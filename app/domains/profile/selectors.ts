@@ -1,0 +1,77 @@
+// Reads of the profile, goal and team slices. A slice may be a restored copy of
+// any shape, so every value is read through a reader with a fallback.
+import type { RootState } from '../../core/reducers';
+import { needId, type Need } from '../needs';
+import { asRecord, fieldOf, isRecord, listOf, textOrNull, type WireId } from '../session/readers';
+import {
+  finiteOrNull,
+  goalNumberOf,
+  isYearlyGoal,
+  regularityChoice,
+  teamNameOf,
+  YEARLY,
+  type MetNeed,
+  type ProfileUser,
+  type RegularityChoice,
+} from './records';
+
+/** An amount or count shown exactly as the service sent it. */
+export type ShownValue = string | number | null;
+const shownValue = (value: unknown): ShownValue =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
+
+const recordsIn = (value: unknown) => listOf(value).filter(isRecord);
+const textsIn = (value: unknown) =>
+  listOf(value).filter((entry): entry is string => typeof entry === 'string');
+
+const profileSlice = (state: RootState) => asRecord(state.userProfileData);
+const profile = (state: RootState) => asRecord(profileSlice(state).payload);
+const metNeeds = (state: RootState): MetNeed[] => recordsIn(profile(state).met_needs);
+
+export const UserProfileSelectors = {
+  getProfile: profile,
+  /** The member's record; an empty one while none is known. */
+  getUserData: (state: RootState): ProfileUser => asRecord(profileSlice(state).userData),
+  getMetNeeds: metNeeds,
+  /** Whether the member met the need with this id (ids compared as sent). */
+  hasMetNeed: (state: RootState, id: WireId | null | undefined): boolean =>
+    id != null && metNeeds(state).some((entry) => needId(entry.need) === id),
+  getTotalDollarValue: (state: RootState) => shownValue(profile(state).total_dollar_value),
+  getNeedsMetThisYear: (state: RootState) => finiteOrNull(profile(state).needs_met_this_year),
+  getNeedsMetThisMonth: (state: RootState) => finiteOrNull(profile(state).needs_met_this_month),
+  getProfilePic: (state: RootState) => textOrNull(profile(state).profile_pic),
+  getCommunityName: (state: RootState) => textOrNull(profile(state).community_name),
+  isFetching: (state: RootState) => profileSlice(state).fetching === true,
+};
+
+const goalSlice = (state: RootState) => asRecord(state.goalData);
+
+export const GoalSelectors = {
+  /** The saved goal's count; 0 means no goal is set. */
+  getGoalNumber: (state: RootState) => goalNumberOf(goalSlice(state).payload),
+  isGoalSet: (state: RootState) => goalNumberOf(goalSlice(state).payload) !== 0,
+  isYearlyGoal: (state: RootState) => isYearlyGoal(goalSlice(state).payload),
+  getCounter: (state: RootState) => finiteOrNull(goalSlice(state).number) ?? 0,
+  getRegularity: (state: RootState): RegularityChoice => {
+    const { value } = asRecord(goalSlice(state).regularity);
+    return regularityChoice(textOrNull(value) ?? YEARLY);
+  },
+  isFetching: (state: RootState) => goalSlice(state).fetching === true,
+};
+
+const teamsSlice = (state: RootState) => asRecord(state.teamsData);
+const team = (state: RootState) => asRecord(teamsSlice(state).payload);
+
+export const TeamsSelectors = {
+  getTeam: team,
+  getTeamName: (state: RootState) => textOrNull(teamNameOf(team(state))),
+  getSubheading: (state: RootState) => textOrNull(fieldOf(team(state).team, 'subheading')),
+  getTeamPicture: (state: RootState) => textOrNull(team(state).team_profile_pic),
+  getMembersSample: (state: RootState) => textsIn(team(state).members_sample),
+  getMembers: (state: RootState) => textsIn(team(state).members),
+  getMembersCount: (state: RootState) => shownValue(team(state).members_count),
+  getNeedsCount: (state: RootState) => shownValue(team(state).needs_count),
+  getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
+  getTeamNeeds: (state: RootState): Need[] => recordsIn(team(state).team_needs),
+  isFetching: (state: RootState) => teamsSlice(state).fetching === true,
+};
