@@ -1,19 +1,40 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import * as handlers from './effects';
+import {
+  organizationData,
+  organizationNeedsData,
+  organizationSubscriptionData,
+  subscribedOrganizationNeedsData,
+} from './reducers';
+
+export {
+  OrganizationNeedsActions,
+  OrganizationNeedsTypes,
+  OrganizationsActions,
+  OrganizationsTypes,
+  OrganizationSubscriptionsActions,
+  OrganizationSubscriptionsTypes,
+  SubscribedOrganizationNeedsActions,
+  SubscribedOrganizationNeedsTypes,
+} from './actions';
+export {
+  OrganizationNeedsSelectors,
+  OrganizationsSelectors,
+  OrganizationSubscriptionsSelectors,
+  SubscribedOrganizationNeedsSelectors,
+} from './selectors';
+export * from './records';
 
 export const organizationsReducers = {
-  organizationData: (state: Record<string, unknown> = {}) => state,
-  organizationSubscriptionData: (state: Record<string, unknown> = {}) => state,
-  subscribedOrganizationNeedsData: (state: Record<string, unknown> = {}) => state,
-  organizationNeedsData: (state: Record<string, unknown> = {}) => state,
+  organizationData,
+  organizationSubscriptionData,
+  subscribedOrganizationNeedsData,
+  organizationNeedsData,
 };
+
 export const organizationsEffects = {
-  *getOrganizations(): Generator {},
-  *postOrganizationSubscription(): Generator {},
-  *deleteOrganizationSubscription(): Generator {},
-  *getSubscribedOrganizationNeeds(): Generator {},
-  *getOrganizationNeeds(): Generator {},
+  getOrganizations: handlers.getOrganizations,
+  postOrganizationSubscription: handlers.postOrganizationSubscription,
+  deleteOrganizationSubscription: handlers.deleteOrganizationSubscription,
+  getSubscribedOrganizationNeeds: handlers.getSubscribedOrganizationNeeds,
+  getOrganizationNeeds: handlers.getOrganizationNeeds,
 };
-export const OrganizationsTypes = { ORGANIZATIONS_REQUEST: 'ORGANIZATIONS_REQUEST' } as const;
-export const OrganizationSubscriptionsTypes = { ORGANIZATION_SUBSCRIPTIONS_POST: 'ORGANIZATION_SUBSCRIPTIONS_POST', ORGANIZATION_SUBSCRIPTIONS_DELETE: 'ORGANIZATION_SUBSCRIPTIONS_DELETE' } as const;
-export const SubscribedOrganizationNeedsTypes = { SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST: 'SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST' } as const;
-export const OrganizationNeedsTypes = { ORGANIZATION_NEEDS_REQUEST: 'ORGANIZATION_NEEDS_REQUEST' } as const;

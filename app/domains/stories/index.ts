@@ -1,15 +1,11 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { getFeed, getStories, paginateStories, updateFeed } from './effects';
+import { feedData, storiesData } from './reducers';
 
-export const storiesReducers = {
-  storiesData: (state: Record<string, unknown> = {}) => state,
-  feedData: (state: Record<string, unknown> = {}) => state,
-};
-export const storiesEffects = {
-  *getStories(): Generator {},
-  *paginateStories(): Generator {},
-  *getFeed(): Generator {},
-  *updateFeed(): Generator {},
-};
-export const StoriesTypes = { STORIES_REQUEST: 'STORIES_REQUEST', STORIES_PAGINATE: 'STORIES_PAGINATE' } as const;
-export const FeedTypes = { FEED_REQUEST: 'FEED_REQUEST', FEED_UPDATE: 'FEED_UPDATE' } as const;
-export const FeedActions = { feedRequest: (data: unknown) => ({ type: FeedTypes.FEED_REQUEST, data }) };
+export { FeedActions, FeedTypes, StoriesActions, StoriesTypes } from './actions';
+export { FIRST_PAGE_QUERY, nextPageQuery } from './queries';
+export * from './records';
+export { FeedSelectors, StoriesSelectors } from './selectors';
+
+export const storiesReducers = { storiesData, feedData };
+
+export const storiesEffects = { getStories, paginateStories, getFeed, updateFeed };

@@ -1,9 +1,11 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { getTaxReceipts } from './effects';
+import { taxReceiptsData } from './reducers';
 
-export const taxReceiptsReducers = {
-  taxReceiptsData: (state: Record<string, unknown> = {}) => state,
-};
-export const taxReceiptsEffects = {
-  *getTaxReceipts(): Generator {},
-};
-export const TaxReceiptsTypes = { TAX_RECEIPTS_REQUEST: 'TAX_RECEIPTS_REQUEST' } as const;
+export { TaxReceiptsActions, TaxReceiptsTypes } from './actions';
+export { taxReceiptDocument, taxReceiptDocumentURL, type ReceiptDocument } from './receiptDocument';
+export type { TaxReceiptList, TaxReceiptsData } from './records';
+export { TaxReceiptsSelectors } from './selectors';
+
+export const taxReceiptsReducers = { taxReceiptsData };
+
+export const taxReceiptsEffects = { getTaxReceipts };

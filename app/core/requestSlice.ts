@@ -1,0 +1,71 @@
+// The life of a request slice: `data` (the latest request's argument), `fetching`,
+// `payload` (the latest answer, or the slice's fallback) and `error`. Slices differ
+// mostly in what their payload falls back to, so each builds its transitions from
+// the three below, and its handlers store answers with `storeAnswer`.
+import type { Action } from 'redux';
+import { put, type CallEffect } from 'redux-saga/effects';
+
+import { isRecord } from '../domains/session/readers';
+import type { ServiceResponse } from '../service/types';
+import { merge } from './actions';
+
+export type RequestFields<D, P> = {
+  data: D | null;
+  fetching: boolean | null;
+  payload: P;
+  error: boolean | null;
+};
+
+/** A slice before its first request. */
+export const initialRequestSlice = <P>(payload: P): RequestFields<never, P> =>
+  Object.freeze({ data: null, fetching: null, payload, error: null });
+
+/** A request started: `fetching` on, its argument kept, and the payload replaced when given. */
+export const requestStarted = <S extends RequestFields<unknown, unknown>>(
+  state: S,
+  data: S['data'],
+  payload?: S['payload'],
+): S =>
+  merge(state, {
+    fetching: true,
+    data,
+    ...(payload === undefined ? {} : { payload }),
+  } as Partial<S>);
+
+export const requestSucceeded = <S extends RequestFields<unknown, unknown>>(
+  state: S,
+  payload: S['payload'],
+): S => merge(state, { payload, fetching: false, error: null } as Partial<S>);
+
+/** A request failed: `error` on, and the payload replaced when given. */
+export const requestFailed = <S extends RequestFields<unknown, unknown>>(
+  state: S,
+  payload?: S['payload'],
+): S =>
+  merge(state, {
+    fetching: false,
+    error: true,
+    ...(payload === undefined ? {} : { payload }),
+  } as Partial<S>);
+
+/**
+ * The payload to keep from an answer body: the body when it is a record, else the
+ * slice's empty answer (an answer without a body counts as an empty one).
+ */
+export const payloadOr =
+  <P extends object>(empty: P) =>
+  (answer: unknown): P =>
+    isRecord(answer) ? (answer as P) : empty;
+
+/**
+ * The handler step that waits for a request's answer and stores it: the success
+ * action with its body when the answer is ok, else the failure action.
+ */
+export function* storeAnswer<S extends Action, F extends Action>(
+  request: CallEffect<ServiceResponse>,
+  succeeded: (payload: unknown) => S,
+  failed: () => F,
+) {
+  const response: ServiceResponse = yield request;
+  yield put(response.ok === true ? succeeded(response.data) : failed());
+}

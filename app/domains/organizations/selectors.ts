@@ -1,0 +1,50 @@
+import { memoizeLast } from '../../core/memoizeLast';
+import type { RootState } from '../../core/reducers';
+import { needsOf } from '../needs/records';
+import { asRecord, booleanOrNull } from '../session/readers';
+import {
+  followedIdsOf,
+  isFollowed,
+  metNeedsOf,
+  organizationEntriesOf,
+  pageOrganization,
+  publishedNeedsOf,
+  type OrganizationId,
+} from './records';
+
+// A slice as stored may be a restored copy of any shape: read it field by field.
+const payloadOf = (slice: unknown): unknown => asRecord(slice).payload;
+const isOn = (slice: unknown): boolean => booleanOrNull(asRecord(slice).fetching) === true;
+
+// One memo per selector: each hands out the same list until its payload changes.
+const entries = memoizeLast(organizationEntriesOf);
+const followedIds = memoizeLast(followedIdsOf);
+const subscribedNeeds = memoizeLast(needsOf);
+const publishedNeeds = memoizeLast(publishedNeedsOf);
+const metNeeds = memoizeLast(metNeedsOf);
+
+const getFollowedIds = (state: RootState): OrganizationId[] =>
+  followedIds(payloadOf(state.organizationSubscriptionData));
+
+export const OrganizationsSelectors = {
+  /** The rows of the organizations list, placeholders included. */
+  getOrganizationEntries: (state: RootState) => entries(payloadOf(state.organizationData)),
+  isFetchingOrganizations: (state: RootState) => isOn(state.organizationData),
+};
+
+export const OrganizationSubscriptionsSelectors = {
+  getFollowedIds,
+  isFollowing: (state: RootState, id: unknown): boolean => isFollowed(getFollowedIds(state), id),
+  followsAny: (state: RootState): boolean => getFollowedIds(state).length > 0,
+};
+
+export const SubscribedOrganizationNeedsSelectors = {
+  getNeeds: (state: RootState) => subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
+  isFetching: (state: RootState) => isOn(state.subscribedOrganizationNeedsData),
+};
+
+export const OrganizationNeedsSelectors = {
+  getOrganization: (state: RootState) => pageOrganization(payloadOf(state.organizationNeedsData)),
+  getPublishedNeeds: (state: RootState) => publishedNeeds(payloadOf(state.organizationNeedsData)),
+  getMetNeeds: (state: RootState) => metNeeds(payloadOf(state.organizationNeedsData)),
+};

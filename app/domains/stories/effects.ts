@@ -1,0 +1,57 @@
+// Stories, page by page, and the updates feed. No handler here shows an alert;
+// failures show as empty lists.
+import { call, put } from 'redux-saga/effects';
+
+import { storeAnswer } from '../../core/requestSlice';
+import type { ServiceClient, ServiceResponse } from '../../service/types';
+import { putStoredTokenOnClient } from '../session/effectSteps';
+import { asRecord, fieldOf, hasBody, idOrNull, textOrNull } from '../session/readers';
+import { FeedActions, StoriesActions } from './actions';
+import { FIRST_PAGE_QUERY } from './queries';
+
+type RequestAction = { type: string; data?: unknown };
+
+export function* getStories(client: ServiceClient) {
+  yield* putStoredTokenOnClient(client);
+  yield* storeAnswer(
+    call([client, client.getStories], FIRST_PAGE_QUERY),
+    StoriesActions.storiesSuccess,
+    StoriesActions.storiesFailure,
+  );
+}
+
+/** A failed page, or one without a body, empties the whole list. */
+export function* paginateStories(client: ServiceClient, { data }: RequestAction) {
+  const query = textOrNull(fieldOf(data, 'page'));
+  if (!query) return;
+  yield* putStoredTokenOnClient(client);
+  const response: ServiceResponse = yield call([client, client.getStories], query);
+  yield put(
+    response.ok === true && hasBody(response.data)
+      ? StoriesActions.storiesPaginateSuccess(response.data)
+      : StoriesActions.storiesFailure(),
+  );
+}
+
+/** Sends the header the shared client already holds. */
+export function* getFeed(client: ServiceClient) {
+  yield* storeAnswer(
+    call([client, client.getfeed]),
+    FeedActions.feedSuccess,
+    FeedActions.feedFailure,
+  );
+}
+
+/**
+ * Marks an entry seen or archived; the answer is the whole feed, which replaces
+ * the stored one. Sends the header the shared client already holds.
+ */
+export function* updateFeed(client: ServiceClient, { data }: RequestAction) {
+  const id = idOrNull(fieldOf(data, 'id'));
+  if (id === null) return;
+  yield* storeAnswer(
+    call([client, client.updatefeed], { ...asRecord(data), id }),
+    FeedActions.feedSuccess,
+    FeedActions.feedFailure,
+  );
+}

@@ -1,0 +1,131 @@
+// What the service sends for stories and the updates feed, and readers that
+// screens can use without minding wrong shapes.
+import { recordsOf, type Need } from '../needs/records';
+import {
+  asRecord,
+  idOrNull,
+  isRecord,
+  listOf,
+  textOrNull,
+  type WireId,
+  type WireRecord,
+} from '../session/readers';
+import type { RequestSlice } from '../session/records';
+
+/** A story as the service sends it. Every field may be missing. */
+export type Story = WireRecord & {
+  title?: unknown;
+  hero_image?: unknown;
+  /** A date-time; the screens show its calendar date. */
+  published_date?: unknown;
+  body?: unknown;
+};
+
+/** One entry of the stories list: the story sits in `story`. */
+export type StoryEntry = WireRecord & { story?: unknown };
+
+export type StoriesPayload = WireRecord & { stories?: unknown };
+
+export type StoriesData = RequestSlice<unknown, StoriesPayload> & {
+  /** The number of the last page asked for. */
+  page: number;
+};
+
+/** The state of a feed entry on the service: "initialized" while it is new. */
+export type FeedItemState = WireRecord & { id?: unknown; state?: unknown };
+
+/** The content of a feed entry. */
+export type Feedable = WireRecord & {
+  /** "Thank You", "Story", "Update" or "Need". */
+  type_label?: unknown;
+  title?: unknown;
+  content?: unknown;
+  created_at?: unknown;
+};
+
+/** One entry of the updates feed. The thank-you fields come with "Thank You" entries. */
+export type FeedEntry = WireRecord & {
+  feed_item?: unknown;
+  feedable?: unknown;
+  need?: unknown;
+  community_name?: unknown;
+  organization_name?: unknown;
+  thank_you_picture?: unknown;
+  thank_you?: unknown;
+};
+
+export type FeedPayload = WireRecord & { feed_items?: unknown };
+
+export type FeedData = RequestSlice<unknown, FeedPayload> & {
+  /** The entries of the latest stored answer that are new; null until the first answer. */
+  feed_item_count: number | null;
+};
+
+/** The states the app sends for a feed entry. */
+export type FeedUpdateState = 'seen' | 'archive';
+
+/** What `feedUpdate` carries and the service receives as the feed item. */
+export type FeedUpdate = { id: WireId; state: FeedUpdateState; index: number };
+
+export const NEW_FEED_ITEM = 'initialized';
+
+export type StoryTextField = 'title' | 'hero_image' | 'published_date' | 'body';
+export type FeedableTextField = 'type_label' | 'title' | 'content' | 'created_at';
+export type ThankYouTextField =
+  'community_name' | 'organization_name' | 'thank_you_picture' | 'thank_you';
+
+/** The story entries that hold a story, in the service's order. */
+export const storyEntriesOf = (payload: unknown): StoryEntry[] =>
+  recordsOf<StoryEntry>(asRecord(payload).stories).filter((entry) => isRecord(entry.story));
+
+export const entryStory = (entry: unknown): Story => asRecord(asRecord(entry).story);
+
+/** A text field of a story; empty text when missing or not text. */
+export const storyText = (story: unknown, key: StoryTextField): string =>
+  textOrNull(asRecord(story)[key]) ?? '';
+
+/** The stored stories followed by those of a further page, as they came. */
+export const withPageAppended = (stored: StoriesPayload, page: unknown): StoriesPayload => ({
+  ...stored,
+  stories: [...listOf(stored.stories), ...listOf(asRecord(page).stories)],
+});
+
+/** The feed entries that are records, in the service's order. */
+export const feedEntriesOf = (payload: unknown): FeedEntry[] =>
+  recordsOf<FeedEntry>(asRecord(payload).feed_items);
+
+export const feedItemId = (entry: unknown): WireId | null =>
+  idOrNull(asRecord(asRecord(entry).feed_item).id);
+export const feedItemState = (entry: unknown): string | null =>
+  textOrNull(asRecord(asRecord(entry).feed_item).state);
+export const isNewFeedEntry = (entry: unknown): boolean => feedItemState(entry) === NEW_FEED_ITEM;
+
+/** A text field of the entry's content; empty text when missing or not text. */
+export const feedableText = (entry: unknown, key: FeedableTextField): string =>
+  textOrNull(asRecord(asRecord(entry).feedable)[key]) ?? '';
+
+/** A thank-you field of the entry; null when missing (a community may be null). */
+export const thankYouText = (entry: unknown, key: ThankYouTextField): string | null =>
+  textOrNull(asRecord(entry)[key]);
+
+/** The need a "Thank You" entry is about; null when there is none. */
+export const feedEntryNeed = (entry: unknown): Need | null => {
+  const need = asRecord(entry).need;
+  return isRecord(need) ? need : null;
+};
+
+/** The number of new entries of an answer; 0 when it has no entries. */
+export const newEntryCount = (payload: unknown): number =>
+  feedEntriesOf(payload).filter(isNewFeedEntry).length;
+
+/** The update that opening an entry sends: "seen" for a new entry, nothing otherwise. */
+export const seenUpdate = (entry: unknown, index: number): FeedUpdate | null => {
+  const id = feedItemId(entry);
+  return id !== null && isNewFeedEntry(entry) ? { id, state: 'seen', index } : null;
+};
+
+/** The update that archiving an entry sends, whatever its state. */
+export const archiveUpdate = (entry: unknown, index: number): FeedUpdate | null => {
+  const id = feedItemId(entry);
+  return id === null ? null : { id, state: 'archive', index };
+};

@@ -1,0 +1,34 @@
+import { memoizeLast } from '../../core/memoizeLast';
+import type { RootState } from '../../core/reducers';
+import { asRecord, booleanOrNull } from '../session/readers';
+import { nextPageQuery } from './queries';
+import { pageNumberOf } from './reducers';
+import { feedEntriesOf, storyEntriesOf } from './records';
+
+// The slices as stored may be restored copies of any shape: read them field by field.
+const storiesData = (state: RootState) => asRecord(state.storiesData);
+const feedData = (state: RootState) => asRecord(state.feedData);
+
+const storyEntries = memoizeLast(storyEntriesOf);
+const feedEntries = memoizeLast(feedEntriesOf);
+
+const storiesPage = (state: RootState): number => pageNumberOf(storiesData(state).page);
+
+export const StoriesSelectors = {
+  /** The stories shown so far: the first page, then each further page. */
+  getStoryEntries: (state: RootState) => storyEntries(storiesData(state).payload),
+  getPage: storiesPage,
+  /** The query of the next page to ask for. */
+  getNextPageQuery: (state: RootState): string => nextPageQuery(storiesPage(state)),
+  isFetching: (state: RootState) => booleanOrNull(storiesData(state).fetching) === true,
+};
+
+export const FeedSelectors = {
+  getFeedEntries: (state: RootState) => feedEntries(feedData(state).payload),
+  /** The count on the bell's badge; null before the first answer. */
+  getNewItemCount: (state: RootState): number | null => {
+    const count = feedData(state).feed_item_count;
+    return typeof count === 'number' && Number.isFinite(count) ? count : null;
+  },
+  isFetching: (state: RootState) => booleanOrNull(feedData(state).fetching) === true,
+};

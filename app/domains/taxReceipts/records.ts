@@ -1,0 +1,29 @@
+// What the service sends for the member's tax receipts.
+import { payloadOr } from '../../core/requestSlice';
+import { asRecord, listOf, type WireRecord } from '../session/readers';
+import type { RequestSlice } from '../session/records';
+
+/** The receipt list as stored: the answer's body. `tax_receipts` may be missing. */
+export type TaxReceiptList = WireRecord & { tax_receipts?: unknown };
+
+export type TaxReceiptsData = RequestSlice<unknown, TaxReceiptList>;
+
+export const EMPTY_RECEIPT_LIST: TaxReceiptList = Object.freeze({
+  tax_receipts: Object.freeze([]),
+});
+
+/** The list to keep from an answer body; a body that is no record counts as no receipts. */
+export const receiptListOf = payloadOr(EMPTY_RECEIPT_LIST);
+
+/** The year a receipt covers, as text (the service may send it as a number). */
+export function taxYearOf(receipt: unknown): string | null {
+  const year = asRecord(receipt).tax_year;
+  if (typeof year === 'number' && Number.isFinite(year)) return String(year);
+  return typeof year === 'string' && year !== '' ? year : null;
+}
+
+/** The years of the receipts, in the answer's order; receipts without a year are left out. */
+export const taxYearsOf = (list: TaxReceiptList): string[] =>
+  listOf(list.tax_receipts)
+    .map(taxYearOf)
+    .filter((year): year is string => year !== null);
