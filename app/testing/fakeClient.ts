@@ -42,7 +42,11 @@ export type Deferred = {
   resolve(response: ServiceResponse): void;
 };
 
-export const okAnswer = (data: unknown, status = 200): ServiceResponse => ({ ok: true, status, data });
+export const okAnswer = (data: unknown, status = 200): ServiceResponse => ({
+  ok: true,
+  status,
+  data,
+});
 export const errorAnswer = (status: number, data: unknown = null): ServiceResponse => ({
   ok: false,
   status,
@@ -62,21 +66,20 @@ export function createFakeClient() {
       (...args: unknown[]): Promise<ServiceResponse> => {
         calls.push({ op, args, token });
         const waiting = deferred.get(op);
-        if (waiting?.length) return new Promise((resolve) => waiting.push(resolve));
+        if (waiting) return new Promise((resolve) => waiting.push(resolve));
         return Promise.resolve(answers.get(op) ?? noConnection);
       },
     ]),
   ) as Omit<ServiceClient, 'setTokenHeader'>;
 
-  return {
+  const client = {
     ...operations,
     setTokenHeader(value: string | null | undefined) {
       token = value ?? null;
     },
     calls,
-    get token() {
-      return token;
-    },
+    /** The Authorization token the client holds now (kept live below). */
+    token: null as string | null,
     /** Every later call of `op` yields `response` (default: no connection). */
     answer(op: OperationName, response: ServiceResponse) {
       answers.set(op, response);
@@ -99,6 +102,9 @@ export function createFakeClient() {
       return calls.filter((call) => call.op === op);
     },
   } satisfies ServiceClient & Record<string, unknown>;
+  // Babel's object spread reads a getter once, so the live getter is defined afterwards.
+  Object.defineProperty(client, 'token', { get: () => token, enumerable: true });
+  return client as typeof client & { readonly token: string | null };
 }
 
 export type FakeClient = ReturnType<typeof createFakeClient>;

@@ -3,6 +3,7 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore } from '../core/store';
+import { whenRestored } from '../core/updateReducers';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createFakeClient, type FakeClient } from './fakeClient';
 
@@ -11,7 +12,12 @@ type AnyAction = { type: string; [field: string]: unknown };
 export type TestStoreOptions = {
   platform?: MemoryPlatform;
   client?: FakeClient;
-  /** Wait for restoration before handing the store over (default true). */
+  /**
+   * Wait for the start (default true): restoration, the version check and the
+   * `startup` run it dispatches, after which the records (actions, client calls)
+   * are emptied so a test sees only what it causes. False hands the store over
+   * at once, for tests of the start itself.
+   */
   restored?: boolean;
 };
 
@@ -23,11 +29,21 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     actions.push(action as AnyAction);
     return next(action);
   };
-  const { store, persistor } = createAppStore({ platform, client, middleware: [recorder] });
-  if (options.restored !== false) await whenRestored(persistor);
+  const { store, persistor, versionChecked } = createAppStore({
+    platform,
+    client,
+    middleware: [recorder],
+  });
+  if (options.restored !== false) {
+    await Promise.all([whenRestored(persistor), versionChecked]);
+    await settle();
+    actions.length = 0;
+    client.calls.length = 0;
+  }
   return {
     store,
     persistor,
+    versionChecked,
     platform,
     client,
     actions,
@@ -40,19 +56,6 @@ export async function createTestStore(options: TestStoreOptions = {}) {
 }
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
-function whenRestored(persistor: ReturnType<typeof createAppStore>['persistor']) {
-  return new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** Lets pending promise callbacks and effect steps run. */
 export async function settle(rounds = 5) {

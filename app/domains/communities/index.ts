@@ -1,16 +1,23 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import {
+  getLists,
+  getListsByLocation,
+  postListMembership,
+  setZipCode,
+  setZipFromLocation,
+} from './effects';
+import { listsData, zipCodeData } from './reducers';
 
-export const communitiesReducers = {
-  zipCodeData: (state: Record<string, unknown> = {}) => state,
-  listsData: (state: Record<string, unknown> = {}) => state,
-};
+export { ListsActions, ListsTypes, ZipCodeActions, ZipCodeTypes } from './actions';
+export { ListsSelectors, ZipCodeSelectors } from './selectors';
+export { getNeedsByLocation, getOrgsByLocation, putUserLocation } from './location';
+export * from './records';
+export type { ListsData, ZipCodeData } from './reducers';
+
+export const communitiesReducers = { zipCodeData, listsData };
 export const communitiesEffects = {
-  *setZipCode(): Generator {},
-  *setZipFromLocation(): Generator {},
-  *getLists(): Generator {},
-  *getListsByLocation(): Generator {},
-  *postListMembership(): Generator {},
+  setZipCode,
+  setZipFromLocation,
+  getLists,
+  getListsByLocation,
+  postListMembership,
 };
-export const ZipCodeTypes = { ZIP_CODE_REQUEST: 'ZIP_CODE_REQUEST', ZIP_CODE_LOCATION_REQUEST: 'ZIP_CODE_LOCATION_REQUEST' } as const;
-export const ListsTypes = { LISTS_REQUEST: 'LISTS_REQUEST', NEARBY_LISTS_REQUEST: 'NEARBY_LISTS_REQUEST', POST_LIST_MEMBERSHIP: 'POST_LIST_MEMBERSHIP' } as const;
-export const ListsActions = { listsRequest: (data: unknown) => ({ type: ListsTypes.LISTS_REQUEST, data }) };

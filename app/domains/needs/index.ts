@@ -1,11 +1,11 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { getNeedDetail, getNeeds, paginateNeeds } from './effects';
+import { needsData } from './reducers';
 
-export const needsReducers = {
-  needsData: (state: Record<string, unknown> = {}) => state,
-};
-export const needsEffects = {
-  *getNeeds(): Generator {},
-  *getNeedDetail(): Generator {},
-  *paginateNeeds(): Generator {},
-};
-export const NeedsTypes = { NEEDS_REQUEST: 'NEEDS_REQUEST', NEED_DETAIL_REQUEST: 'NEED_DETAIL_REQUEST', NEEDS_PAGINATE: 'NEEDS_PAGINATE' } as const;
+export { NeedsActions, NeedsTypes } from './actions';
+export { NeedsSelectors } from './selectors';
+export { DEFAULT_NEEDS_PAYLOAD, PLACEHOLDER_DETAIL, PLACEHOLDER_NEEDS } from './placeholders';
+export * from './records';
+export type { NeedsData } from './reducers';
+
+export const needsReducers = { needsData };
+export const needsEffects = { getNeeds, paginateNeeds, getNeedDetail };

@@ -1,6 +1,7 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { onboardingData } from './reducers';
 
-export const onboardingReducers = {
-  onboardingData: (state: Record<string, unknown> = {}) => state,
-};
-export const OnboardingTypes = {  } as const;
+export { OnboardingActions, OnboardingTypes } from './actions';
+export { OnboardingSelectors } from './selectors';
+export type { OnboardingData } from './reducers';
+
+export const onboardingReducers = { onboardingData };

@@ -1,18 +1,24 @@
-// Placeholder until this domain is built: keeps the store and effect table compiling.
+import { authData, facebookLoginData, resetPasswordData } from './reducers';
+import * as sessionHandlers from './effects';
 
-export const sessionReducers = {
-  authData: (state: Record<string, unknown> = {}) => state,
-  facebookLoginData: (state: Record<string, unknown> = {}) => state,
-  resetPasswordData: (state: Record<string, unknown> = {}) => state,
-};
+export {
+  AuthActions,
+  AuthTypes,
+  FacebookLoginActions,
+  FacebookLoginTypes,
+  ResetPasswordActions,
+  ResetPasswordTypes,
+} from './actions';
+export { AuthSelectors, ResetPasswordSelectors } from './selectors';
+export * from './records';
+
+export const sessionReducers = { authData, facebookLoginData, resetPasswordData };
+
 export const sessionEffects = {
-  *postLogin(): Generator {},
-  *postSignup(): Generator {},
-  *putAccountDetails(): Generator {},
-  *getFacebookLogin(): Generator {},
-  *getResetPassword(): Generator {},
-  *destroySession(): Generator {},
+  postLogin: sessionHandlers.postLogin,
+  postSignup: sessionHandlers.postSignup,
+  putAccountDetails: sessionHandlers.putAccountDetails,
+  getFacebookLogin: sessionHandlers.getFacebookLogin,
+  getResetPassword: sessionHandlers.getResetPassword,
+  destroySession: sessionHandlers.destroySession,
 };
-export const AuthTypes = { POST_LOGIN: 'POST_LOGIN', POST_SIGNUP: 'POST_SIGNUP', PUT_ACCOUNT_DETAILS: 'PUT_ACCOUNT_DETAILS', LOG_OUT: 'LOG_OUT' } as const;
-export const FacebookLoginTypes = { FACEBOOK_LOGIN_REQUEST: 'FACEBOOK_LOGIN_REQUEST' } as const;
-export const ResetPasswordTypes = { RESET_PASSWORD_REQUEST: 'RESET_PASSWORD_REQUEST' } as const;

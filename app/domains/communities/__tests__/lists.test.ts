@@ -1,0 +1,122 @@
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { createTestStore, settle } from '../../../testing/testStore';
+import { AuthActions, AuthSelectors } from '../../session';
+import { ListsActions, ListsSelectors } from '..';
+
+const atlanta = { id: 1, name: 'Atlanta', slug: 'atl', zipcode: '30301', active: true };
+const boston = { id: 2, name: 'Boston', slug: 'bos', zipcode: '02101', active: false };
+
+async function signedInStore() {
+  const t = await createTestStore();
+  t.dispatch(
+    AuthActions.successLogin({
+      id: 7,
+      token: 'tok',
+      authenticated: true,
+      list_slug: 'old',
+      email: 'a@b.c',
+    }),
+  );
+  return t;
+}
+
+describe('communities', () => {
+  it('lists all communities with the token set, number titles first', async () => {
+    const t = await signedInStore();
+    t.client.answer('getLists', okAnswer({ lists: { Georgia: [atlanta], 2: [boston], 1: [] } }));
+    t.dispatch(ListsActions.listsRequest(undefined));
+    await settle();
+
+    expect(t.client.callsOf('getLists')).toEqual([{ op: 'getLists', args: [], token: 'tok' }]);
+    expect(ListsSelectors.getGroups(t.state())).toEqual([
+      { title: '1', communities: [] },
+      { title: '2', communities: [boston] },
+      { title: 'Georgia', communities: [atlanta] },
+    ]);
+    expect(t.state().listsData).toMatchObject({ fetching: false, error: null });
+  });
+
+  it('keeps the old groups while loading and empties them on a failure', async () => {
+    const t = await signedInStore();
+    t.client.answer('getLists', okAnswer({ lists: { Georgia: [atlanta] } }));
+    t.dispatch(ListsActions.listsRequest(undefined));
+    await settle();
+    t.client.answer('getLists', errorAnswer(500));
+    t.dispatch(ListsActions.listsRequest(undefined));
+    expect(ListsSelectors.getGroups(t.state())).toHaveLength(1);
+    await settle();
+
+    expect(ListsSelectors.getGroups(t.state())).toEqual([]);
+    expect(t.state().listsData).toMatchObject({ fetching: false, error: true });
+    expect(t.platform.alert.shown).toEqual([]);
+  });
+
+  it('lists nearby communities for the location record', async () => {
+    const t = await signedInStore();
+    const place = { postalCode: '30303', city: 'Atlanta' };
+    t.client.answer('getListsByLocation', okAnswer({ lists: { Near: [atlanta] } }));
+    t.dispatch(ListsActions.nearbyListsRequest({ locationData: place }));
+    await settle();
+
+    expect(t.client.callsOf('getListsByLocation')).toEqual([
+      { op: 'getListsByLocation', args: [place], token: 'tok' },
+    ]);
+    expect(ListsSelectors.getNearbyGroups(t.state())).toEqual([
+      { title: 'Near', communities: [atlanta] },
+    ]);
+
+    t.client.answer('getListsByLocation', okAnswer(null));
+    t.dispatch(ListsActions.nearbyListsRequest({ locationData: place }));
+    await settle();
+    expect(ListsSelectors.getNearbyGroups(t.state())).toEqual([]);
+    expect(t.state().listsData.nearbyError).toBe(true);
+  });
+
+  it.each([
+    ['lists that is not a record', { lists: [atlanta] }],
+    ['groups that are not lists', { lists: { A: 'x', B: [null, atlanta] } }],
+    ['a text body', 'oops'],
+  ])('stays whole on %s', async (_, body) => {
+    const t = await signedInStore();
+    t.client.answer('getLists', okAnswer(body));
+    t.dispatch(ListsActions.listsRequest(undefined));
+    await settle();
+    for (const group of ListsSelectors.getGroups(t.state())) {
+      expect(group.communities.every((c) => typeof c === 'object' && c !== null)).toBe(true);
+    }
+  });
+});
+
+describe('joining a community', () => {
+  it('takes the slug and name of the joined community, nothing else', async () => {
+    const t = await signedInStore();
+    const userBefore = AuthSelectors.getUser(t.state());
+    t.client.answer('postListMembership', okAnswer({ list: boston }));
+    t.dispatch(ListsActions.postListMembership({ list_id: 2 }));
+    await settle();
+
+    expect(t.client.callsOf('postListMembership')).toEqual([
+      { op: 'postListMembership', args: [2], token: 'tok' },
+    ]);
+    expect(AuthSelectors.getUser(t.state())).toEqual({
+      ...userBefore,
+      list_slug: 'bos',
+      list_name: 'Boston',
+    });
+    expect(AuthSelectors.getToken(t.state())).toBe('tok');
+  });
+
+  it.each([
+    ['a failure', errorAnswer(422, { list: boston })],
+    ['an ok answer without list', okAnswer({ ok: true })],
+    ['an ok answer whose list is not a record', okAnswer({ list: 'bos' })],
+  ])('%s changes nothing and shows nothing', async (_, response) => {
+    const t = await signedInStore();
+    t.client.answer('postListMembership', response);
+    t.dispatch(ListsActions.postListMembership({ list_id: 2 }));
+    await settle();
+    expect(AuthSelectors.getListSlug(t.state())).toBe('old');
+    expect(t.types()).not.toContain('UPDATE_LIST_SLUG');
+    expect(t.platform.alert.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { createMemoryLocation } from '../../../platform/memory';
+import { getNeedsByLocation, getOrgsByLocation, putUserLocation } from '..';
+
+const at = (latitude: number, longitude: number) => {
+  const location = createMemoryLocation();
+  location.position = { coords: { latitude, longitude } };
+  return location;
+};
+const nowhere = () => createMemoryLocation();
+
+describe.each([
+  ['getNeedsByLocation', getNeedsByLocation],
+  ['getOrgsByLocation', getOrgsByLocation],
+])('%s', (_, byLocation) => {
+  it.each([
+    ['a position', at(40.5, -73.25), '30301', ['latitude=40.5&longitude=-73.25']],
+    [
+      'a precise position',
+      at(33.74900123456789, -84.388),
+      null,
+      ['latitude=33.74900123456789&longitude=-84.388'],
+    ],
+    ['no position and a postal code', nowhere(), '30301', ['zipcode=30301']],
+    ['no position and an odd postal code', nowhere(), '30 301&x=1', ['zipcode=30%20301%26x%3D1']],
+    ['no position and no postal code', nowhere(), null, []],
+    ['no position and an empty postal code', nowhere(), '', []],
+  ])('with %s delivers %j', async (__, location, postalCode, delivered) => {
+    const deliver = jest.fn();
+    await byLocation(deliver, postalCode, location);
+    expect(deliver.mock.calls).toEqual(delivered.map((query) => [query]));
+  });
+
+  it('a refused permission counts as no position', async () => {
+    const location = at(1, 2);
+    location.permission = 'denied';
+    const deliver = jest.fn();
+    await byLocation(deliver, '30301', location);
+    expect(deliver).toHaveBeenCalledWith('zipcode=30301');
+  });
+});
+
+describe('putUserLocation', () => {
+  it('delivers the coordinates of a position', async () => {
+    const deliver = jest.fn();
+    await putUserLocation(deliver, at(40.5, -73.25));
+    expect(deliver.mock.calls).toEqual([[{ latitude: 40.5, longitude: -73.25 }]]);
+  });
+
+  it('delivers nothing without a position', async () => {
+    const deliver = jest.fn();
+    await putUserLocation(deliver, nowhere());
+    expect(deliver).not.toHaveBeenCalled();
+  });
+});

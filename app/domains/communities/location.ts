@@ -1,0 +1,49 @@
+// Turning the device position (or, without one, the stored zip code) into the
+// query or record that other domains send. Screens call these directly.
+import type { LocationService } from '../../platform/types';
+import { coordinatesOf } from './records';
+
+type Coordinates = { latitude: number; longitude: number };
+
+/** The device position's coordinates, or null when the platform gives none. */
+async function currentCoordinates(location: LocationService): Promise<Coordinates | null> {
+  try {
+    return coordinatesOf(await location.getCurrentPosition());
+  } catch {
+    return null;
+  }
+}
+
+/** Decimal degrees as the shortest text that reads back as the same number. */
+export const nearbyQuery = ({ latitude, longitude }: Coordinates) =>
+  `latitude=${String(latitude)}&longitude=${String(longitude)}`;
+
+export const zipCodeQuery = (postalCode: string) => `zipcode=${encodeURIComponent(postalCode)}`;
+
+/**
+ * Delivers the query for what is near the member: by position when the platform
+ * gives one, else by the postal code when there is one, else nothing.
+ */
+async function deliverNearbyQuery(
+  deliver: (query: string) => void,
+  postalCode: string | null,
+  location: LocationService,
+): Promise<void> {
+  const coordinates = await currentCoordinates(location);
+  if (coordinates) deliver(nearbyQuery(coordinates));
+  else if (typeof postalCode === 'string' && postalCode !== '') deliver(zipCodeQuery(postalCode));
+}
+
+/** The query for the needs near the member. */
+export const getNeedsByLocation = deliverNearbyQuery;
+/** The query for the organizations near the member. */
+export const getOrgsByLocation = deliverNearbyQuery;
+
+/** Delivers the device position's coordinates; nothing when there is no position. */
+export async function putUserLocation(
+  deliver: (coordinates: Coordinates) => void,
+  location: LocationService,
+): Promise<void> {
+  const coordinates = await currentCoordinates(location);
+  if (coordinates) deliver(coordinates);
+}

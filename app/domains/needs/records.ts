@@ -1,0 +1,106 @@
+// A need and its sponsors as the service sends them, and readers that every
+// screen can use without minding wrong shapes.
+import {
+  asRecord,
+  idOrNull,
+  isRecord,
+  listOf,
+  textOrNull,
+  type WireId,
+  type WireRecord,
+} from '../session/readers';
+
+/** A sponsor of a need. Every field may be missing. */
+export type Sponsor = WireRecord & {
+  name?: unknown;
+  logo?: unknown;
+  /** Opened in the browser; null means no link. */
+  link?: unknown;
+};
+
+/** A need as the service sends it. Every field may be missing. */
+export type Need = WireRecord & {
+  id?: unknown;
+  title?: unknown;
+  short_description?: unknown;
+  full_description?: unknown;
+  price?: unknown;
+  city?: unknown;
+  city_state?: unknown;
+  organization_name?: unknown;
+  organization_id?: unknown;
+  organization_image?: unknown;
+  direct_checkout_description?: unknown;
+  /** "published" while the need can still be met. */
+  state?: unknown;
+  met_by_id?: unknown;
+  sponsors?: unknown;
+  notice?: unknown;
+};
+
+/** Needs grouped by a key, as paging delivers them. */
+export type NeedGroups = Readonly<Record<string, readonly Need[]>>;
+
+/** The body of `getNeeds`. */
+export type NeedsResponse = WireRecord & { needs?: unknown; weekly_need?: unknown };
+/** The body of `getNeedDetail`: its first need is the one asked for. */
+export type NeedDetailResponse = WireRecord & { needs?: unknown; needMet?: unknown };
+/** The body of `getGeolocatedNeeds`. */
+export type PagedNeedsResponse = WireRecord & { needs_collection?: unknown };
+
+/** What `needsRequest` carries: query text, or a community to ask for. */
+export type NeedsQuery = string | { list_slug?: string | null };
+
+export type NeedTextField =
+  | 'title'
+  | 'short_description'
+  | 'full_description'
+  | 'city'
+  | 'city_state'
+  | 'organization_name'
+  | 'organization_image'
+  | 'direct_checkout_description'
+  | 'state'
+  | 'notice';
+
+export const PUBLISHED = 'published';
+
+/** A text field of a need; empty text when missing or not text. */
+export const needText = (need: unknown, key: NeedTextField): string =>
+  textOrNull(asRecord(need)[key]) ?? '';
+
+export const needId = (need: unknown): WireId | null => idOrNull(asRecord(need).id);
+export const needOrganizationId = (need: unknown): WireId | null =>
+  idOrNull(asRecord(need).organization_id);
+export const needMetById = (need: unknown): WireId | null => idOrNull(asRecord(need).met_by_id);
+
+/** The price as the service sends it, as text ("" when missing). */
+export function needPrice(need: unknown): string {
+  const price = asRecord(need).price;
+  return typeof price === 'number' && Number.isFinite(price)
+    ? String(price)
+    : (textOrNull(price) ?? '');
+}
+
+export const isPublished = (need: unknown): boolean => needText(need, 'state') === PUBLISHED;
+
+/** Whether the member with `userId` met the need. */
+export const isMetBy = (need: unknown, userId: WireId | null): boolean =>
+  userId !== null && needMetById(need) === userId;
+
+/** The records among a list that the service sent, anything else left out. */
+export const recordsOf = <T extends WireRecord>(value: unknown): T[] =>
+  listOf(value).filter(isRecord) as T[];
+
+export const needSponsors = (need: unknown): Sponsor[] =>
+  recordsOf<Sponsor>(asRecord(need).sponsors);
+export const sponsorName = (sponsor: unknown): string => textOrNull(asRecord(sponsor).name) ?? '';
+export const sponsorLogo = (sponsor: unknown): string | null => textOrNull(asRecord(sponsor).logo);
+export const sponsorLink = (sponsor: unknown): string | null => textOrNull(asRecord(sponsor).link);
+
+/** The needs of a needs or detail answer. */
+export const needsOf = (response: unknown): Need[] => recordsOf<Need>(asRecord(response).needs);
+/** The featured need of a needs answer, an empty record when there is none. */
+export const weeklyNeedOf = (response: unknown): Need => asRecord(asRecord(response).weekly_need);
+/** The need a detail answer is about. */
+export const detailNeedOf = (response: unknown): Need | null => needsOf(response)[0] ?? null;

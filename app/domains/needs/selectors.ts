@@ -1,0 +1,23 @@
+import { memoizeLast } from '../../core/memoizeLast';
+import type { RootState } from '../../core/reducers';
+import { asRecord, booleanOrNull, isRecord, listOf } from '../session/readers';
+import { detailNeedOf, weeklyNeedOf, type Need } from './records';
+
+const needsData = (state: RootState) => asRecord(state.needsData);
+// The same list for the same stored list, so screens do not redraw for nothing.
+const needsList = memoizeLast((needs: unknown): Need[] => listOf(needs).filter(isRecord));
+
+export const NeedsSelectors = {
+  /** The needs shown on the "Nearby" tab. */
+  getNeeds: (state: RootState): Need[] => needsList(needsData(state).needs),
+  getPayload: (state: RootState) => asRecord(needsData(state).payload),
+  getWeeklyNeed: (state: RootState): Need => weeklyNeedOf(needsData(state).payload),
+  getCurrentNeedDetail: (state: RootState) => asRecord(needsData(state).currentNeedDetail),
+  /** The need of the last detail answer (the placeholder need while one loads). */
+  getDetailNeed: (state: RootState): Need | null =>
+    detailNeedOf(needsData(state).currentNeedDetail),
+  isFetching: (state: RootState) => booleanOrNull(needsData(state).fetching) === true,
+  hasError: (state: RootState) => booleanOrNull(needsData(state).error) === true,
+  isFetchingDetail: (state: RootState) => booleanOrNull(needsData(state).fetchingDetail) === true,
+  hasDetailError: (state: RootState) => booleanOrNull(needsData(state).errorDetail) === true,
+};

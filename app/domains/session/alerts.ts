@@ -1,0 +1,37 @@
+// The alerts of the sign-in and password-reset handlers.
+export type AlertText = { title: string; message?: string };
+
+export const CREDENTIALS_ALERT: AlertText = {
+  title: 'Error',
+  message: 'Password was incorrect for the provided username.',
+};
+
+export const NETWORK_ALERT: AlertText = {
+  title: 'Network Error',
+  message:
+    'There was an error contacting the server. Please check your network connection and try again.',
+};
+
+export const FACEBOOK_NO_ANSWER_ALERT: AlertText = {
+  title: 'An error occurred when using Facebook to login. Please try again.',
+};
+
+export const FACEBOOK_UNKNOWN_ALERT: AlertText = { title: 'An unknown error occurred' };
+
+/** The alert after a reset request was sent: e-mail for an address, else a text message. */
+export function resetSentAlert(username: string): AlertText {
+  return username.includes('@')
+    ? {
+        title: 'Check your email',
+        message: `We sent an email to ${username}. Tap the link in the email to reset your password.`,
+      }
+    : {
+        title: 'Incoming text message',
+        message: `We sent a text message to ${username}. Tap the link in the message to reset your password.`,
+      };
+}
+
+export const resetFailedAlert = (username: string): AlertText => ({
+  title: 'Error',
+  message: `There was an error sending reset info to ${username}. Please check username and try again.`,
+});

@@ -1,0 +1,138 @@
+// Sign-in, sign-up, password change and reset, and sign-out.
+import { call, delay, put, spawn } from 'redux-saga/effects';
+
+import { clientContext, platformContext } from '../../core/effectContext';
+import { writeSessionToken } from '../../core/sessionToken';
+import type { KeyValueStore } from '../../platform/types';
+import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
+import { AuthActions, ResetPasswordActions } from './actions';
+import {
+  CREDENTIALS_ALERT,
+  FACEBOOK_NO_ANSWER_ALERT,
+  FACEBOOK_UNKNOWN_ALERT,
+  NETWORK_ALERT,
+  resetFailedAlert,
+  resetSentAlert,
+} from './alerts';
+import { isSuccess, showAlert } from './effectSteps';
+import { asRecord, fieldOf, textOrNull } from './readers';
+import { tokenOf } from './records';
+
+type RequestAction = { type: string; data?: unknown };
+
+/** How long after sign-out the device store is cleared. */
+export const DEVICE_STORE_CLEAR_DELAY_MS = 2000;
+
+const UNAUTHORIZED = 401;
+
+const textField = (data: unknown, key: string): string => textOrNull(fieldOf(data, key)) ?? '';
+
+/**
+ * A sign-in answer with a body: the new token goes on the client first, so that
+ * requests the screens make on seeing the member signed in carry it, then into
+ * the store and protected storage.
+ */
+function* signedIn(client: ServiceClient, answer: unknown) {
+  const token = tokenOf(answer);
+  yield call([client, client.setTokenHeader], token);
+  yield put(AuthActions.successLogin(answer));
+  const platform = yield* platformContext();
+  yield call(writeSessionToken, platform.credentials, token);
+}
+
+/** The sign-in and sign-up outcome: a 401 means wrong credentials. */
+function* credentialsOutcome(client: ServiceClient, response: ServiceResponse) {
+  if (isSuccess(response)) {
+    yield* signedIn(client, response.data);
+    return;
+  }
+  yield* showAlert(response.status === UNAUTHORIZED ? CREDENTIALS_ALERT : NETWORK_ALERT);
+  yield put(AuthActions.failedLogin());
+}
+
+export function* postLogin(client: ServiceClient, { data }: RequestAction) {
+  const response: ServiceResponse = yield call(
+    [client, client.postLogin],
+    textField(data, 'username'),
+    textField(data, 'password'),
+  );
+  yield* credentialsOutcome(client, response);
+}
+
+export function* postSignup(client: ServiceClient, { data }: RequestAction) {
+  const response: ServiceResponse = yield call(
+    [client, client.postSignup],
+    textField(data, 'username'),
+    textField(data, 'password'),
+    fieldOf(data, 'locationData'),
+    fieldOf(data, 'playerId'),
+  );
+  yield* credentialsOutcome(client, response);
+}
+
+export function* putAccountDetails(client: ServiceClient, { data }: RequestAction) {
+  const response: ServiceResponse = yield call(
+    [client, client.putAccountDetails],
+    textField(data, 'reset_password_token'),
+    textField(data, 'password'),
+    textField(data, 'password_confirmation'),
+  );
+  if (isSuccess(response)) {
+    yield* signedIn(client, response.data);
+    return;
+  }
+  // A refused reset token is shown by the screen itself.
+  if (response.status !== UNAUTHORIZED) yield* showAlert(NETWORK_ALERT);
+  yield put(AuthActions.failedLogin());
+}
+
+export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction) {
+  const request: FacebookLoginRequest = asRecord(fieldOf(data, 'data'));
+  const response: ServiceResponse = yield call([client, client.getfacebookLogin], request);
+  if (isSuccess(response)) {
+    yield* signedIn(client, response.data);
+    return;
+  }
+  if (response.status === UNAUTHORIZED) {
+    yield* showAlert(CREDENTIALS_ALERT);
+    return;
+  }
+  const noAnswer = response.data === null || response.data === undefined;
+  yield* showAlert(noAnswer ? FACEBOOK_NO_ANSWER_ALERT : FACEBOOK_UNKNOWN_ALERT);
+  yield put(AuthActions.failedLogin());
+}
+
+export function* getResetPassword(client: ServiceClient, { data }: RequestAction) {
+  const username = textField(data, 'username');
+  const response: ServiceResponse = yield call([client, client.getresetPassword], { username });
+  if (response.ok) {
+    yield* showAlert(resetSentAlert(username));
+    yield put(ResetPasswordActions.resetPasswordSuccess(response.data));
+  } else {
+    yield* showAlert(resetFailedAlert(username));
+    yield put(ResetPasswordActions.resetPasswordFailure());
+  }
+}
+
+function* clearDeviceStoreLater(keyValue: KeyValueStore) {
+  yield delay(DEVICE_STORE_CLEAR_DELAY_MS);
+  try {
+    yield call([keyValue, keyValue.clear]);
+  } catch {
+    // Nothing to tell the member; the next start takes the purge path anyway.
+  }
+}
+
+/**
+ * Sign-out: the reducer has already dropped the token from the store. Here it
+ * leaves the client and protected storage too, and the device store is cleared
+ * a little later. The clearing runs detached, so a further sign-out (which
+ * replaces this run) never cancels an earlier one's clearing.
+ */
+export function* destroySession() {
+  const client = yield* clientContext();
+  const platform = yield* platformContext();
+  yield call([client, client.setTokenHeader], null);
+  yield spawn(clearDeviceStoreLater, platform.keyValue);
+  yield call(writeSessionToken, platform.credentials, null);
+}
