@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CardLink, CardTitle, FullButton, RoundedButton, Spacer } from '..';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('CardTitle', () => {
+  it.each([
+    ['big', 26],
+    ['medium', 22],
+    ['small', 18],
+    ['huge', 20],
+    [undefined, 20],
+  ])('size %p is drawn at %p', (size, fontSize) => {
+    render(<CardTitle text="Winter coat" size={size} />);
+    expect(styleOf('card-title').fontSize).toBe(fontSize);
+  });
+
+  it('ends a long title in an ellipsis after one line unless told otherwise', () => {
+    render(<CardTitle text="A very long title" />);
+    expect(screen.getByTestId('card-title').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+});
+
+describe('button labels', () => {
+  const buttons = [
+    ['FullButton', FullButton, 'full-button'],
+    ['RoundedButton', RoundedButton, 'rounded-button'],
+  ] as const;
+
+  describe.each(buttons)('%s', (_name, Button, testID) => {
+    it.each([
+      ['a text', { text: 'View More' }, 'VIEW MORE'],
+      ['enclosed text', { children: 'Go Back' }, 'GO BACK'],
+      ['no text', {}, ''],
+    ])('upper-cases %s and reports taps', (_case, props, label) => {
+      const onPress = jest.fn();
+      render(<Button {...props} onPress={onPress} />);
+      expect(screen.getByTestId(testID)).toHaveTextContent(label, { exact: true });
+      fireEvent.press(screen.getByTestId(testID));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('RoundedButton border', () => {
+  it.each([
+    ['big', 1],
+    [undefined, 1],
+    ['small', undefined],
+  ])('with showBorder and style %p has border width %p', (style, borderWidth) => {
+    render(<RoundedButton text="Search" style={style} showBorder />);
+    expect(styleOf('rounded-button').borderWidth).toBe(borderWidth);
+  });
+});
+
+describe('CardLink', () => {
+  it.each([
+    ['the default disableLink', undefined, 0],
+    ['disableLink false', false, 1],
+  ])('with %s, one tap calls the action as allowed', (_case, disableLink, calls) => {
+    const action = jest.fn();
+    render(<CardLink text="Open" disableLink={disableLink} action={action} />);
+    fireEvent.press(screen.getByTestId('card-link'));
+    expect(action).toHaveBeenCalledTimes(calls);
+  });
+
+  it('without an action takes no taps even when enabled', () => {
+    render(<CardLink text="Open" disableLink={false} />);
+    expect(screen.getByTestId('card-link')).toBeDisabled();
+  });
+
+  it('keeps the look it was first drawn with', () => {
+    const { rerender } = render(<CardLink text="$25" type="pill" />);
+    rerender(<CardLink text="$25" type="small" />);
+    expect(styleOf('card-link').backgroundColor).toBe('#33CFFF');
+  });
+});
+
+it('draws a transparent Spacer 200 high by default', () => {
+  render(<Spacer testID="spacer" />);
+  expect(styleOf('spacer')).toMatchObject({ height: 200, backgroundColor: 'rgba(0,0,0,0)' });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KitText } from '../KitText';
+import { Colors, Fonts } from '../theme';
+import { CircleImage } from './CircleImage';
+
+export type AvatarLabelProps = { text?: string | null; image?: string | null; testID?: string };
+
+/** A small round picture followed by a one-line label. */
+export function AvatarLabel({ text, image, testID = 'avatar-label' }: AvatarLabelProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      {image ? (
+        <View style={styles.avatar}>
+          <CircleImage
+            testID={`${testID}-image`}
+            image={image}
+            size={24}
+            borderWidth={1}
+            borderColor="#e9eaee"
+            hideShadow
+          />
+        </View>
+      ) : null}
+      <KitText numberOfLines={1} style={styles.text}>
+        {text}
+      </KitText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  avatar: { marginRight: 8 },
+  text: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.medium,
+    color: Colors.primary,
+    maxWidth: 280,
+  },
+});

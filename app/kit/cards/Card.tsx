@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useFirstLook } from '../looks';
+import { Colors, Images, Metrics, Shadows } from '../theme';
+
+export type CardType = 'metByCurrentUser' | 'met' | 'profile' | 'story' | 'general';
+
+export type CardProps = {
+  type?: CardType | (string & {}) | null;
+  action?: () => void;
+  disableLink?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+type Look = { frame: ViewStyle; met: boolean; faded: boolean };
+
+const framed = (backgroundColor: string, padding: ViewStyle): ViewStyle => ({
+  backgroundColor,
+  borderRadius: 8,
+  marginTop: 10,
+  marginHorizontal: Metrics.marginHorizontal,
+  ...Shadows.defaultShadow,
+  ...padding,
+});
+
+const REGULAR_PADDING: ViewStyle = { paddingVertical: 10, paddingHorizontal: 15 };
+
+const metFrame: ViewStyle = {
+  backgroundColor: Colors.white,
+  borderWidth: 1,
+  borderColor: Colors.primary,
+  borderRadius: 10,
+  marginHorizontal: 16,
+  ...REGULAR_PADDING,
+};
+
+const looks: Readonly<Record<CardType, Look>> = {
+  metByCurrentUser: { frame: metFrame, met: true, faded: false },
+  met: { frame: metFrame, met: true, faded: true },
+  profile: { frame: framed(Colors.primary, REGULAR_PADDING), met: false, faded: false },
+  story: { frame: framed(Colors.white, {}), met: false, faded: false },
+  general: {
+    frame: framed(Colors.white, { paddingVertical: 20, paddingHorizontal: 15 }),
+    met: false,
+    faded: false,
+  },
+};
+
+const plainLook: Look = { frame: framed(Colors.white, REGULAR_PADDING), met: false, faded: false };
+
+/** A card frame; the whole card is one button that does not dim while pressed. */
+export function Card({
+  type,
+  action,
+  disableLink = true,
+  children,
+  testID = 'card',
+  accessibilityLabel,
+}: CardProps) {
+  const look = useFirstLook(looks, type, plainLook);
+  const card = (
+    <Pressable
+      testID={testID}
+      accessibilityRole={disableLink ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disableLink }}
+      disabled={disableLink}
+      onPress={action}
+      style={look.frame}
+    >
+      {look.faded ? (
+        <View testID={`${testID}-faded`} style={styles.faded}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+  if (!look.met) return card;
+  // The check straddles the top edge of the frame, which sits 70 below what precedes it.
+  return (
+    <View style={styles.metArea}>
+      {card}
+      <Image testID={`${testID}-met-check`} source={Images.needMetCheck} style={styles.check} />
+    </View>
+  );
+}
+
+const CHECK_SIZE = 18;
+const CHECK_TOP = 20;
+const FRAME_TOP = CHECK_TOP + CHECK_SIZE / 2;
+
+const styles = StyleSheet.create({
+  faded: { opacity: 0.5 },
+  metArea: { marginTop: 70 - FRAME_TOP, paddingTop: FRAME_TOP },
+  check: {
+    position: 'absolute',
+    left: 33,
+    top: CHECK_TOP,
+    width: CHECK_SIZE,
+    height: CHECK_SIZE,
+    zIndex: 1,
+  },
+});

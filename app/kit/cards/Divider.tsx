@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+export type DividerProps = { noMargin?: boolean; testID?: string };
+
+/** A hairline across the parent. */
+export function Divider({ noMargin, testID = 'divider' }: DividerProps) {
+  return <View testID={testID} style={[styles.line, noMargin ? null : styles.spaced]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#CCC' },
+  spaced: { marginVertical: 10 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { KitText } from '../KitText';
+import { named } from '../looks';
+import { Fonts } from '../theme';
+
+export type CardTitleSize = 'big' | 'medium' | 'small';
+
+export type CardTitleProps = {
+  text?: string | null;
+  size?: CardTitleSize | (string & {}) | null;
+  numberOfLines?: number;
+  testID?: string;
+};
+
+const fontSizes: Readonly<Record<CardTitleSize, number>> = { big: 26, medium: 22, small: 18 };
+const DEFAULT_FONT_SIZE = 20;
+
+const fontSizeOf = (size: CardTitleProps['size']): number =>
+  named(fontSizes, size) ?? DEFAULT_FONT_SIZE;
+
+export function CardTitle({
+  text,
+  size,
+  numberOfLines = 1,
+  testID = 'card-title',
+}: CardTitleProps) {
+  return (
+    <KitText
+      testID={testID}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      style={[styles.title, { fontSize: fontSizeOf(size) }]}
+    >
+      {text}
+    </KitText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.type.bold, lineHeight: 25 },
+});

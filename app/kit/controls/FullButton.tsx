@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { type DimensionValue, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { KitText } from '../KitText';
+import { Colors, Fonts, Metrics } from '../theme';
+import { buttonLabel } from './buttonLabel';
+
+export type FullButtonProps = {
+  text?: string | null;
+  children?: ReactNode;
+  onPress?: () => void;
+  color?: string;
+  width?: DimensionValue;
+  testID?: string;
+};
+
+/** A wide filled button with an upper-cased label. */
+export function FullButton({
+  text,
+  children,
+  onPress,
+  color = Colors.primary,
+  width = '90%',
+  testID = 'full-button',
+}: FullButtonProps) {
+  const label = buttonLabel(text, children);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color, width }]}
+    >
+      <KitText style={styles.label}>{label}</KitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 55,
+    borderRadius: Metrics.buttonRadius,
+    marginHorizontal: 20,
+    marginVertical: 5,
+    justifyContent: 'center',
+  },
+  label: {
+    color: Colors.white,
+    textAlign: 'center',
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    letterSpacing: 1,
+    marginTop: Platform.OS === 'ios' ? 4 : 0,
+  },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { KitText } from '../KitText';
+import { Fonts } from '../theme';
+
+export type HeroProps = { title?: string | null; testID?: string };
+
+/** A large section title. */
+export function Hero({ title, testID = 'hero' }: HeroProps) {
+  return (
+    <KitText testID={testID} accessibilityRole="header" style={styles.title}>
+      {title}
+    </KitText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h4,
+    marginTop: 50,
+    marginBottom: 20,
+    marginHorizontal: 20,
+  },
+});

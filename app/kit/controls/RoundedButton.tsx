@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  type DimensionValue,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { KitText } from '../KitText';
+import { named } from '../looks';
+import { Colors, Fonts } from '../theme';
+import { buttonLabel } from './buttonLabel';
+
+export type RoundedButtonSize = 'small' | 'big';
+
+export type RoundedButtonProps = {
+  text?: string | null;
+  children?: ReactNode;
+  onPress?: () => void;
+  /** The size: "small", "big", or anything else for the regular one. */
+  style?: RoundedButtonSize | (string & {}) | null;
+  backgroundColor?: string;
+  textColor?: string;
+  showBorder?: boolean;
+  width?: DimensionValue;
+  testID?: string;
+};
+
+type Size = { outer: ViewStyle; button: ViewStyle; label: TextStyle; border: boolean };
+
+const sizes: Readonly<Record<RoundedButtonSize, Size>> = {
+  small: {
+    outer: { height: 31, width: 93 },
+    button: { borderRadius: 15.5, paddingHorizontal: 8 },
+    label: { fontSize: Fonts.size.tiny, letterSpacing: 0.7 },
+    // Too small for a frame to read well.
+    border: false,
+  },
+  big: {
+    outer: { height: 60 },
+    button: { borderRadius: 30, paddingHorizontal: 22 },
+    label: { fontSize: Fonts.size.regular },
+    border: true,
+  },
+};
+
+const regularSize: Size = {
+  outer: { height: 42, paddingHorizontal: 16 },
+  button: { borderRadius: 21, paddingHorizontal: 16 },
+  label: { fontSize: Fonts.size.small },
+  border: true,
+};
+
+/** A pill-shaped button with an upper-cased label. */
+export function RoundedButton({
+  text,
+  children,
+  onPress,
+  style,
+  backgroundColor = Colors.wildSand,
+  textColor = Colors.outerSpace,
+  showBorder = false,
+  width,
+  testID = 'rounded-button',
+}: RoundedButtonProps) {
+  const size = named(sizes, style) ?? regularSize;
+  const label = buttonLabel(text, children);
+  return (
+    <View style={[size.outer, width === undefined ? null : { width }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[
+          styles.button,
+          size.button,
+          { backgroundColor },
+          showBorder && size.border ? styles.border : null,
+        ]}
+      >
+        <KitText style={[styles.label, size.label, { color: textColor }]}>{label}</KitText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  border: { borderWidth: 1, borderColor: Colors.primary },
+  label: { textAlign: 'center', fontFamily: Fonts.type.sourceBold, letterSpacing: 1 },
+});

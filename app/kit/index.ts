@@ -1,0 +1,28 @@
+export * from './theme';
+export { fontAssets } from './fonts';
+export { KitText } from './KitText';
+
+export { BackHeader, type BackHeaderProps } from './controls/BackHeader';
+export { CardDescription, type CardDescriptionProps } from './controls/CardDescription';
+export { CardLink, type CardLinkProps, type CardLinkType } from './controls/CardLink';
+export { CardTitle, type CardTitleProps, type CardTitleSize } from './controls/CardTitle';
+export { FullButton, type FullButtonProps } from './controls/FullButton';
+export { Hero, type HeroProps } from './controls/Hero';
+export {
+  RoundedButton,
+  type RoundedButtonProps,
+  type RoundedButtonSize,
+} from './controls/RoundedButton';
+export { Spacer, type SpacerProps } from './controls/Spacer';
+
+export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
+export { Card, type CardProps, type CardType } from './cards/Card';
+export { CardFooter, type CardFooterProps } from './cards/CardFooter';
+export { CelebrationBanner, type CelebrationBannerProps } from './cards/CelebrationBanner';
+export { CircleImage, type CircleImageProps } from './cards/CircleImage';
+export { Divider, type DividerProps } from './cards/Divider';
+export { FeedToggle, type FeedRoute, type FeedToggleProps } from './cards/FeedToggle';
+export { NeedCard, needCardLook, type NeedCardLook, type NeedCardProps } from './cards/NeedCard';
+export { NoticeCard, type NoticeCardProps } from './cards/NoticeCard';
+export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
+export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';

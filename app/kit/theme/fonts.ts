@@ -1,0 +1,41 @@
+import type { TextStyle } from 'react-native';
+
+// Family names are the ones the app registers its font files under (see ../fonts.ts).
+const type = {
+  base: 'Avenir-Book',
+  bold: 'SofiaPro-Bold',
+  emphasis: 'HelveticaNeue-Italic',
+  alternateBold: 'SourceSansPro-SemiBold',
+  sourceBold: 'SourceSansPro-Bold',
+  regular: 'SourceSansPro-Regular',
+} as const;
+
+const size = {
+  h1: 38,
+  h2: 34,
+  h3: 30,
+  h4: 26,
+  h5: 22,
+  h6: 20,
+  input: 18,
+  regular: 16,
+  regium: 15,
+  medium: 13,
+  small: 12,
+  tiny: 9,
+} as const;
+
+const style = {
+  h1: { fontFamily: type.base, fontSize: size.h1 },
+  h2: { fontWeight: 'bold', fontSize: size.h2 },
+  h3: { fontFamily: type.emphasis, fontSize: size.h3 },
+  h4: { fontFamily: type.base, fontSize: size.h4 },
+  h5: { fontFamily: type.base, fontSize: size.h5 },
+  h6: { fontFamily: type.emphasis, fontSize: size.h6 },
+  normal: { fontFamily: type.base, fontSize: size.regular },
+  description: { fontFamily: type.base, fontSize: size.medium },
+} as const satisfies Record<string, TextStyle>;
+
+export const Fonts = { type, size, style } as const;
+
+export type FontFamilyName = (typeof type)[keyof typeof type];

@@ -1,0 +1,7 @@
+export { ApplicationStyles } from './applicationStyles';
+export { colorByName, Colors, type ColorName } from './colors';
+export { Fonts, type FontFamilyName } from './fonts';
+export { Images, type ImageName } from './images';
+export { Metrics } from './metrics';
+export { NeedCardStyles } from './needCardStyles';
+export { Shadows } from './shadows';
