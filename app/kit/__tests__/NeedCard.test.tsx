@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderRN, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { Need } from '../../domains/needs/records';
 import { NeedCard } from '..';
@@ -18,9 +21,20 @@ const need = (fields: Partial<Record<keyof Need, unknown>>): Need => ({
 
 const card = 'need-card-7';
 
+/** The card reads the signed-in member's id from the store. */
+function render(element: ReactElement, memberId: number | null = null) {
+  const store = createStore(() => ({
+    authData: { user: memberId === null ? {} : { id: memberId } },
+  }));
+  const wrapper = ({ children }: { children: ReactElement }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderRN(element, { wrapper });
+}
+
 describe('NeedCard looks', () => {
   it.each([
-    ['an open need', need({}), {}, { check: false, faded: false, taps: 1 }],
+    ['an open need', need({}), { memberId: 5 }, { check: false, faded: false, taps: 1 }],
     [
       'a need met by someone else',
       need({ state: 'met', met_by_id: 3 }),
@@ -40,12 +54,6 @@ describe('NeedCard looks', () => {
       { check: true, faded: false, taps: 1 },
     ],
     [
-      'a need among the profile’s met needs',
-      need({ state: 'met', met_by_id: null }),
-      { memberId: 5, metNeedIds: [7] },
-      { check: true, faded: false, taps: 1 },
-    ],
-    [
       'an open need while signed out',
       need({}),
       { memberId: null },
@@ -53,7 +61,7 @@ describe('NeedCard looks', () => {
     ],
   ])('%s', (_case, theNeed, member, looks) => {
     const action = jest.fn();
-    render(<NeedCard need={theNeed} action={action} {...member} />);
+    render(<NeedCard need={theNeed} action={action} />, member.memberId);
     expect(screen.queryByTestId(`${card}-met-check`) !== null).toBe(looks.check);
     expect(screen.queryByTestId(`${card}-faded`) !== null).toBe(looks.faded);
     fireEvent.press(screen.getByTestId(card));

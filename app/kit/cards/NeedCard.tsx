@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   isMetBy,
@@ -9,6 +10,7 @@ import {
   needPrice,
   needText,
 } from '../../domains/needs/records';
+import { AuthSelectors } from '../../domains/session';
 import type { WireId } from '../../domains/session/readers';
 import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
@@ -24,30 +26,20 @@ export type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plai
 export type NeedCardProps = {
   need: Need;
   action?: () => void;
-  /** The signed-in member's id (`id` of the user record); null when signed out. */
-  memberId?: WireId | null;
-  /** Ids of the needs in the member's profile as met. */
-  metNeedIds?: readonly WireId[];
   testID?: string;
 };
 
-/** Met by the member first (whatever the state), then met by anyone, else plain. */
-export function needCardLook(
-  need: Need,
-  memberId: WireId | null | undefined,
-  metNeedIds: readonly WireId[] = [],
-): NeedCardLook {
-  const id = needId(need);
-  if (isMetBy(need, memberId ?? null) || (id !== null && metNeedIds.includes(id))) {
-    return 'metByCurrentUser';
-  }
+/** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
+export function needCardLook(need: Need, memberId: WireId | null | undefined): NeedCardLook {
+  if (isMetBy(need, memberId ?? null)) return 'metByCurrentUser';
   return isPublished(need) ? 'plain' : 'met';
 }
 
 /** One need as a card; tapping it calls `action` unless someone else met the need. */
-export function NeedCard({ need, action, memberId, metNeedIds, testID }: NeedCardProps) {
+export function NeedCard({ need, action, testID }: NeedCardProps) {
+  const memberId = useSelector(AuthSelectors.getUserId);
   // Like the card frame, the look is the one the need had when the card was first drawn.
-  const [look] = useState(() => needCardLook(need, memberId, metNeedIds));
+  const [look] = useState(() => needCardLook(need, memberId));
   const id = needId(need);
   const cardTestID = testID ?? `need-card-${id ?? 'none'}`;
   const title = needText(need, 'title');
