@@ -1,5 +1,6 @@
 // In-memory platform for tests and tools: every service records what it was
 // asked and answers from state the test controls.
+import { locationError } from './locationError';
 import type {
   AlertButton,
   AlertPresenter,
@@ -100,7 +101,8 @@ export function createMemoryLocation() {
       return this.permission;
     },
     async getCurrentPosition() {
-      if (this.permission !== 'granted' || !this.position) throw new Error('No position');
+      if (this.permission !== 'granted') throw locationError('denied', 'No position');
+      if (!this.position) throw locationError('unavailable', 'No position');
       return this.position;
     },
     async reverseGeocode(coords: Coordinates) {
