@@ -4,7 +4,12 @@ import type { Middleware } from 'redux';
 
 import { activeRouteName, type NavState } from './nav';
 
-const NAVIGATION_ACTIONS = new Set(['Navigation/NAVIGATE', 'Navigation/BACK', 'NAVIGATE', 'GO_BACK']);
+const NAVIGATION_ACTIONS = new Set([
+  'Navigation/NAVIGATE',
+  'Navigation/BACK',
+  'NAVIGATE',
+  'GO_BACK',
+]);
 
 export const screenTracking: Middleware<object, { nav: NavState }> =
   ({ getState }) =>

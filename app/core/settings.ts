@@ -4,14 +4,20 @@ import type { Transform } from 'redux-persist';
 
 import { recordTransform } from './recordTransform';
 
-/** Service origin, no trailing slash. Defaults to the local sandbox service. */
-const baseURL = process.env.EXPO_PUBLIC_SERVICE_URL ?? 'http://127.0.0.1:3000';
+/** The page's own origin in a browser (the sandbox service serves the web build itself). */
+const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+/** Service origin, no trailing slash. Defaults to the page's origin in a browser, else to
+ * the local sandbox service. */
+const baseURL =
+  process.env.EXPO_PUBLIC_SERVICE_URL ??
+  (typeof pageOrigin === 'string' && /^https?:\/\//.test(pageOrigin)
+    ? pageOrigin
+    : 'http://127.0.0.1:3000');
 /** Crash-reporting key (32 hex digits); the default is a development placeholder. */
 const crashReportingKey =
   process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY ?? '00000000000000000000000000000000';
 /** Push application id (a UUID); the default is a development placeholder. */
-const pushAppId =
-  process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000';
+const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000';
 /** Payment processor's publishable key; unread by the app, kept for the native SDKs. */
 const paymentPublishableKey =
   process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY ?? 'pk_test_000000000000000000000000';

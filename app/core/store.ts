@@ -1,5 +1,6 @@
 // Builds the one store: persistence around the root reducer, the middleware
-// chain (screen tracking, then the effect runner) and the root effect table.
+// chain (screen tracking, then the effect runner), the version check and the
+// root effect table.
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -15,6 +16,8 @@ import { reducers, type RootState } from './reducers';
 import { rootEffects } from './rootEffects';
 import { screenTracking } from './screenTracking';
 import { PersistSettings } from './settings';
+import { createSliceStorage } from './sliceStorage';
+import { updateReducers } from './updateReducers';
 
 export type AppStoreOptions = {
   platform: Platform;
@@ -23,9 +26,35 @@ export type AppStoreOptions = {
   middleware?: Middleware[];
 };
 
+/** The initial value of every slice that is persisted, by slice key. */
+function persistedInitialSlices(): Record<string, unknown> {
+  const initial: Record<string, unknown> = reducers(undefined, { type: '@@kindwell/INIT' });
+  const blacklist = new Set(PersistSettings.storeConfig.blacklist);
+  return Object.fromEntries(Object.entries(initial).filter(([key]) => !blacklist.has(key)));
+}
+
 export function createAppStore({ platform, client, middleware = [] }: AppStoreOptions) {
+  const { storeConfig } = PersistSettings;
+  const slices = createSliceStorage({
+    keyValue: platform.keyValue,
+    credentials: platform.credentials,
+    name: storeConfig.key,
+    initialSlices: persistedInitialSlices(),
+    transforms: storeConfig.transforms,
+  });
   const persistedReducer = persistReducer(
-    { ...PersistSettings.storeConfig, storage: platform.keyValue },
+    {
+      ...storeConfig,
+      // The copy sits under the name "primary" itself, one entry per slice.
+      keyPrefix: '',
+      storage: slices.storage,
+      serialize: false,
+      getStoredState: slices.restore,
+      // The slice storage applies `recordTransform` itself (see there).
+      transforms: [],
+      // The slice storage limits restoration itself, with a timer it clears.
+      timeout: 0,
+    },
     // combineReducers types its preloaded state as partial; the persisted slices are whole.
     reducers as Reducer<RootState>,
   );
@@ -35,8 +64,10 @@ export function createAppStore({ platform, client, middleware = [] }: AppStoreOp
     applyMiddleware(screenTracking, effectRunner, ...middleware),
   );
   const persistor = persistStore(store);
+  /** Settles once the version check has run and its pass has dispatched `startup`. */
+  const versionChecked = updateReducers(store, { persistor, keyValue: platform.keyValue });
   effectRunner.run(rootEffects(client));
-  return { store, persistor };
+  return { store, persistor, versionChecked };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

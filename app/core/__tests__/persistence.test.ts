@@ -1,0 +1,182 @@
+import { AuthActions } from '../../domains/session';
+import { createMemoryPlatform } from '../../platform/memory';
+import { createTestStore, settle } from '../../testing/testStore';
+import { reducers } from '../reducers';
+import { platformWith, storedCopy, storedTexts } from './storedCopy';
+
+const initial = reducers(undefined, { type: '@@test/INIT' });
+const ann = { username: 'ann', avatar: null, fetching: null, error: null };
+const signIn = (token: string | null, authenticated = true) =>
+  AuthActions.successLogin({ id: 7, email: 'ann@example.org', token, authenticated });
+
+/** Lets the persistence layer write what the last actions changed. */
+async function saved(t: Awaited<ReturnType<typeof createTestStore>>) {
+  await settle();
+  await t.persistor.flush();
+}
+
+describe('restoring the persisted copy', () => {
+  it('restores persisted slices as frozen records and leaves the rest initial', async () => {
+    const t = await createTestStore({ platform: platformWith(storedCopy({ github: ann })) });
+    expect(t.state().github).toEqual(ann);
+    expect(Object.isFrozen(t.state().github)).toBe(true);
+    expect(t.state().search).toEqual(initial.search);
+  });
+
+  it('never restores the slices kept in memory only, even when a stored copy holds them', async () => {
+    const stale = { data: 'stale', fetching: true, payload: 'stale', error: true };
+    const memoryOnly = {
+      otpData: stale,
+      resetPasswordData: stale,
+      facebookLoginData: stale,
+      search: { searchTerm: 'stale', searching: true, results: ['stale'] },
+      nav: { index: 0, routes: [{ name: 'StaleScreen' }] },
+    };
+    const t = await createTestStore({
+      platform: platformWith(storedCopy({ ...memoryOnly, github: ann })),
+    });
+    expect(t.state().github).toEqual(ann);
+    for (const key of Object.keys(memoryOnly) as (keyof typeof memoryOnly)[]) {
+      expect(t.state()[key]).toEqual(initial[key]);
+    }
+  });
+
+  it.each([
+    ['an index that is not JSON', { primary: '{"slices":[' }],
+    ['an index of the wrong shape', { primary: '["github"]' }],
+    ['a slice that is not JSON', storedCopy({}, { github: '{"username":' })],
+    ['a slice that is a list', storedCopy({ github: ['ann'] })],
+    ['a slice that is text', storedCopy({ github: 'ann' })],
+    ['a slice that is null', storedCopy({ github: null })],
+    ['a listed slice with no entry', { primary: JSON.stringify({ slices: ['github'] }) }],
+  ])('starts with the initial slice from %s', async (_label, entries) => {
+    const t = await createTestStore({ platform: platformWith(entries) });
+    expect(t.state().github).toEqual(initial.github);
+  });
+
+  it('keeps the good slices of a copy with one bad slice', async () => {
+    const entries = storedCopy({ github: ann }, { zipCodeData: '{not json' });
+    const t = await createTestStore({ platform: platformWith(entries) });
+    expect(t.state().github).toEqual(ann);
+    expect(t.state().zipCodeData).toEqual(initial.zipCodeData);
+  });
+
+  it('starts with initial slices when the device store cannot be read at all', async () => {
+    const platform = platformWith(storedCopy({ github: ann }));
+    platform.keyValue.failWith = new Error('disk unavailable');
+    const t = await createTestStore({ platform });
+    expect(t.state().github).toEqual(initial.github);
+    t.dispatch(signIn('T1'));
+    await saved(t);
+    expect(t.state().authData.authToken).toBe('T1');
+  });
+
+  it('starts with initial slices, and writes nothing, when the device store never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const platform = createMemoryPlatform();
+      jest.spyOn(platform.keyValue, 'getItem').mockReturnValue(new Promise(() => {}));
+      const pending = createTestStore({ platform, restored: false });
+      const t = await pending;
+      expect(t.persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(t.persistor.getState().bootstrapped).toBe(true);
+      expect(t.state().github).toEqual(initial.github);
+      // The copy it never read must survive this run.
+      const written = jest.spyOn(platform.keyValue, 'setItem');
+      t.dispatch(signIn('T1'));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(written).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('writing the persisted copy', () => {
+  it('rewrites only the slices an action changed', async () => {
+    const platform = platformWith(storedCopy({ github: ann }));
+    const t = await createTestStore({ platform });
+    await saved(t);
+    const written = jest.spyOn(platform.keyValue, 'setItem');
+    t.dispatch(signIn('T1'));
+    await saved(t);
+    expect(written.mock.calls.map(([key]) => key)).toEqual(['primary:authData']);
+  });
+
+  it('does not rewrite a copy it has just restored', async () => {
+    const platform = createMemoryPlatform();
+    const first = await createTestStore({ platform });
+    first.dispatch(signIn('T1'));
+    await saved(first);
+    const written = jest.spyOn(platform.keyValue, 'setItem');
+    const tokenWritten = jest.spyOn(platform.credentials, 'setItem');
+    const restart = await createTestStore({ platform });
+    await saved(restart);
+    const keys = written.mock.calls.map(([key]) => key);
+    expect(keys).not.toContain('primary');
+    expect(keys).not.toContain('primary:authData');
+    expect(tokenWritten).not.toHaveBeenCalled();
+  });
+
+  it('survives failed writes and writes the slice again with the next change', async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    platform.keyValue.failWith = new Error('disk full');
+    t.dispatch(signIn('T1'));
+    await saved(t);
+    platform.keyValue.failWith = null;
+    t.dispatch(AuthActions.updateTeamId({ team_id: 3, membership_id: 4 }));
+    await saved(t);
+    const stored = JSON.parse(platform.keyValue.entries.get('primary:authData') ?? '{}');
+    expect(stored).toMatchObject({ teamId: 3, user: { id: 7 } });
+    expect(JSON.parse(platform.keyValue.entries.get('primary') ?? '{}').slices).toContain(
+      'authData',
+    );
+  });
+});
+
+describe('the session token', () => {
+  it('is kept in protected storage only, and comes back on restart', async () => {
+    const platform = createMemoryPlatform();
+    const first = await createTestStore({ platform });
+    first.dispatch(signIn('secret-token-1'));
+    await saved(first);
+    expect(storedTexts(platform)).toContain('ann@example.org');
+    expect(storedTexts(platform)).not.toContain('secret-token-1');
+    expect([...platform.credentials.entries.values()]).toEqual(['secret-token-1']);
+
+    const restart = await createTestStore({ platform });
+    expect(restart.state().authData).toMatchObject({
+      authToken: 'secret-token-1',
+      authenticated: true,
+      user: { id: 7, token: 'secret-token-1' },
+    });
+  });
+
+  it('leaves protected storage when the store holds no token any more', async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    t.dispatch(signIn('secret-token-1'));
+    await saved(t);
+    t.dispatch(signIn(null, false));
+    await saved(t);
+    expect(platform.credentials.entries.size).toBe(0);
+  });
+
+  it('a signed-in copy without a token in protected storage restores signed out', async () => {
+    const platform = createMemoryPlatform();
+    const first = await createTestStore({ platform });
+    first.dispatch(signIn('secret-token-1'));
+    await saved(first);
+    platform.credentials.entries.clear();
+
+    const restart = await createTestStore({ platform });
+    expect(restart.state().authData).toMatchObject({
+      authToken: null,
+      authenticated: false,
+      user: { id: 7 },
+    });
+    expect(restart.state().authData.user).not.toHaveProperty('token');
+  });
+});

@@ -1,0 +1,190 @@
+// Persistence benchmark: restoring a large persisted state, and what a burst of
+// small changes writes to the device store. Run: npm run bench:persist
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { createAppStore } from '../app/core/store';
+import { whenRestored } from '../app/core/updateReducers';
+import { ZipCodeActions } from '../app/domains/communities';
+import { NeedsActions } from '../app/domains/needs';
+import { GoalActions, UserProfileActions } from '../app/domains/profile';
+import { AuthActions } from '../app/domains/session';
+import { FeedActions, StoriesActions } from '../app/domains/stories';
+import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
+import { createFakeClient } from '../app/testing/fakeClient';
+
+const NEEDS = 2000;
+const STORIES = 1000;
+const FEED_ITEMS = 500;
+const BURST = 200;
+const RESTORE_RUNS = 15;
+
+const text = (words: number, seed: number) =>
+  Array.from({ length: words }, (_, i) => `word${(seed * 31 + i) % 997}`).join(' ');
+
+const need = (id: number) => ({
+  id,
+  title: `Need ${id}`,
+  short_description: text(12, id),
+  full_description: text(60, id),
+  price: `${(id % 90) + 10}.00`,
+  city: 'Atlanta',
+  city_state: 'Atlanta, GA',
+  organization_name: `Organization ${id % 40}`,
+  organization_id: id % 40,
+  organization_image: `https://img.example.org/org/${id % 40}.png`,
+  direct_checkout_description: text(8, id),
+  state: id % 7 === 0 ? 'met' : 'published',
+  sponsors: [
+    { name: `Sponsor ${id % 9}`, logo: `https://img.example.org/s/${id % 9}.png`, link: null },
+  ],
+});
+
+const story = (id: number) => ({
+  id,
+  title: `Story ${id}`,
+  body: text(80, id),
+  image_url: `https://img.example.org/story/${id}.jpg`,
+  organization_name: `Organization ${id % 40}`,
+  created_at: '2024-05-01T12:00:00Z',
+});
+
+const feedItem = (id: number) => ({
+  id,
+  item_type: ['thank_you', 'story', 'update', 'featured_need'][id % 4],
+  title: `Update ${id}`,
+  body: text(40, id),
+  read: id % 3 === 0,
+  created_at: '2024-05-01T12:00:00Z',
+});
+
+// Each timed section starts from a collected heap, so one section's garbage is not
+// charged to the next.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function startStore(platform: MemoryPlatform) {
+  return createAppStore({ platform, client: createFakeClient() });
+}
+
+async function startedStore(platform: MemoryPlatform) {
+  const app = startStore(platform);
+  await Promise.all([whenRestored(app.persistor), app.versionChecked]);
+  return app;
+}
+
+/** Counts what reaches the device store. */
+function countWrites(platform: MemoryPlatform) {
+  const writes: { key: string; value: string; bytes: number }[] = [];
+  const setItem = platform.keyValue.setItem.bind(platform.keyValue);
+  platform.keyValue.setItem = (key: string, value: string) => {
+    writes.push({ key, value, bytes: Buffer.byteLength(value) });
+    return setItem(key, value);
+  };
+  return writes;
+}
+
+const persistedEntries = (platform: MemoryPlatform) =>
+  [...platform.keyValue.entries].filter(([key]) => key === 'primary' || key.startsWith('primary:'));
+
+function platformLike(source: MemoryPlatform) {
+  const platform = createMemoryPlatform();
+  for (const [key, value] of source.keyValue.entries) platform.keyValue.entries.set(key, value);
+  for (const [key, value] of source.credentials.entries)
+    platform.credentials.entries.set(key, value);
+  return platform;
+}
+
+async function main() {
+  const source = createMemoryPlatform();
+  const filling = await startedStore(source);
+  filling.store.dispatch(
+    AuthActions.successLogin({ id: 1, token: 'bench-token', authenticated: true }),
+  );
+  filling.store.dispatch(NeedsActions.needsSuccess({ needs: range(NEEDS).map(need) }));
+  filling.store.dispatch(StoriesActions.storiesSuccess({ stories: range(STORIES).map(story) }));
+  filling.store.dispatch(FeedActions.feedSuccess({ feed_items: range(FEED_ITEMS).map(feedItem) }));
+  await filling.persistor.flush();
+
+  const texts = persistedEntries(source).map(([, value]) => value);
+  const totalBytes = texts.reduce((sum, value) => sum + Buffer.byteLength(value), 0);
+  const state = filling.store.getState();
+  console.log(
+    `persisted copy: ${texts.length} entries, ${(totalBytes / 1024).toFixed(0)} KiB ` +
+      `(${state.needsData.needs.length} needs, ${STORIES} stories, ${FEED_ITEMS} feed items)`,
+  );
+
+  const parseTimes: number[] = [];
+  const restoreTimes: number[] = [];
+  let rewrittenAfterRestore = 0;
+  for (let run = 0; run < RESTORE_RUNS; run += 1) {
+    collectGarbage();
+    const started = performance.now();
+    for (const value of texts) JSON.parse(value);
+    parseTimes.push(performance.now() - started);
+
+    const platform = platformLike(source);
+    const writes = countWrites(platform);
+    collectGarbage();
+    const restoring = performance.now();
+    const app = startStore(platform);
+    await whenRestored(app.persistor);
+    restoreTimes.push(performance.now() - restoring);
+    await app.versionChecked;
+    await app.persistor.flush();
+    const unchanged = writes.filter(({ key, value }) => source.keyValue.entries.get(key) === value);
+    rewrittenAfterRestore += unchanged.length;
+  }
+  const parse = median(parseTimes);
+  const restore = median(restoreTimes);
+  console.log(
+    `restore (median of ${RESTORE_RUNS}): ${restore.toFixed(1)} ms; bare JSON.parse of the same bytes: ` +
+      `${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)}x (target at most 2x)`,
+  );
+  console.log(
+    `entries rewritten unchanged after ${RESTORE_RUNS} restores: ${rewrittenAfterRestore}`,
+  );
+
+  const platform = platformLike(source);
+  const app = await startedStore(platform);
+  await app.persistor.flush();
+  const writes = countWrites(platform);
+  const burst = [
+    (i: number) => AuthActions.updateTeamId({ team_id: i, membership_id: i }),
+    (i: number) => ZipCodeActions.zipCodeSuccess({ postalCode: String(30300 + (i % 99)) }),
+    (i: number) => GoalActions.goalSuccess({ goal: { number: i, regularity: 'monthly' } }),
+    (i: number) =>
+      UserProfileActions.userProfileSuccess({ met_needs: [], total_dollar_value: `${i}` }),
+  ];
+  let otherSlicesWritten = 0;
+  for (let i = 0; i < BURST; i += 1) {
+    const before = app.store.getState();
+    const from = writes.length;
+    app.store.dispatch(burst[i % burst.length](i));
+    await app.persistor.flush();
+    const after = app.store.getState();
+    const changed = Object.keys(after).filter(
+      (key) => after[key as keyof typeof after] !== before[key as keyof typeof before],
+    );
+    otherSlicesWritten += writes
+      .slice(from)
+      .filter(({ key }) => key.startsWith('primary:') && !changed.includes(key.slice(8))).length;
+  }
+  const burstBytes = writes.reduce((sum, { bytes }) => sum + bytes, 0);
+  console.log(
+    `burst of ${BURST} one-slice actions: ${writes.length} writes, ` +
+      `${(burstBytes / BURST).toFixed(0)} bytes per action ` +
+      `(${((burstBytes / BURST / totalBytes) * 100).toFixed(3)}% of the whole copy), ` +
+      `unchanged slices written: ${otherSlicesWritten}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

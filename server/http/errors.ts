@@ -1,0 +1,24 @@
+// Errors that answer with their own status and a `{ error }` message; anything else is a 500
+// whose details stay in the log.
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = (message: string) => new HttpError(404, message);
+
+export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.validation ? 400 : (error.statusCode ?? 500);
+  if (status >= 500) {
+    request.log.error(error);
+    return reply.code(500).send({ error: 'Something went wrong on the service.' });
+  }
+  return reply.code(status).send({ error: error.message });
+}

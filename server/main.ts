@@ -1,0 +1,33 @@
+// Starts the sandbox service on 127.0.0.1: `npm run service`.
+//   PORT                      port to listen on (3000)
+//   KINDWELL_DATA_FILE        keep the data in this JSON file across restarts (default: fresh sample data each start)
+//   KINDWELL_SAMPLE_PASSWORD  password of the sample accounts ("kindness")
+//   WEB_DIST                  the app's web build to serve at "/" (default: dist/ at the project root, when present)
+import { resolve } from 'node:path';
+
+import { buildServer, defaultSamplePassword } from './app';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 3000);
+  const dataFile = process.env.KINDWELL_DATA_FILE ? resolve(process.env.KINDWELL_DATA_FILE) : null;
+  const app = await buildServer({
+    logger: true,
+    dataFile,
+    samplePassword: process.env.KINDWELL_SAMPLE_PASSWORD || defaultSamplePassword,
+    webDist: process.env.WEB_DIST ?? resolve(__dirname, '..', 'dist'),
+  });
+  await app.listen({ host: '127.0.0.1', port });
+  app.log.info(
+    dataFile
+      ? `data is kept in ${dataFile}`
+      : 'data starts fresh from the sample set at every start',
+  );
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
