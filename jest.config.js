@@ -31,8 +31,7 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
-      // Real servers hash sample passwords with scrypt at start; a loaded machine needs headroom.
-      testTimeout: 30000,
+      setupFilesAfterEnv: ['<rootDir>/app/testing/nodeSetup.ts'],
     },
   ],
 };
