@@ -5,7 +5,7 @@
 import type { Action } from 'redux';
 import { put, type CallEffect } from 'redux-saga/effects';
 
-import { isRecord } from '../domains/session/readers';
+import { isRecord } from '../domains/shared/readers';
 import type { ServiceResponse } from '../service/types';
 import { merge } from './actions';
 

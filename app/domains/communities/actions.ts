@@ -1,6 +1,6 @@
 import { defineActions, field, none } from '../../core/actions';
 import type { Position } from '../../platform/types';
-import type { WireId } from '../session/readers';
+import type { WireId } from '../shared/readers';
 import type { CommunityGroupsResponse, LocationRecord } from './records';
 
 export const { Types: ZipCodeTypes, Creators: ZipCodeActions } = defineActions({

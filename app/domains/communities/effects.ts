@@ -5,16 +5,10 @@ import { platformContext } from '../../core/effectContext';
 import type { GeocodedAddress } from '../../platform/types';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { AuthActions } from '../session/actions';
-import { isSuccess, putStoredTokenOnClient, showAlert } from '../session/effectSteps';
-import {
-  asRecord,
-  fieldOf,
-  idOrNull,
-  isRecord,
-  listOf,
-  textOrNull,
-  type WireRecord,
-} from '../session/readers';
+import { putStoredTokenOnClient } from '../session/clientToken';
+import { hasOkBody } from '../shared/answers';
+import { showAlert, storeBodyAnswer } from '../shared/effectSteps';
+import { fieldOf, idOrNull, isRecord, listOf, textOrNull } from '../shared/readers';
 import { ListsActions, ZipCodeActions } from './actions';
 import { coordinatesOf, isValidZipCode } from './records';
 
@@ -55,26 +49,18 @@ export function* setZipFromLocation({ data }: RequestAction) {
   if (isValidZipCode(address.postalCode)) yield put(ZipCodeActions.zipCodeSuccess(address));
 }
 
-/** A communities answer: stored when it has a body, else the list is emptied. */
-function* storeGroupsAnswer(
-  response: ServiceResponse,
-  succeeded: (body: WireRecord) => { type: string },
-  failed: () => { type: string },
-) {
-  yield put(isSuccess(response) ? succeeded(asRecord(response.data)) : failed());
-}
-
+/** An answer without a body empties the list. */
 export function* getLists(client: ServiceClient) {
   yield* putStoredTokenOnClient(client);
   const response: ServiceResponse = yield call([client, client.getLists]);
-  yield* storeGroupsAnswer(response, ListsActions.listsSuccess, ListsActions.listsFailure);
+  yield* storeBodyAnswer(response, ListsActions.listsSuccess, ListsActions.listsFailure);
 }
 
 export function* getListsByLocation(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   const locationData = fieldOf(data, 'locationData');
   const response: ServiceResponse = yield call([client, client.getListsByLocation], locationData);
-  yield* storeGroupsAnswer(
+  yield* storeBodyAnswer(
     response,
     ListsActions.nearbyListsSuccess,
     ListsActions.nearbyListsFailure,
@@ -86,7 +72,7 @@ export function* postListMembership(client: ServiceClient, { data }: RequestActi
   const listId = idOrNull(fieldOf(data, 'list_id'));
   if (listId === null) return;
   const response: ServiceResponse = yield call([client, client.postListMembership], listId);
-  if (!isSuccess(response)) return;
+  if (!hasOkBody(response)) return;
   // Only a named community changes the member's; an answer without one changes nothing.
   const list = fieldOf(response.data, 'list');
   if (isRecord(list)) yield put(AuthActions.updateListSlug(list));

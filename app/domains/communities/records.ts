@@ -4,11 +4,12 @@ import type { GeocodedAddress } from '../../platform/types';
 import {
   asRecord,
   fieldOf,
+  finiteOrNull,
   isRecord,
   listOf,
   textOrNull,
   type WireRecord,
-} from '../session/readers';
+} from '../shared/readers';
 
 /** One community as the screens read it. Every field may be missing. */
 export type Community = WireRecord & {
@@ -59,9 +60,6 @@ export const communityText = (community: unknown, key: 'name' | 'slug' | 'zipcod
   textOrNull(asRecord(community)[key]) ?? '';
 export const isActiveCommunity = (community: unknown): boolean =>
   asRecord(community).active === true;
-
-const finiteOrNull = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** The latitude and longitude of a device position, or null when it holds none. */
 export function coordinatesOf(position: unknown) {

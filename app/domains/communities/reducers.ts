@@ -1,33 +1,28 @@
 import { createReducer, merge } from '../../core/actions';
-import { asRecord } from '../session/readers';
+import {
+  initialRequestSlice,
+  requestFailed,
+  requestStarted,
+  requestSucceeded,
+  type RequestFields,
+} from '../../core/requestSlice';
+import { asRecord } from '../shared/readers';
 import { ListsTypes, ZipCodeTypes } from './actions';
 import { emptyLocationMarker, type CommunityGroupsResponse, type LocationRecord } from './records';
 
 type Action = { type: string; data?: unknown; payload?: unknown };
 
-export type ZipCodeData = {
-  data: unknown;
-  fetching: boolean | null;
-  payload: LocationRecord;
-  error: boolean | null;
-};
+export type ZipCodeData = RequestFields<unknown, LocationRecord>;
 
-export const INITIAL_ZIP_CODE: ZipCodeData = Object.freeze({
-  data: null,
-  fetching: null,
-  payload: emptyLocationMarker(),
-  error: null,
-});
+export const INITIAL_ZIP_CODE: ZipCodeData = initialRequestSlice(emptyLocationMarker());
 
 export const zipCodeData = createReducer<ZipCodeData, Action>(INITIAL_ZIP_CODE, {
   [ZipCodeTypes.ZIP_CODE_REQUEST]: (state, { data }) =>
-    merge(state, { fetching: true, data, payload: emptyLocationMarker() }),
-  [ZipCodeTypes.ZIP_CODE_LOCATION_REQUEST]: (state, { data }) =>
-    merge(state, { fetching: true, data, payload: null }),
+    requestStarted(state, data, emptyLocationMarker()),
+  [ZipCodeTypes.ZIP_CODE_LOCATION_REQUEST]: (state, { data }) => requestStarted(state, data, null),
   [ZipCodeTypes.ZIP_CODE_SUCCESS]: (state, { payload }) =>
-    merge(state, { fetching: false, error: null, payload: payload as LocationRecord }),
-  [ZipCodeTypes.ZIP_CODE_FAILURE]: (state) =>
-    merge(state, { fetching: false, error: true, payload: emptyLocationMarker() }),
+    requestSucceeded(state, payload as LocationRecord),
+  [ZipCodeTypes.ZIP_CODE_FAILURE]: (state) => requestFailed(state, emptyLocationMarker()),
 });
 
 export type ListsData = {

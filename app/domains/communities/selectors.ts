@@ -1,6 +1,6 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { asRecord, booleanOrNull } from '../session/readers';
+import { asRecord, booleanOrNull } from '../shared/readers';
 import { communityGroupsOf, safeUnwrapPostalCode, type CommunityGroup } from './records';
 
 const zipCodeData = (state: RootState) => asRecord(state.zipCodeData);

@@ -1,5 +1,5 @@
 import { defineActions, field, none } from '../../core/actions';
-import type { WireId } from '../session/readers';
+import type { WireId } from '../shared/readers';
 import type { NeedDetailResponse, NeedsQuery, NeedsResponse, PagedNeedsResponse } from './records';
 
 export const { Types: NeedsTypes, Creators: NeedsActions } = defineActions({

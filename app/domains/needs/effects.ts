@@ -1,17 +1,12 @@
 // Fetching the needs of a place, a further page, and one need's detail.
-import { call, put } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { call } from 'redux-saga/effects';
 
 import type { ServiceClient, ServiceResponse } from '../../service/types';
-import type { AlertText } from '../session/alerts';
-import { isSuccess, putStoredTokenOnClient, showAlert } from '../session/effectSteps';
-import {
-  asRecord,
-  fieldOf,
-  idOrNull,
-  isRecord,
-  textOrNull,
-  type WireRecord,
-} from '../session/readers';
+import { putStoredTokenOnClient } from '../session/clientToken';
+import { hasOkBody } from '../shared/answers';
+import { showAlert, storeBodyAnswer, type AlertText } from '../shared/effectSteps';
+import { fieldOf, idOrNull, isRecord, textOrNull, type WireRecord } from '../shared/readers';
 import { NeedsActions } from './actions';
 
 type RequestAction = { type: string; data?: unknown };
@@ -34,16 +29,9 @@ export function needsQueryOf(data: unknown): string | null {
 }
 
 /** A list or page answer: stored when it has a body, else alerted and the list emptied. */
-function* storeListAnswer(
-  response: ServiceResponse,
-  succeeded: (body: WireRecord) => { type: string },
-) {
-  if (isSuccess(response)) {
-    yield put(succeeded(asRecord(response.data)));
-    return;
-  }
-  yield* showAlert(NEEDS_FETCHING_ALERT);
-  yield put(NeedsActions.needsFailure());
+function* storeListAnswer(response: ServiceResponse, succeeded: (body: WireRecord) => Action) {
+  if (!hasOkBody(response)) yield* showAlert(NEEDS_FETCHING_ALERT);
+  yield* storeBodyAnswer(response, succeeded, NeedsActions.needsFailure);
 }
 
 export function* getNeeds(client: ServiceClient, { data }: RequestAction) {
@@ -67,9 +55,5 @@ export function* getNeedDetail(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   if (needId === null) return;
   const response: ServiceResponse = yield call([client, client.getNeedDetail], needId);
-  yield put(
-    isSuccess(response)
-      ? NeedsActions.needDetailSuccess(asRecord(response.data))
-      : NeedsActions.needDetailFailure(),
-  );
+  yield* storeBodyAnswer(response, NeedsActions.needDetailSuccess, NeedsActions.needDetailFailure);
 }

@@ -2,13 +2,13 @@
 // screen can use without minding wrong shapes.
 import {
   asRecord,
+  asTextOrNull,
   idOrNull,
-  isRecord,
-  listOf,
+  recordsOf,
   textOrNull,
   type WireId,
   type WireRecord,
-} from '../session/readers';
+} from '../shared/readers';
 
 /** A sponsor of a need. Every field may be missing. */
 export type Sponsor = WireRecord & {
@@ -75,22 +75,13 @@ export const needOrganizationId = (need: unknown): WireId | null =>
 export const needMetById = (need: unknown): WireId | null => idOrNull(asRecord(need).met_by_id);
 
 /** The price as the service sends it, as text ("" when missing). */
-export function needPrice(need: unknown): string {
-  const price = asRecord(need).price;
-  return typeof price === 'number' && Number.isFinite(price)
-    ? String(price)
-    : (textOrNull(price) ?? '');
-}
+export const needPrice = (need: unknown): string => asTextOrNull(asRecord(need).price) ?? '';
 
 export const isPublished = (need: unknown): boolean => needText(need, 'state') === PUBLISHED;
 
 /** Whether the member with `userId` met the need. */
 export const isMetBy = (need: unknown, userId: WireId | null): boolean =>
   userId !== null && needMetById(need) === userId;
-
-/** The records among a list that the service sent, anything else left out. */
-export const recordsOf = <T extends WireRecord>(value: unknown): T[] =>
-  listOf(value).filter(isRecord) as T[];
 
 export const needSponsors = (need: unknown): Sponsor[] =>
   recordsOf<Sponsor>(asRecord(need).sponsors);

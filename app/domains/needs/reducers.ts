@@ -1,14 +1,8 @@
 import { createReducer, merge } from '../../core/actions';
-import { asRecord, isRecord, listOf } from '../session/readers';
+import { asRecord, finiteOrNull, listOf, recordsOf } from '../shared/readers';
 import { NeedsTypes } from './actions';
 import { DEFAULT_NEEDS_PAYLOAD, PLACEHOLDER_DETAIL, PLACEHOLDER_NEEDS } from './placeholders';
-import {
-  needsOf,
-  recordsOf,
-  type Need,
-  type NeedDetailResponse,
-  type NeedsResponse,
-} from './records';
+import { needsOf, type Need, type NeedDetailResponse, type NeedsResponse } from './records';
 
 export type NeedsData = {
   payload: NeedsResponse;
@@ -48,12 +42,8 @@ export function pageNeeds(collection: unknown): Need[] {
 /** The list shown stays flat: a further page is appended after what is there. */
 function appendPage(shown: unknown, collection: unknown) {
   const added = pageNeeds(collection);
-  const current = Array.isArray(shown) ? shown.filter(isRecord) : [];
-  return { needs: [...current, ...added], no_more_needs: added.length === 0 };
+  return { needs: [...recordsOf<Need>(shown), ...added], no_more_needs: added.length === 0 };
 }
-
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 type NeedsAction = { type: string; data?: unknown; payload?: unknown };
 
@@ -104,7 +94,7 @@ export const needsData = createReducer<NeedsData, NeedsAction>(INITIAL_NEEDS, {
       currentNeedDetail: PLACEHOLDER_DETAIL,
     }),
   [NeedsTypes.NEEDS_PAGINATE]: (state) =>
-    merge(state, { fetching_more: true, page: numberOr(state.page, 1) + 1 }),
+    merge(state, { fetching_more: true, page: (finiteOrNull(state.page) ?? 1) + 1 }),
   [NeedsTypes.NEEDS_PAGINATE_SUCCESS]: (state, { payload }) =>
     merge(state, {
       ...appendPage(state.needs, asRecord(payload).needs_collection),

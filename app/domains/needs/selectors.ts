@@ -1,11 +1,11 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { asRecord, booleanOrNull, isRecord, listOf } from '../session/readers';
+import { asRecord, booleanOrNull, recordsOf } from '../shared/readers';
 import { detailNeedOf, weeklyNeedOf, type Need } from './records';
 
 const needsData = (state: RootState) => asRecord(state.needsData);
 // The same list for the same stored list, so screens do not redraw for nothing.
-const needsList = memoizeLast((needs: unknown): Need[] => listOf(needs).filter(isRecord));
+const needsList = memoizeLast((needs: unknown) => recordsOf<Need>(needs));
 
 export const NeedsSelectors = {
   /** The needs shown on the "Nearby" tab. */

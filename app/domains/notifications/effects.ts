@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../service/types';
-import { recordAnswer } from '../profile/wire';
-import { putStoredTokenOnClient } from '../session/effectSteps';
-import { asRecord } from '../session/readers';
+import { putStoredTokenOnClient } from '../session/clientToken';
+import { okRecordBody } from '../shared/answers';
+import { asRecord } from '../shared/readers';
 import { NotificationActions } from './actions';
 
 type WithData = { type: string; data?: unknown };
@@ -16,7 +16,7 @@ export function* setNotificationData({ data }: WithData) {
 /** Saves the device's player id on the member's record. Failures are only recorded. */
 export function* putPlayerId(client: ServiceClient, { data }: WithData) {
   yield* putStoredTokenOnClient(client);
-  const body = recordAnswer(yield call([client, client.putUser], asRecord(data)));
+  const body = okRecordBody(yield call([client, client.putUser], asRecord(data)));
   yield put(
     body
       ? NotificationActions.notificationSuccess(body)

@@ -1,6 +1,6 @@
 // Where an opened notification leads. The launch screen waits for the decision
 // and navigates; a payload of any shape gives a decision and never an error.
-import { fieldOf, idOrNull, textOrNull, type WireId } from '../session/readers';
+import { fieldOf, idOrNull, textOrNull, type WireId } from '../shared/readers';
 
 export type LinkInfo =
   { shouldLink: false } | { destScreen: string; shouldLink: true; needId: WireId | null };

@@ -1,8 +1,8 @@
 // What the push service hands over for an opened notification, what the service
 // answers to saving the player id, and the slice that keeps both.
+import type { RequestFields } from '../../core/requestSlice';
 import type { PushPayload } from '../../platform/types';
-import type { WireRecord } from '../session/readers';
-import type { RequestSlice } from '../session/records';
+import type { WireRecord } from '../shared/readers';
 
 /** An opening as the root frame dispatches it. */
 export type NotificationOpening = { open_result: PushPayload };
@@ -16,7 +16,7 @@ export type NotificationPayload = WireRecord & {
   player_id_set?: unknown;
 };
 
-export type NotificationData = RequestSlice<NotificationOpening, NotificationPayload> & {
+export type NotificationData = RequestFields<NotificationOpening, NotificationPayload> & {
   player_id: string | null;
   player_id_set?: unknown;
 };

@@ -1,5 +1,5 @@
 import type { RootState } from '../../core/reducers';
-import { asRecord, fieldOf, textOrNull } from '../session/readers';
+import { asRecord, fieldOf, textOrNull } from '../shared/readers';
 
 const slice = (state: RootState) => asRecord(state.notificationData);
 const payload = (state: RootState) => slice(state).payload;

@@ -1,7 +1,7 @@
 // Tells the push service who the member is, for targeted notifications.
 import type { PushService } from '../../platform/types';
 import type { TeamsData, UserProfileData } from '../profile/records';
-import { fieldOf, idOrNull } from '../session/readers';
+import { fieldOf, idOrNull } from '../shared/readers';
 import { emailOf, listSlugOf, type AuthData } from '../session/records';
 import { tagText, teamNameTag } from './pushTags';
 

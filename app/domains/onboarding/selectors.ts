@@ -1,5 +1,5 @@
 import type { RootState } from '../../core/reducers';
-import { asRecord } from '../session/readers';
+import { asRecord } from '../shared/readers';
 
 export const OnboardingSelectors = {
   /** True once the member pressed the last slide's button. */

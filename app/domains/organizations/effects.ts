@@ -4,8 +4,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { storeAnswer } from '../../core/requestSlice';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
-import { putStoredTokenOnClient } from '../session/effectSteps';
-import { asRecord, idOrNull } from '../session/readers';
+import { putStoredTokenOnClient } from '../session/clientToken';
+import { isOkAnswer } from '../shared/answers';
+import { asRecord, idOrNull } from '../shared/readers';
 import {
   OrganizationNeedsActions,
   OrganizationsActions,
@@ -39,7 +40,7 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
 function* storeFollowedSet(response: ServiceResponse) {
   const { organizationSubscriptionsSuccess, organizationSubscriptionsFailure } =
     OrganizationSubscriptionsActions;
-  if (response.ok !== true) {
+  if (!isOkAnswer(response)) {
     yield put(organizationSubscriptionsFailure());
     return;
   }

@@ -1,16 +1,18 @@
 // What the service sends for organizations, following and organization pages,
 // and readers that screens can use without minding wrong shapes.
-import { recordsOf, type Need } from '../needs/records';
+import type { RequestFields } from '../../core/requestSlice';
+import type { Need } from '../needs/records';
 import {
   asRecord,
+  finiteOrNull,
   idOrNull,
   isRecord,
   listOf,
+  recordsOf,
   textOrNull,
   type WireId,
   type WireRecord,
-} from '../session/readers';
-import type { RequestSlice } from '../session/records';
+} from '../shared/readers';
 
 export type OrganizationId = WireId;
 
@@ -47,13 +49,13 @@ export type OrganizationPagePayload = WireRecord & {
 /** What a follow request sends as the subscription. */
 export type SubscriptionRequest = { organization_id: OrganizationId; [field: string]: unknown };
 
-export type OrganizationData = RequestSlice<string, OrganizationsPayload>;
-export type OrganizationSubscriptionData = RequestSlice<
+export type OrganizationData = RequestFields<string, OrganizationsPayload>;
+export type OrganizationSubscriptionData = RequestFields<
   SubscriptionRequest | OrganizationId,
   SubscriptionsPayload
 >;
-export type SubscribedOrganizationNeedsData = RequestSlice<unknown, SubscribedNeedsPayload>;
-export type OrganizationNeedsData = RequestSlice<OrganizationId, OrganizationPagePayload>;
+export type SubscribedOrganizationNeedsData = RequestFields<unknown, SubscribedNeedsPayload>;
+export type OrganizationNeedsData = RequestFields<OrganizationId, OrganizationPagePayload>;
 
 export type OrganizationTextField = 'name' | 'description' | 'profile_image' | 'hero_image' | 'url';
 
@@ -84,10 +86,8 @@ export const organizationCity = (organization: unknown) => addressText(organizat
 export const organizationState = (organization: unknown) => addressText(organization, 'state');
 
 /** The number of followers; 0 when missing or not a number. */
-export function followersCount(organization: unknown): number {
-  const count = asRecord(organization).followers_count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
+export const followersCount = (organization: unknown): number =>
+  finiteOrNull(asRecord(organization).followers_count) ?? 0;
 
 /** The followed ids; entries that are not ids are left out. */
 export const followedIdsOf = (payload: unknown): OrganizationId[] =>

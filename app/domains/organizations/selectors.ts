@@ -1,7 +1,7 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
 import { needsOf } from '../needs/records';
-import { asRecord, booleanOrNull } from '../session/readers';
+import { asRecord, booleanOrNull } from '../shared/readers';
 import {
   followedIdsOf,
   isFollowed,

@@ -1,5 +1,5 @@
 import { AppSettings } from '../../core/settings';
-import type { WireId } from '../session/readers';
+import type { WireId } from '../shared/readers';
 
 /**
  * The service's checkout page for a need, with the one-time code. Both values are

@@ -6,9 +6,9 @@ import { openWebAddress } from '../../platform/openWebAddress';
 import type { ServiceClient } from '../../service/types';
 import { NeedsActions } from '../needs';
 import { UserProfileActions } from '../profile/actions';
-import { recordAnswer } from '../profile/wire';
-import { putStoredTokenOnClient } from '../session/effectSteps';
-import { fieldOf, idOrNull } from '../session/readers';
+import { putStoredTokenOnClient } from '../session/clientToken';
+import { okRecordBody } from '../shared/answers';
+import { fieldOf, idOrNull } from '../shared/readers';
 import { ChargesActions, OtpActions, WebViewActions } from './actions';
 import { checkoutAddress } from './checkoutAddress';
 import { chargeFollowUpsOf, chargeOf, otpCodeOf } from './records';
@@ -22,7 +22,7 @@ type WithData = { type: string; data?: unknown };
 export function* getOtp(client: ServiceClient, { data }: WithData) {
   const needId = idOrNull(fieldOf(data, 'needId'));
   yield* putStoredTokenOnClient(client);
-  const body = needId === null ? null : recordAnswer(yield call([client, client.postOtp]));
+  const body = needId === null ? null : okRecordBody(yield call([client, client.postOtp]));
   const code = otpCodeOf(body);
   if (needId === null || !body || code === null) {
     yield put(OtpActions.otpFailure());
@@ -46,7 +46,7 @@ function* openCheckout(address: string) {
 
 /** A card charge; on success the needs list and the member's profile are fetched again. */
 export function* postCharge(client: ServiceClient, { data }: WithData) {
-  const body = recordAnswer(
+  const body = okRecordBody(
     yield call([client, client.postCharge], chargeOf(fieldOf(data, 'data'))),
   );
   if (!body) {

@@ -1,8 +1,15 @@
 // What the service sends for a checkout or a charge, and the payment slices.
+import type { RequestFields } from '../../core/requestSlice';
 import type { ChargeRecord } from '../../service/types';
-import { readFields } from '../profile/wire';
-import { fieldOf, idOrNull, textOrNull, type WireId, type WireRecord } from '../session/readers';
-import type { RequestSlice } from '../session/records';
+import {
+  asTextOrNull,
+  fieldOf,
+  idOrNull,
+  readFields,
+  textOrNull,
+  type WireId,
+  type WireRecord,
+} from '../shared/readers';
 
 export type OtpRequest = { needId: WireId | null | undefined };
 
@@ -29,10 +36,10 @@ export type CardTokenPost = { response: CardTokenAnswer };
 
 export type WebViewRequest = { web_view_data: string };
 
-export type OtpData = RequestSlice<OtpRequest, OtpAnswer | null>;
-export type ChargesData = RequestSlice<ChargeRequest, ChargeAnswer> & { success: boolean };
-export type PaymentMethodsData = RequestSlice<unknown, unknown> & { response: CardTokenAnswer };
-export type WebViewData = RequestSlice<WebViewRequest, unknown>;
+export type OtpData = RequestFields<OtpRequest, OtpAnswer | null>;
+export type ChargesData = RequestFields<ChargeRequest, ChargeAnswer> & { success: boolean };
+export type PaymentMethodsData = RequestFields<unknown, unknown> & { response: CardTokenAnswer };
+export type WebViewData = RequestFields<WebViewRequest, unknown>;
 
 export const PLACEHOLDER_CHARGE: ChargeAnswer = Object.freeze({
   need: Object.freeze({ id: null }),
@@ -44,11 +51,8 @@ export const NO_CARD_TOKEN: CardTokenAnswer = Object.freeze({
 });
 
 /** The one-time code as the answer gave it, as text; null when it has none. */
-export function otpCodeOf(answer: unknown): string | null {
-  const otp = fieldOf(answer, 'otp');
-  if (typeof otp === 'number' && Number.isFinite(otp)) return String(otp);
-  return textOrNull(otp) || null;
-}
+export const otpCodeOf = (answer: unknown): string | null =>
+  asTextOrNull(fieldOf(answer, 'otp')) || null;
 
 /** What a charge sends, from the request's inner record. */
 export const chargeOf = (charge: unknown): ChargeRecord =>

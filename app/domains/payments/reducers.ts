@@ -1,6 +1,13 @@
 // Every transition is a shallow merge into a new slice record.
 import { createReducer, merge } from '../../core/actions';
-import { asRecord, fieldOf, isRecord } from '../session/readers';
+import {
+  initialRequestSlice,
+  requestFailed,
+  requestStarted,
+  requestSucceeded,
+} from '../../core/requestSlice';
+import { nullPayloadRequestRules } from '../shared/requestRules';
+import { asRecord, fieldOf, isRecord } from '../shared/readers';
 import { ChargesTypes, OtpTypes, PaymentMethodsTypes, WebViewTypes } from './actions';
 import {
   NO_CARD_TOKEN,
@@ -12,35 +19,12 @@ import {
 } from './records';
 
 type AnyAction = { type: string; data?: unknown; payload?: unknown; response?: unknown };
-type NullablePayloadSlice = {
-  data: unknown;
-  fetching: boolean | null;
-  payload: unknown;
-  error: boolean | null;
-};
-type RequestTypes = { request: string; success: string; failure: string };
 
-/** Request, success and failure of a slice whose payload is null until an answer. */
-const requestRules = <S extends NullablePayloadSlice>({
-  request,
-  success,
-  failure,
-}: RequestTypes) => ({
-  [request]: (state: S, { data }: AnyAction) =>
-    merge<NullablePayloadSlice>(state, { fetching: true, data, payload: null }) as S,
-  [success]: (state: S, { payload }: AnyAction) =>
-    merge<NullablePayloadSlice>(state, { fetching: false, error: null, payload }) as S,
-  [failure]: (state: S) =>
-    merge<NullablePayloadSlice>(state, { fetching: false, error: true, payload: null }) as S,
-});
-
-const idle = { data: null, fetching: null, payload: null, error: null };
-
-export const INITIAL_OTP: OtpData = Object.freeze({ ...idle });
+export const INITIAL_OTP: OtpData = initialRequestSlice(null);
 
 export const otpData = createReducer<OtpData, AnyAction>(
   INITIAL_OTP,
-  requestRules<OtpData>({
+  nullPayloadRequestRules<OtpData>({
     request: OtpTypes.OTP_REQUEST,
     success: OtpTypes.OTP_SUCCESS,
     failure: OtpTypes.OTP_FAILURE,
@@ -48,32 +32,29 @@ export const otpData = createReducer<OtpData, AnyAction>(
 );
 
 export const INITIAL_CHARGES: ChargesData = Object.freeze({
-  ...idle,
-  payload: PLACEHOLDER_CHARGE,
+  ...initialRequestSlice(PLACEHOLDER_CHARGE),
   success: false,
 });
 
+/** Unlike other slices, a charge request also clears the last charge's `error`. */
 export const chargesData = createReducer<ChargesData, AnyAction>(INITIAL_CHARGES, {
   [ChargesTypes.CHARGES_REQUEST]: (state, { data }) =>
-    merge(state, {
-      fetching: true,
+    merge(requestStarted(state, data as ChargesData['data'], PLACEHOLDER_CHARGE), {
       success: false,
       error: false,
-      data: data as ChargesData['data'],
-      payload: PLACEHOLDER_CHARGE,
     }),
   [ChargesTypes.CHARGES_SUCCESS]: (state, { payload }) =>
-    merge(state, { fetching: false, success: true, error: null, payload: asRecord(payload) }),
+    merge(requestSucceeded(state, asRecord(payload)), { success: true }),
   [ChargesTypes.CHARGES_FAILURE]: (state) =>
-    merge(state, { fetching: false, error: true, success: false, payload: PLACEHOLDER_CHARGE }),
+    merge(requestFailed(state, PLACEHOLDER_CHARGE), { success: false }),
 });
 
 export const INITIAL_PAYMENT_METHODS: PaymentMethodsData = Object.freeze({
-  ...idle,
+  ...initialRequestSlice(null),
   response: NO_CARD_TOKEN,
 });
 
-const paymentMethodsRules = requestRules<PaymentMethodsData>({
+const paymentMethodsRules = nullPayloadRequestRules<PaymentMethodsData>({
   request: PaymentMethodsTypes.PAYMENT_METHODS_REQUEST,
   success: PaymentMethodsTypes.PAYMENT_METHODS_SUCCESS,
   failure: PaymentMethodsTypes.PAYMENT_METHODS_FAILURE,
@@ -91,18 +72,16 @@ export const paymentMethodsData = createReducer<PaymentMethodsData, AnyAction>(
     ...paymentMethodsRules,
     [PaymentMethodsTypes.PAYMENT_METHODS_POST]: (state, { response }) =>
       merge(state, { fetching: true, response: cardTokenOf(response), payload: null }),
-    [PaymentMethodsTypes.PAYMENT_METHODS_FAILURE]: (state, action) =>
-      merge(paymentMethodsRules[PaymentMethodsTypes.PAYMENT_METHODS_FAILURE](state, action), {
-        response: NO_CARD_TOKEN,
-      }),
+    [PaymentMethodsTypes.PAYMENT_METHODS_FAILURE]: (state) =>
+      merge(requestFailed(state, null), { response: NO_CARD_TOKEN }),
   },
 );
 
-export const INITIAL_WEB_VIEW: WebViewData = Object.freeze({ ...idle });
+export const INITIAL_WEB_VIEW: WebViewData = initialRequestSlice(null);
 
 export const webViewData = createReducer<WebViewData, AnyAction>(
   INITIAL_WEB_VIEW,
-  requestRules<WebViewData>({
+  nullPayloadRequestRules<WebViewData>({
     request: WebViewTypes.WEB_VIEW_REQUEST,
     success: WebViewTypes.WEB_VIEW_SUCCESS,
     failure: WebViewTypes.WEB_VIEW_FAILURE,

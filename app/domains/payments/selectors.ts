@@ -1,5 +1,5 @@
 import type { RootState } from '../../core/reducers';
-import { asRecord } from '../session/readers';
+import { asRecord } from '../shared/readers';
 
 /** Each payment slice's selectors group: `getData` yields its last request's data. */
 const dataOf = (slice: (state: RootState) => unknown) => ({

@@ -1,6 +1,6 @@
 import { defineActions, field, none } from '../../core/actions';
 import type { UserFields } from '../../service/types';
-import type { WireId, WireRecord } from '../session/readers';
+import type { WireId, WireRecord } from '../shared/readers';
 import type {
   GoalChoice,
   GoalRecord,

@@ -1,4 +1,4 @@
-import type { AlertText } from '../session/alerts';
+import type { AlertText } from '../shared/effectSteps';
 
 export const JOIN_FAILED_ALERT: AlertText = {
   title: 'Error',

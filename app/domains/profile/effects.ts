@@ -6,8 +6,9 @@ import { platformContext } from '../../core/effectContext';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { teamNameTag } from '../notifications/pushTags';
 import { AuthActions } from '../session';
-import { showAlert } from '../session/effectSteps';
-import { asRecord, fieldOf, idOrNull } from '../session/readers';
+import { isOkAnswer, okRecordBody } from '../shared/answers';
+import { showAlert } from '../shared/effectSteps';
+import { asRecord, fieldOf, idOrNull } from '../shared/readers';
 import {
   GoalActions,
   MembershipActions,
@@ -15,7 +16,6 @@ import {
   UserProfileActions,
   type MembershipRequest,
 } from './actions';
-import { recordAnswer } from './wire';
 import { JOIN_FAILED_ALERT, LEAVE_FAILED_ALERT } from './alerts';
 import { goalChoiceOf, LEFT_TEAM, membershipOf, teamIdsOf, type GoalChoice } from './records';
 
@@ -24,14 +24,14 @@ type WithData<D> = { type: string; data: D };
 export function* getUserProfile(client: ServiceClient, { data }: WithData<unknown>) {
   const userId = idOrNull(fieldOf(data, 'user_id'));
   const body =
-    userId === null ? null : recordAnswer(yield call([client, client.getUserProfile], userId));
+    userId === null ? null : okRecordBody(yield call([client, client.getUserProfile], userId));
   yield put(
     body ? UserProfileActions.userProfileSuccess(body) : UserProfileActions.userProfileFailure(),
   );
 }
 
 export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
-  const body = recordAnswer(yield call([client, client.putUser], asRecord(data)));
+  const body = okRecordBody(yield call([client, client.putUser], asRecord(data)));
   yield put(
     body
       ? UserProfileActions.userProfileUpdateSuccess(body)
@@ -40,19 +40,19 @@ export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
 }
 
 export function* getGoal(client: ServiceClient) {
-  const body = recordAnswer(yield call([client, client.getGoal]));
+  const body = okRecordBody(yield call([client, client.getGoal]));
   yield put(body ? GoalActions.goalSuccess(body) : GoalActions.goalFailure());
 }
 
 export function* postGoal(client: ServiceClient, { data }: WithData<GoalChoice>) {
-  const body = recordAnswer(yield call([client, client.postGoal], goalChoiceOf(data)));
+  const body = okRecordBody(yield call([client, client.postGoal], goalChoiceOf(data)));
   yield put(body ? GoalActions.goalSuccess(body) : GoalActions.goalFailure());
 }
 
 /** On success the push tag `team_name` is set before the slice changes. */
 export function* getTeams(client: ServiceClient, { data }: WithData<unknown>) {
   const teamId = idOrNull(fieldOf(data, 'team_id'));
-  const body = teamId === null ? null : recordAnswer(yield call([client, client.getTeams], teamId));
+  const body = teamId === null ? null : okRecordBody(yield call([client, client.getTeams], teamId));
   if (!body) {
     yield put(TeamsActions.teamsFailure());
     return;
@@ -64,7 +64,7 @@ export function* getTeams(client: ServiceClient, { data }: WithData<unknown>) {
 
 export function* postMembership(client: ServiceClient, { data }: WithData<MembershipRequest>) {
   const membership = membershipOf(fieldOf(data, 'membershipData'));
-  const body = recordAnswer(yield call([client, client.postMembership], membership));
+  const body = okRecordBody(yield call([client, client.postMembership], membership));
   const teamIds = teamIdsOf(body);
   // An answer that names no team has not put the member on one.
   if (!body || teamIds.team_id === null) {
@@ -81,7 +81,7 @@ export function* deleteMembership(client: ServiceClient, { data }: WithData<unkn
   const membershipId = idOrNull(data);
   const response: ServiceResponse | null =
     membershipId === null ? null : yield call([client, client.deleteMembership], membershipId);
-  if (!response?.ok) {
+  if (!isOkAnswer(response)) {
     yield* showAlert(LEAVE_FAILED_ALERT);
     yield put(MembershipActions.membershipFailure());
     return;

@@ -1,20 +1,19 @@
 // What the service sends for a member's profile, goal and team, and the slices
 // built from it. Every field of an answer may be missing or of another kind; the
 // readers below yield a usable value whatever arrives.
+import type { RequestFields } from '../../core/requestSlice';
 import type { GoalRecord as GoalFields, MembershipRecord } from '../../service/types';
 import {
   fieldOf,
+  finiteOrNull,
   idOrNull,
   isRecord,
+  readFields,
   textOrNull,
   type WireId,
   type WireRecord,
-} from '../session/readers';
-import type { RequestSlice, TeamIds } from '../session/records';
-import { readFields } from './wire';
-
-export const finiteOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+} from '../shared/readers';
+import type { TeamIds } from '../session/records';
 
 /** The member's own record as the profile screens edit it. */
 export type ProfileUser = WireRecord & {
@@ -50,7 +49,7 @@ export type ProfileRecord = WireRecord & {
 
 export type ProfileRequest = { user_id: WireId | null | undefined };
 
-export type UserProfileData = RequestSlice<ProfileRequest, ProfileRecord> & {
+export type UserProfileData = RequestFields<ProfileRequest, ProfileRecord> & {
   /** Absent after an update answer without `user`. */
   userData: ProfileUser | undefined;
 };
@@ -91,7 +90,7 @@ export type GoalRecord = WireRecord & { goal?: unknown };
 
 export type RegularityChoice = { value: string; label: 'Year' | 'Month' };
 
-export type GoalData = RequestSlice<unknown, GoalRecord> & {
+export type GoalData = RequestFields<unknown, GoalRecord> & {
   number: number;
   regularity: RegularityChoice;
 };
@@ -125,7 +124,7 @@ export type TeamRecord = WireRecord & {
 
 export type TeamRequest = { team_id: WireId | null | undefined };
 
-export type TeamsData = RequestSlice<TeamRequest, TeamRecord>;
+export type TeamsData = RequestFields<TeamRequest, TeamRecord>;
 
 export const PLACEHOLDER_TEAM: TeamRecord = Object.freeze({
   team: Object.freeze({ name: 'Loading...', subheading: '' }),

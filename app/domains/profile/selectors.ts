@@ -2,9 +2,16 @@
 // any shape, so every value is read through a reader with a fallback.
 import type { RootState } from '../../core/reducers';
 import { needId, type Need } from '../needs';
-import { asRecord, fieldOf, isRecord, listOf, textOrNull, type WireId } from '../session/readers';
 import {
+  asRecord,
+  fieldOf,
   finiteOrNull,
+  listOf,
+  recordsOf,
+  textOrNull,
+  type WireId,
+} from '../shared/readers';
+import {
   goalNumberOf,
   isYearlyGoal,
   regularityChoice,
@@ -20,13 +27,12 @@ export type ShownValue = string | number | null;
 const shownValue = (value: unknown): ShownValue =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
-const recordsIn = (value: unknown) => listOf(value).filter(isRecord);
 const textsIn = (value: unknown) =>
   listOf(value).filter((entry): entry is string => typeof entry === 'string');
 
 const profileSlice = (state: RootState) => asRecord(state.userProfileData);
 const profile = (state: RootState) => asRecord(profileSlice(state).payload);
-const metNeeds = (state: RootState): MetNeed[] => recordsIn(profile(state).met_needs);
+const metNeeds = (state: RootState): MetNeed[] => recordsOf<MetNeed>(profile(state).met_needs);
 
 export const UserProfileSelectors = {
   getProfile: profile,
@@ -72,6 +78,6 @@ export const TeamsSelectors = {
   getMembersCount: (state: RootState) => shownValue(team(state).members_count),
   getNeedsCount: (state: RootState) => shownValue(team(state).needs_count),
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
-  getTeamNeeds: (state: RootState): Need[] => recordsIn(team(state).team_needs),
+  getTeamNeeds: (state: RootState): Need[] => recordsOf<Need>(team(state).team_needs),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
 };

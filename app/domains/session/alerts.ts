@@ -1,5 +1,5 @@
 // The alerts of the sign-in and password-reset handlers.
-export type AlertText = { title: string; message?: string };
+import type { AlertText } from '../shared/effectSteps';
 
 export const CREDENTIALS_ALERT: AlertText = {
   title: 'Error',

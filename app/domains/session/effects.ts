@@ -5,6 +5,9 @@ import { clientContext, platformContext } from '../../core/effectContext';
 import { writeSessionToken } from '../../core/sessionToken';
 import type { KeyValueStore } from '../../platform/types';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
+import { hasOkBody, isOkAnswer } from '../shared/answers';
+import { showAlert } from '../shared/effectSteps';
+import { asRecord, fieldOf, textOrNull } from '../shared/readers';
 import { AuthActions, ResetPasswordActions } from './actions';
 import {
   CREDENTIALS_ALERT,
@@ -14,8 +17,6 @@ import {
   resetFailedAlert,
   resetSentAlert,
 } from './alerts';
-import { isSuccess, showAlert } from './effectSteps';
-import { asRecord, fieldOf, textOrNull } from './readers';
 import { tokenOf } from './records';
 
 type RequestAction = { type: string; data?: unknown };
@@ -26,6 +27,8 @@ export const DEVICE_STORE_CLEAR_DELAY_MS = 2000;
 const UNAUTHORIZED = 401;
 
 const textField = (data: unknown, key: string): string => textOrNull(fieldOf(data, key)) ?? '';
+const credentialsOf = (data: unknown) =>
+  [textField(data, 'username'), textField(data, 'password')] as const;
 
 /**
  * A sign-in answer with a body: the new token goes on the client first, so that
@@ -42,7 +45,7 @@ function* signedIn(client: ServiceClient, answer: unknown) {
 
 /** The sign-in and sign-up outcome: a 401 means wrong credentials. */
 function* credentialsOutcome(client: ServiceClient, response: ServiceResponse) {
-  if (isSuccess(response)) {
+  if (hasOkBody(response)) {
     yield* signedIn(client, response.data);
     return;
   }
@@ -51,19 +54,14 @@ function* credentialsOutcome(client: ServiceClient, response: ServiceResponse) {
 }
 
 export function* postLogin(client: ServiceClient, { data }: RequestAction) {
-  const response: ServiceResponse = yield call(
-    [client, client.postLogin],
-    textField(data, 'username'),
-    textField(data, 'password'),
-  );
+  const response: ServiceResponse = yield call([client, client.postLogin], ...credentialsOf(data));
   yield* credentialsOutcome(client, response);
 }
 
 export function* postSignup(client: ServiceClient, { data }: RequestAction) {
   const response: ServiceResponse = yield call(
     [client, client.postSignup],
-    textField(data, 'username'),
-    textField(data, 'password'),
+    ...credentialsOf(data),
     fieldOf(data, 'locationData'),
     fieldOf(data, 'playerId'),
   );
@@ -77,7 +75,7 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
     textField(data, 'password'),
     textField(data, 'password_confirmation'),
   );
-  if (isSuccess(response)) {
+  if (hasOkBody(response)) {
     yield* signedIn(client, response.data);
     return;
   }
@@ -89,7 +87,7 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
 export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction) {
   const request: FacebookLoginRequest = asRecord(fieldOf(data, 'data'));
   const response: ServiceResponse = yield call([client, client.getfacebookLogin], request);
-  if (isSuccess(response)) {
+  if (hasOkBody(response)) {
     yield* signedIn(client, response.data);
     return;
   }
@@ -105,7 +103,7 @@ export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction
 export function* getResetPassword(client: ServiceClient, { data }: RequestAction) {
   const username = textField(data, 'username');
   const response: ServiceResponse = yield call([client, client.getresetPassword], { username });
-  if (response.ok) {
+  if (isOkAnswer(response)) {
     yield* showAlert(resetSentAlert(username));
     yield put(ResetPasswordActions.resetPasswordSuccess(response.data));
   } else {

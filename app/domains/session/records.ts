@@ -1,4 +1,5 @@
 // What the service sends for a sign-in, and the session slices built from it.
+import type { RequestFields } from '../../core/requestSlice';
 import type { Community } from '../communities/records';
 import {
   asRecord,
@@ -7,7 +8,7 @@ import {
   textOrNull,
   type WireId,
   type WireRecord,
-} from './readers';
+} from '../shared/readers';
 
 /** The sign-in answer, kept whole as the user record. Every field may be missing. */
 export type UserRecord = WireRecord & {
@@ -55,16 +56,9 @@ export type AuthData = {
   reset_password_token?: string | null;
 };
 
-export type RequestSlice<D, P> = {
-  data: D | null;
-  fetching: boolean | null;
-  payload: P;
-  error: boolean | null;
-};
-
-export type FacebookLoginData = RequestSlice<FacebookLoginRequestData, unknown>;
+export type FacebookLoginData = RequestFields<FacebookLoginRequestData, unknown>;
 export type ResetPasswordPayload = WireRecord & { reset_password_token?: unknown };
-export type ResetPasswordData = RequestSlice<ResetPasswordRequest, ResetPasswordPayload | null>;
+export type ResetPasswordData = RequestFields<ResetPasswordRequest, ResetPasswordPayload | null>;
 
 /** The user record of a sign-in answer: the answer itself when it is a record. */
 export const userRecordOf = (answer: unknown): UserRecord => asRecord(answer);

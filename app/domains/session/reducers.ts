@@ -1,6 +1,8 @@
 import { createReducer, merge } from '../../core/actions';
+import { initialRequestSlice } from '../../core/requestSlice';
+import { nullPayloadRequestRules } from '../shared/requestRules';
 import { AuthTypes, FacebookLoginTypes, ResetPasswordTypes } from './actions';
-import { fieldOf, idOrNull, textOrNull } from './readers';
+import { fieldOf, idOrNull, textOrNull } from '../shared/readers';
 import {
   authenticatedOf,
   membershipIdOf,
@@ -10,7 +12,6 @@ import {
   withoutToken,
   type AuthData,
   type FacebookLoginData,
-  type RequestSlice,
   type ResetPasswordData,
 } from './records';
 
@@ -69,45 +70,26 @@ export const authData = createReducer<AuthData, { type: string; data?: unknown }
     }),
 });
 
-type RequestTypes = { request: string; success: string; failure: string };
+export const INITIAL_FACEBOOK_LOGIN: FacebookLoginData = initialRequestSlice(null);
 
-/** The request / success / failure rules shared by the Facebook and reset slices. */
-function requestSliceReducer<S extends RequestSlice<unknown, unknown>>(
-  initial: S,
-  types: RequestTypes,
-) {
-  return createReducer<S, { type: string; data?: unknown; payload?: unknown }>(initial, {
-    [types.request]: (state, { data }) =>
-      merge(state, { fetching: true, data, payload: null } as Partial<S>),
-    [types.success]: (state, { payload }) =>
-      merge(state, { fetching: false, error: null, payload } as Partial<S>),
-    [types.failure]: (state) =>
-      merge(state, { fetching: false, error: true, payload: null } as Partial<S>),
-  });
-}
+export const facebookLoginData = createReducer(
+  INITIAL_FACEBOOK_LOGIN,
+  nullPayloadRequestRules<FacebookLoginData>({
+    request: FacebookLoginTypes.FACEBOOK_LOGIN_REQUEST,
+    success: FacebookLoginTypes.FACEBOOK_LOGIN_SUCCESS,
+    failure: FacebookLoginTypes.FACEBOOK_LOGIN_FAILURE,
+  }),
+);
 
-export const INITIAL_FACEBOOK_LOGIN: FacebookLoginData = Object.freeze({
-  data: null,
-  fetching: null,
-  payload: null,
-  error: null,
-});
+export const INITIAL_RESET_PASSWORD: ResetPasswordData = initialRequestSlice(
+  Object.freeze({ reset_password_token: null }),
+);
 
-export const facebookLoginData = requestSliceReducer(INITIAL_FACEBOOK_LOGIN, {
-  request: FacebookLoginTypes.FACEBOOK_LOGIN_REQUEST,
-  success: FacebookLoginTypes.FACEBOOK_LOGIN_SUCCESS,
-  failure: FacebookLoginTypes.FACEBOOK_LOGIN_FAILURE,
-});
-
-export const INITIAL_RESET_PASSWORD: ResetPasswordData = Object.freeze({
-  data: null,
-  fetching: null,
-  payload: Object.freeze({ reset_password_token: null }),
-  error: null,
-});
-
-export const resetPasswordData = requestSliceReducer(INITIAL_RESET_PASSWORD, {
-  request: ResetPasswordTypes.RESET_PASSWORD_REQUEST,
-  success: ResetPasswordTypes.RESET_PASSWORD_SUCCESS,
-  failure: ResetPasswordTypes.RESET_PASSWORD_FAILURE,
-});
+export const resetPasswordData = createReducer(
+  INITIAL_RESET_PASSWORD,
+  nullPayloadRequestRules<ResetPasswordData>({
+    request: ResetPasswordTypes.RESET_PASSWORD_REQUEST,
+    success: ResetPasswordTypes.RESET_PASSWORD_SUCCESS,
+    failure: ResetPasswordTypes.RESET_PASSWORD_FAILURE,
+  }),
+);

@@ -1,5 +1,5 @@
 import type { RootState } from '../../core/reducers';
-import { asRecord, booleanOrNull, idOrNull, textOrNull } from './readers';
+import { asRecord, booleanOrNull, idOrNull, textOrNull } from '../shared/readers';
 import {
   emailOf,
   listNameOf,

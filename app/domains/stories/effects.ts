@@ -4,8 +4,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { storeAnswer } from '../../core/requestSlice';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
-import { putStoredTokenOnClient } from '../session/effectSteps';
-import { asRecord, fieldOf, hasBody, idOrNull, textOrNull } from '../session/readers';
+import { putStoredTokenOnClient } from '../session/clientToken';
+import { hasOkBody } from '../shared/answers';
+import { asRecord, fieldOf, idOrNull, textOrNull } from '../shared/readers';
 import { FeedActions, StoriesActions } from './actions';
 import { FIRST_PAGE_QUERY } from './queries';
 
@@ -27,7 +28,7 @@ export function* paginateStories(client: ServiceClient, { data }: RequestAction)
   yield* putStoredTokenOnClient(client);
   const response: ServiceResponse = yield call([client, client.getStories], query);
   yield put(
-    response.ok === true && hasBody(response.data)
+    hasOkBody(response)
       ? StoriesActions.storiesPaginateSuccess(response.data)
       : StoriesActions.storiesFailure(),
   );

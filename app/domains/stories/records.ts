@@ -1,16 +1,17 @@
 // What the service sends for stories and the updates feed, and readers that
 // screens can use without minding wrong shapes.
-import { recordsOf, type Need } from '../needs/records';
+import type { RequestFields } from '../../core/requestSlice';
+import type { Need } from '../needs/records';
 import {
   asRecord,
   idOrNull,
   isRecord,
   listOf,
+  recordsOf,
   textOrNull,
   type WireId,
   type WireRecord,
-} from '../session/readers';
-import type { RequestSlice } from '../session/records';
+} from '../shared/readers';
 
 /** A story as the service sends it. Every field may be missing. */
 export type Story = WireRecord & {
@@ -26,7 +27,7 @@ export type StoryEntry = WireRecord & { story?: unknown };
 
 export type StoriesPayload = WireRecord & { stories?: unknown };
 
-export type StoriesData = RequestSlice<unknown, StoriesPayload> & {
+export type StoriesData = RequestFields<unknown, StoriesPayload> & {
   /** The number of the last page asked for. */
   page: number;
 };
@@ -56,7 +57,7 @@ export type FeedEntry = WireRecord & {
 
 export type FeedPayload = WireRecord & { feed_items?: unknown };
 
-export type FeedData = RequestSlice<unknown, FeedPayload> & {
+export type FeedData = RequestFields<unknown, FeedPayload> & {
   /** The entries of the latest stored answer that are new; null until the first answer. */
   feed_item_count: number | null;
 };

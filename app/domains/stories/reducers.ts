@@ -6,6 +6,7 @@ import {
   requestStarted,
   requestSucceeded,
 } from '../../core/requestSlice';
+import { finiteOrNull } from '../shared/readers';
 import { FeedTypes, StoriesTypes, type FeedAction, type StoriesAction } from './actions';
 import {
   newEntryCount,
@@ -37,8 +38,7 @@ export const INITIAL_FEED: FeedData = frozen({
 });
 
 /** The stored page number, whatever a restored copy holds. */
-export const pageNumberOf = (page: unknown): number =>
-  typeof page === 'number' && Number.isFinite(page) ? page : FIRST_PAGE;
+export const pageNumberOf = (page: unknown): number => finiteOrNull(page) ?? FIRST_PAGE;
 
 /**
  * A first-page request empties the list and starts counting pages again; each

@@ -1,6 +1,6 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { asRecord, booleanOrNull } from '../session/readers';
+import { asRecord, booleanOrNull, finiteOrNull } from '../shared/readers';
 import { nextPageQuery } from './queries';
 import { pageNumberOf } from './reducers';
 import { feedEntriesOf, storyEntriesOf } from './records';
@@ -26,9 +26,7 @@ export const StoriesSelectors = {
 export const FeedSelectors = {
   getFeedEntries: (state: RootState) => feedEntries(feedData(state).payload),
   /** The count on the bell's badge; null before the first answer. */
-  getNewItemCount: (state: RootState): number | null => {
-    const count = feedData(state).feed_item_count;
-    return typeof count === 'number' && Number.isFinite(count) ? count : null;
-  },
+  getNewItemCount: (state: RootState): number | null =>
+    finiteOrNull(feedData(state).feed_item_count),
   isFetching: (state: RootState) => booleanOrNull(feedData(state).fetching) === true,
 };

@@ -1,12 +1,11 @@
 // What the service sends for the member's tax receipts.
-import { payloadOr } from '../../core/requestSlice';
-import { asRecord, listOf, type WireRecord } from '../session/readers';
-import type { RequestSlice } from '../session/records';
+import { payloadOr, type RequestFields } from '../../core/requestSlice';
+import { asRecord, asTextOrNull, listOf, type WireRecord } from '../shared/readers';
 
 /** The receipt list as stored: the answer's body. `tax_receipts` may be missing. */
 export type TaxReceiptList = WireRecord & { tax_receipts?: unknown };
 
-export type TaxReceiptsData = RequestSlice<unknown, TaxReceiptList>;
+export type TaxReceiptsData = RequestFields<unknown, TaxReceiptList>;
 
 export const EMPTY_RECEIPT_LIST: TaxReceiptList = Object.freeze({
   tax_receipts: Object.freeze([]),
@@ -16,11 +15,8 @@ export const EMPTY_RECEIPT_LIST: TaxReceiptList = Object.freeze({
 export const receiptListOf = payloadOr(EMPTY_RECEIPT_LIST);
 
 /** The year a receipt covers, as text (the service may send it as a number). */
-export function taxYearOf(receipt: unknown): string | null {
-  const year = asRecord(receipt).tax_year;
-  if (typeof year === 'number' && Number.isFinite(year)) return String(year);
-  return typeof year === 'string' && year !== '' ? year : null;
-}
+export const taxYearOf = (receipt: unknown): string | null =>
+  asTextOrNull(asRecord(receipt).tax_year) || null;
 
 /** The years of the receipts, in the answer's order; receipts without a year are left out. */
 export const taxYearsOf = (list: TaxReceiptList): string[] =>

@@ -1,6 +1,6 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { asRecord } from '../session/readers';
+import { asRecord } from '../shared/readers';
 import { receiptListOf, taxYearsOf } from './records';
 
 const yearsOfList = memoizeLast(taxYearsOf);

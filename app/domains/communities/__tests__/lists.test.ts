@@ -1,28 +1,17 @@
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
-import { AuthActions, AuthSelectors } from '../../session';
+import { settle } from '../../../testing/testStore';
+import { AuthSelectors } from '../../session';
+import { signedInStore } from '../../shared/__tests__/signedInStore';
 import { ListsActions, ListsSelectors } from '..';
 
 const atlanta = { id: 1, name: 'Atlanta', slug: 'atl', zipcode: '30301', active: true };
 const boston = { id: 2, name: 'Boston', slug: 'bos', zipcode: '02101', active: false };
 
-async function signedInStore() {
-  const t = await createTestStore();
-  t.dispatch(
-    AuthActions.successLogin({
-      id: 7,
-      token: 'tok',
-      authenticated: true,
-      list_slug: 'old',
-      email: 'a@b.c',
-    }),
-  );
-  return t;
-}
+const signedInMember = () => signedInStore('tok', { id: 7, list_slug: 'old', email: 'a@b.c' });
 
 describe('communities', () => {
   it('lists all communities with the token set, number titles first', async () => {
-    const t = await signedInStore();
+    const t = await signedInMember();
     t.client.answer('getLists', okAnswer({ lists: { Georgia: [atlanta], 2: [boston], 1: [] } }));
     t.dispatch(ListsActions.listsRequest(undefined));
     await settle();
@@ -37,7 +26,7 @@ describe('communities', () => {
   });
 
   it('keeps the old groups while loading and empties them on a failure', async () => {
-    const t = await signedInStore();
+    const t = await signedInMember();
     t.client.answer('getLists', okAnswer({ lists: { Georgia: [atlanta] } }));
     t.dispatch(ListsActions.listsRequest(undefined));
     await settle();
@@ -52,7 +41,7 @@ describe('communities', () => {
   });
 
   it('lists nearby communities for the location record', async () => {
-    const t = await signedInStore();
+    const t = await signedInMember();
     const place = { postalCode: '30303', city: 'Atlanta' };
     t.client.answer('getListsByLocation', okAnswer({ lists: { Near: [atlanta] } }));
     t.dispatch(ListsActions.nearbyListsRequest({ locationData: place }));
@@ -77,7 +66,7 @@ describe('communities', () => {
     ['groups that are not lists', { lists: { A: 'x', B: [null, atlanta] } }],
     ['a text body', 'oops'],
   ])('stays whole on %s', async (_, body) => {
-    const t = await signedInStore();
+    const t = await signedInMember();
     t.client.answer('getLists', okAnswer(body));
     t.dispatch(ListsActions.listsRequest(undefined));
     await settle();
@@ -89,7 +78,7 @@ describe('communities', () => {
 
 describe('joining a community', () => {
   it('takes the slug and name of the joined community, nothing else', async () => {
-    const t = await signedInStore();
+    const t = await signedInMember();
     const userBefore = AuthSelectors.getUser(t.state());
     t.client.answer('postListMembership', okAnswer({ list: boston }));
     t.dispatch(ListsActions.postListMembership({ list_id: 2 }));
@@ -111,7 +100,7 @@ describe('joining a community', () => {
     ['an ok answer without list', okAnswer({ ok: true })],
     ['an ok answer whose list is not a record', okAnswer({ list: 'bos' })],
   ])('%s changes nothing and shows nothing', async (_, response) => {
-    const t = await signedInStore();
+    const t = await signedInMember();
     t.client.answer('postListMembership', response);
     t.dispatch(ListsActions.postListMembership({ list_id: 2 }));
     await settle();

@@ -1,7 +1,7 @@
 import { reducers } from '../../../core/reducers';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
-import { AuthActions } from '../../session';
+import { settle, type TestStore } from '../../../testing/testStore';
+import { signedInStore } from '../../shared/__tests__/signedInStore';
 import {
   DEFAULT_NEEDS_PAYLOAD,
   NeedsActions,
@@ -13,12 +13,6 @@ import {
 const need = (id: number, title = `Need ${id}`) => ({ id, title, state: 'published' });
 const needsAnswer = (...needs: object[]) => ({ needs, weekly_need: need(99) });
 const FETCH_ALERT = { title: 'Needs Fetching Error', message: 'An error occurred.' };
-
-async function signedInStore(token = 'tok') {
-  const t = await createTestStore();
-  t.dispatch(AuthActions.successLogin({ token, authenticated: true }));
-  return t;
-}
 
 const needsData = (t: TestStore) => t.state().needsData;
 

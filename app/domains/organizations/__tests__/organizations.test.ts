@@ -1,6 +1,6 @@
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
-import { AuthActions } from '../../session';
+import { createTestStore, settle } from '../../../testing/testStore';
+import { signedInStore } from '../../shared/__tests__/signedInStore';
 import {
   entryOrganization,
   followersCount,
@@ -23,15 +23,9 @@ const orgs = (...ids: number[]) => ({
   })),
 });
 
-async function signedInStore(token = 'tok-store'): Promise<TestStore> {
-  const t = await createTestStore();
-  t.dispatch(AuthActions.successLogin({ token, authenticated: true }));
-  return t;
-}
-
 describe('organizations near the member', () => {
   it('puts the stored token on the client right before asking, and stores the answer', async () => {
-    const t = await signedInStore();
+    const t = await signedInStore('tok-store');
     t.client.setTokenHeader('tok-older');
     t.client.answer('getOrganizations', okAnswer(orgs(3, 7)));
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=30301'));

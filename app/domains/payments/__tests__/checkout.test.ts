@@ -1,16 +1,11 @@
 import { AppSettings } from '../../../core/settings';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { settle } from '../../../testing/testStore';
 import { AuthActions } from '../../session';
+import { signedInStore } from '../../shared/__tests__/signedInStore';
 import { OtpActions } from '..';
 
 const CODE = 'otp-5150';
-
-async function signedInStore() {
-  const t = await createTestStore();
-  t.dispatch(AuthActions.successLogin({ token: 'tok', authenticated: true }));
-  return t;
-}
 
 let logged: jest.SpyInstance[];
 beforeEach(() => {

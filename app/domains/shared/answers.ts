@@ -1,0 +1,20 @@
+// What counts as a successful service answer. Handlers differ on purpose: some
+// need a body, some a JSON object body, and some only an ok status.
+import type { ServiceResponse } from '../../service/types';
+import { isRecord, type WireRecord } from './readers';
+
+type Answer = ServiceResponse | null | undefined;
+
+/** Any ok answer, whatever its body. */
+export const isOkAnswer = (response: Answer): boolean => response?.ok === true;
+
+/** An ok answer with a body worth storing: present, and not empty text. */
+export const hasOkBody = ({ ok, data }: ServiceResponse): boolean =>
+  ok && data !== null && data !== undefined && data !== '';
+
+/**
+ * The body of an ok answer when it is a JSON object; null for a failure, an
+ * empty body, or a body of another kind (text, a list), which no handler can use.
+ */
+export const okRecordBody = (response: Answer): WireRecord | null =>
+  isOkAnswer(response) && isRecord(response?.data) ? response.data : null;

@@ -1,0 +1,28 @@
+// Steps that handlers of several domains share.
+import type { Action } from 'redux';
+import { call, put } from 'redux-saga/effects';
+
+import { platformContext } from '../../core/effectContext';
+import type { ServiceResponse } from '../../service/types';
+import { hasOkBody } from './answers';
+import { asRecord, type WireRecord } from './readers';
+
+export type AlertText = { title: string; message?: string };
+
+/** Shows a modal alert; the handler goes on without waiting for the member. */
+export function* showAlert({ title, message }: AlertText) {
+  const platform = yield* platformContext();
+  yield call([platform.alert, platform.alert.show], title, message);
+}
+
+/**
+ * Stores an answer that has a body (read as a record) with the success action;
+ * any other answer ends in the failure action. (Core's `storeAnswer` takes any ok answer.)
+ */
+export function* storeBodyAnswer(
+  response: ServiceResponse,
+  succeeded: (body: WireRecord) => Action,
+  failed: () => Action,
+) {
+  yield put(hasOkBody(response) ? succeeded(asRecord(response.data)) : failed());
+}
