@@ -11,7 +11,7 @@ import {
   needText,
 } from '../../domains/needs/records';
 import { AuthSelectors } from '../../domains/session';
-import type { WireId } from '../../domains/session/readers';
+import type { WireId } from '../../domains/shared/readers';
 import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
 import { CardTitle } from '../controls/CardTitle';
