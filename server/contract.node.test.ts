@@ -1,41 +1,10 @@
 // The app's own service client against this service: every operation, and the fields
 // each part of the app reads from its answer.
-import { create } from '../app/service';
-import type { OperationName, ServiceClient, ServiceResponse } from '../app/service/types';
+import { create, OPERATION_NAMES } from '../app/service';
+import type { ServiceClient, ServiceResponse } from '../app/service/types';
 import { appReads as reads, expectReads } from './tests/appReads';
 import { startService, type Service } from './tests/harness';
 
-const allOperations: OperationName[] = [
-  'postLogin',
-  'postSignup',
-  'putAccountDetails',
-  'getfacebookLogin',
-  'getresetPassword',
-  'getUserProfile',
-  'putUser',
-  'getNeeds',
-  'getGeolocatedNeeds',
-  'getNeedDetail',
-  'postMembership',
-  'deleteMembership',
-  'getTeams',
-  'getLists',
-  'getListsByLocation',
-  'postListMembership',
-  'postCharge',
-  'postOtp',
-  'gettaxReceipts',
-  'getfeed',
-  'updatefeed',
-  'getStories',
-  'postGoal',
-  'getGoal',
-  'getOrganizations',
-  'postOrganizationSubscription',
-  'deleteOrganizationSubscription',
-  'getSubscribedOrganizationNeeds',
-  'getOrganizationNeeds',
-];
 
 /** The body of an answer that must have succeeded. */
 function body(response: ServiceResponse): any {
@@ -206,7 +175,7 @@ describe('the service client against the sandbox service', () => {
 
   it('has driven every operation of the client', () => {
     expect([...called].filter((name) => name !== 'setTokenHeader').sort()).toEqual(
-      [...allOperations].sort(),
+      [...OPERATION_NAMES].sort(),
     );
   });
 });

@@ -5,6 +5,7 @@ import type { ServiceClient, ServiceResponse } from './types';
 
 export { DEFAULT_TIMEOUT_MS, type ClientOptions } from './client';
 export { joinPath } from './paths';
+export { OPERATION_NAMES } from './operations';
 export type * from './types';
 
 /** Builds a client for the service at `baseURL` (the app's setting unless given). */

@@ -75,3 +75,6 @@ export const operationPlans: OperationPlans = {
   getOrganizationNeeds: (organizationId) =>
     get(`/api/v1/organization_needs/${segment(organizationId)}`),
 };
+
+/** Every operation of the client, in the plan table's order. */
+export const OPERATION_NAMES = Object.keys(operationPlans) as OperationName[];

@@ -2,39 +2,8 @@
 // (with the Authorization header the client held at that moment) and answers
 // from the test's script: a fixed answer per operation, or a deferred answer
 // that the test resolves later (to test latest-wins).
+import { OPERATION_NAMES } from '../service/operations';
 import type { OperationName, ServiceClient, ServiceResponse } from '../service/types';
-
-export const OPERATION_NAMES: OperationName[] = [
-  'postLogin',
-  'postSignup',
-  'putAccountDetails',
-  'getfacebookLogin',
-  'getresetPassword',
-  'getUserProfile',
-  'putUser',
-  'getNeeds',
-  'getGeolocatedNeeds',
-  'getNeedDetail',
-  'postMembership',
-  'deleteMembership',
-  'getTeams',
-  'getLists',
-  'getListsByLocation',
-  'postListMembership',
-  'postCharge',
-  'postOtp',
-  'gettaxReceipts',
-  'getfeed',
-  'updatefeed',
-  'getStories',
-  'postGoal',
-  'getGoal',
-  'getOrganizations',
-  'postOrganizationSubscription',
-  'deleteOrganizationSubscription',
-  'getSubscribedOrganizationNeeds',
-  'getOrganizationNeeds',
-];
 
 export type RecordedCall = { op: OperationName; args: unknown[]; token: string | null };
 

@@ -4,7 +4,8 @@
 import * as fc from 'fast-check';
 
 import type { ServiceResponse } from '../../service/types';
-import { noConnection, OPERATION_NAMES } from '../../testing/fakeClient';
+import { noConnection } from '../../testing/fakeClient';
+import { OPERATION_NAMES } from '../../service/operations';
 import { createTestStore } from '../../testing/testStore';
 import { reducers } from '../reducers';
 import { effectRows } from '../rootEffects';

@@ -1,4 +1,5 @@
-import { errorAnswer, okAnswer, OPERATION_NAMES } from '../../../testing/fakeClient';
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { OPERATION_NAMES } from '../../../service/operations';
 import { createTestStore, settle } from '../../../testing/testStore';
 import {
   ChargesActions,

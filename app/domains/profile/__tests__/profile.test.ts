@@ -1,5 +1,6 @@
 import type { ServiceResponse } from '../../../service/types';
-import { errorAnswer, noConnection, okAnswer, OPERATION_NAMES } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
+import { OPERATION_NAMES } from '../../../service/operations';
 import { createTestStore, settle } from '../../../testing/testStore';
 import {
   EMPTY_PROFILE,
