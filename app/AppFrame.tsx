@@ -1,0 +1,62 @@
+// The root frame: the safe area, the status bar, the route tree, and on the web the
+// app's own alerts. It passes push openings to the store and starts the session.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { startup } from './core/startup';
+import { NotificationActions } from './domains/notifications';
+import { AuthSelectors } from './domains/session';
+import { Colors } from './kit/theme';
+import { AppNavigation } from './navigation/AppNavigation';
+import { usePlatform } from './root/PlatformContext';
+import { WebAlerts } from './root/WebAlerts';
+
+const STATUS_BAR_BACKGROUND = '#33CFFF';
+const SIGNED_OUT_BACKGROUND = '#FAFAFD';
+
+export function AppFrame() {
+  const { push } = usePlatform();
+  const dispatch = useDispatch();
+  const authenticated = useSelector(AuthSelectors.isAuthenticated);
+  const insets = useSafeAreaInsets();
+
+  useEffect(
+    () =>
+      push.onOpened(({ notification }) =>
+        dispatch(NotificationActions.notificationRequest({ open_result: notification.payload })),
+      ),
+    [push, dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(startup());
+  }, [dispatch]);
+
+  return (
+    <View
+      testID="app-frame"
+      style={[
+        styles.frame,
+        {
+          backgroundColor: authenticated ? Colors.white : SIGNED_OUT_BACKGROUND,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <StatusBar style="light" />
+      {/* Edge-to-edge phones draw the app behind the status bar: this band is its colour. */}
+      <View
+        testID="status-bar-band"
+        style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
+      />
+      <AppNavigation />
+      <WebAlerts />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,19 @@
+// The app root. Loading it builds the store (restoration and the version check
+// start here) and starts crash reporting; drawing waits for restoration and the fonts.
+import { launchApp } from './core/launch';
+import { devicePlatform } from './platform';
+import { AppShell } from './root/AppShell';
+import { disableFontScaling } from './root/fontScaling';
+import { fontsRegistered } from './root/fonts';
+import { create } from './service';
+
+const { store, persistor } = launchApp(devicePlatform, create());
+
+export function AppRoot() {
+  return (
+    <AppShell platform={devicePlatform} store={store} persistor={persistor} fonts={fontsRegistered} />
+  );
+}
+
+// Set before anything is drawn, so every text element starts without font scaling.
+disableFontScaling();

@@ -1,0 +1,34 @@
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { Images, type ImageName } from '../kit/theme';
+
+const ICONS: Readonly<Record<string, { focused: ImageName; idle: ImageName }>> = {
+  Home: { focused: 'activeHome', idle: 'inactiveHome' },
+  Team: { focused: 'team_active', idle: 'team_inactive' },
+  Stories: { focused: 'stories_active', idle: 'stories_inactive' },
+  Organizations: { focused: 'activeOrgs', idle: 'inactiveOrgs' },
+  Profile: { focused: 'profile_active', idle: 'profile_inactive' },
+};
+
+/** The image a tab shows; tabs without icons of their own get `ready`. */
+export function tabIconName(routeName: string, focused: boolean): ImageName {
+  const icons = Object.hasOwn(ICONS, routeName) ? ICONS[routeName] : null;
+  if (!icons) return 'ready';
+  return focused ? icons.focused : icons.idle;
+}
+
+export type TabBarIconProps = { routeName: string; focused: boolean };
+
+export function TabBarIcon({ routeName, focused }: TabBarIconProps) {
+  const name = tabIconName(routeName, focused);
+  return (
+    <View style={styles.box}>
+      <Image testID={`tab-icon-${routeName}`} source={Images[name]} style={styles.image} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: Platform.OS === 'ios' ? -32 : 6 },
+  image: { width: 28, height: 28 },
+});

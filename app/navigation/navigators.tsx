@@ -1,0 +1,119 @@
+// The route tree as navigators: the root stack, the nested stacks and the two tab
+// sets, each holding only the routes whose screens exist.
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Colors } from '../kit/theme';
+import type { RouteTree, ScreenComponent, StackName, TabSet } from './routeTree';
+import { NavigationStyles } from './styles';
+import { TabBarIcon } from './TabBarIcon';
+
+const instant: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  cardShadowEnabled: false,
+  cardStyle: NavigationStyles.cardStyle,
+};
+
+const animated: StackNavigationOptions = { headerShown: false };
+
+const STACK_OPTIONS: Record<StackName, StackNavigationOptions> = {
+  home: animated,
+  organizations: animated,
+  stories: animated,
+  profile: instant,
+};
+
+/** Routes nothing lies beneath, or only the launch screen: no going back by gesture. */
+const NO_BACK_GESTURE = new Set(['LaunchScreen', 'WelcomeScreen', 'OnTeam', 'NotOnTeam']);
+
+const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarStyle: NavigationStyles.tabBar,
+  tabBarLabelStyle: NavigationStyles.tabLabel,
+  tabBarActiveTintColor: Colors.primary,
+  tabBarInactiveTintColor: Colors.textGray,
+  tabBarActiveBackgroundColor: 'transparent',
+  tabBarAllowFontScaling: false,
+  tabBarButtonTestID: `tab-${route.name}`,
+  // The default glyph is missing from some fonts: every tab draws its own image.
+  tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+});
+
+function named<C extends ComponentType>(component: C, name: string): C {
+  component.displayName = name;
+  return component;
+}
+
+function createNestedStack(tree: RouteTree, stack: StackName): ScreenComponent {
+  const Stack = createStackNavigator<ParamListBase>();
+  const routes = tree.stackRoutes[stack];
+  const screens = tree.registry[stack] as Record<string, ScreenComponent>;
+  return named(
+    () => (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={STACK_OPTIONS[stack]}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Stack.Navigator>
+    ),
+    `${stack}Stack`,
+  );
+}
+
+function createTabSet(set: TabSet, stacks: Record<StackName, ScreenComponent>): ScreenComponent {
+  const Tabs = createBottomTabNavigator<ParamListBase>();
+  return named(
+    () => (
+      <Tabs.Navigator screenOptions={tabOptions}>
+        {set.tabs.map(({ name, content }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={'stack' in content ? stacks[content.stack] : content.screen}
+          />
+        ))}
+      </Tabs.Navigator>
+    ),
+    set.name,
+  );
+}
+
+/** The root stack of a tree; its first route is `LaunchScreen`. */
+export function createRootNavigator(tree: RouteTree): ComponentType {
+  const Root = createStackNavigator<ParamListBase>();
+  const stacks = {
+    home: createNestedStack(tree, 'home'),
+    organizations: createNestedStack(tree, 'organizations'),
+    stories: createNestedStack(tree, 'stories'),
+    profile: createNestedStack(tree, 'profile'),
+  };
+  const components: Record<string, ScreenComponent | undefined> = {
+    ...tree.registry.root,
+    StoriesScreen: stacks.stories,
+  };
+  tree.tabSets.forEach((set) => (components[set.name] = createTabSet(set, stacks)));
+  const initialRouteName = tree.rootRoutes.includes('LaunchScreen')
+    ? 'LaunchScreen'
+    : tree.rootRoutes[0];
+  return named(
+    () => (
+      <Root.Navigator initialRouteName={initialRouteName} screenOptions={instant}>
+        {tree.rootRoutes.map((name) => (
+          <Root.Screen
+            key={name}
+            name={name}
+            component={components[name] as ScreenComponent}
+            options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Root.Navigator>
+    ),
+    'RootStack',
+  );
+}

@@ -1,0 +1,82 @@
+// A modal alert drawn by the app itself: title, message and its buttons.
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { KitText } from '../kit/KitText';
+import { Colors, Fonts, Shadows } from '../kit/theme';
+import type { QueuedAlert } from '../platform/alertQueue';
+import type { AlertButton } from '../platform/types';
+
+export type AlertModalProps = {
+  alert: QueuedAlert | null;
+  onPress: (button: AlertButton) => void;
+};
+
+export function AlertModal({ alert, onPress }: AlertModalProps) {
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={alert !== null}
+      onRequestClose={() => undefined}
+    >
+      {alert ? (
+        <View style={styles.overlay}>
+          <View style={styles.panel} testID="alert-modal" accessibilityRole="alert">
+            <KitText style={styles.title} testID="alert-title">
+              {alert.title}
+            </KitText>
+            {alert.message ? (
+              <KitText style={styles.message} testID="alert-message">
+                {alert.message}
+              </KitText>
+            ) : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${alert.id}-${index}`}
+                  testID={`alert-button-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => onPress(button)}
+                  style={styles.button}
+                >
+                  <KitText style={styles.buttonText}>{button.text}</KitText>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  panel: {
+    ...Shadows.defaultShadow,
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: Fonts.type.bold, fontSize: 18, color: Colors.black, textAlign: 'center' },
+  message: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 15,
+    color: Colors.descriptionGray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontFamily: Fonts.type.sourceBold, fontSize: 15, color: Colors.primary },
+});

@@ -1,0 +1,57 @@
+// Everything around the root frame: the store, the persistence gate, the fonts and
+// the platform services. Nothing is drawn before the slices are restored and the
+// fonts are registered.
+import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppFrame } from '../AppFrame';
+import type { AppStore } from '../core/store';
+import type { Platform } from '../platform/types';
+import { GestureRoot } from './GestureRoot';
+import { PlatformProvider } from './PlatformContext';
+
+export type AppShellProps = {
+  platform: Platform;
+  store: AppStore;
+  persistor: Persistor;
+  /** Settles once the fonts are registered. */
+  fonts: Promise<unknown>;
+};
+
+/** True once the fonts are registered, or failed to load (then the system fonts stand in). */
+function useFontsSettled(fonts: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let current = true;
+    const settle = () => current && setSettled(true);
+    fonts.then(settle, (error: unknown) => {
+      console.warn('Fonts failed to load; drawing with system fonts', error);
+      settle();
+    });
+    return () => {
+      current = false;
+    };
+  }, [fonts]);
+  return settled;
+}
+
+export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
+  const fontsReady = useFontsSettled(fonts);
+  return (
+    <GestureRoot>
+      {/* Known insets from the start: no blank first frame while they are measured. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PlatformProvider platform={platform}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? <AppFrame /> : null}
+            </PersistGate>
+          </Provider>
+        </PlatformProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

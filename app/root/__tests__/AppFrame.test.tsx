@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppFrame } from '../../AppFrame';
+import { AuthActions } from '../../domains/session';
+import { settleUi } from '../../navigation/__tests__/renderApp';
+import { createTestStore, type TestStore } from '../../testing/testStore';
+import { PlatformProvider } from '../PlatformContext';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+async function renderFrame() {
+  const t = await createTestStore();
+  t.actions.length = 0;
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PlatformProvider platform={t.platform}>
+        <Provider store={t.store}>
+          <AppFrame />
+        </Provider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
+  );
+  await settleUi();
+  return { t, view };
+}
+
+const frameBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('app-frame').props.style).backgroundColor;
+
+async function dispatch(t: TestStore, action: { type: string }) {
+  await act(async () => {
+    t.dispatch(action);
+  });
+}
+
+describe('the root frame', () => {
+  it('is white while the member is signed in, and "#FAFAFD" otherwise', async () => {
+    const { t } = await renderFrame();
+    expect(frameBackground()).toBe('#FAFAFD');
+    await dispatch(t, AuthActions.successLogin({ id: 1, token: 't', authenticated: true }));
+    expect(frameBackground()).toBe('white');
+    await dispatch(t, AuthActions.logOut());
+    expect(frameBackground()).toBe('#FAFAFD');
+  });
+
+  it('keeps the bottom inset for the screens and colours the status bar band', async () => {
+    await renderFrame();
+    const frame = StyleSheet.flatten(screen.getByTestId('app-frame').props.style);
+    expect(frame.paddingBottom).toBeUndefined();
+    const band = StyleSheet.flatten(screen.getByTestId('status-bar-band').props.style);
+    expect(band).toEqual({ height: 44, backgroundColor: '#33CFFF' });
+  });
+
+  it('dispatches startup once, when first shown, and the first screen is the launch screen', async () => {
+    const { t } = await renderFrame();
+    expect(t.ofType('STARTUP')).toHaveLength(1);
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+  });
+
+  it('passes every push opening on as notificationRequest, until it is removed', async () => {
+    const { t, view } = await renderFrame();
+    const payload = { notificationID: 'n7', additionalData: { destScreen: 'Nowhere' } };
+    act(() => t.platform.push.emitOpened({ notification: { payload } }));
+    expect(t.ofType('NOTIFICATION_REQUEST')).toEqual([
+      { type: 'NOTIFICATION_REQUEST', data: { open_result: payload } },
+    ]);
+
+    view.unmount();
+    expect(t.platform.push.listenerCounts().opened).toBe(0);
+  });
+});

@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createMemoryPlatform } from '../../platform/memory';
+import { createTestStore } from '../../testing/testStore';
+import { AppShell } from '../AppShell';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories load lazily */
+// The frame itself is tested on its own; here it only shows whether the shell drew it.
+jest.mock('../../AppFrame', () => {
+  const { View } = require('react-native');
+  return { AppFrame: () => <View testID="app-frame" /> };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A device store whose reads wait until released. */
+function slowDevice() {
+  const platform = createMemoryPlatform();
+  const waiting: (() => void)[] = [];
+  const read = platform.keyValue.getItem.bind(platform.keyValue);
+  platform.keyValue.getItem = (key: string) =>
+    new Promise<string | null>((resolve) => waiting.push(() => void read(key).then(resolve)));
+  return { platform, release: () => waiting.splice(0).forEach((go) => go()) };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Renders the root, then lets restoration and the first drawing run inside act. */
+async function shell(platform = createMemoryPlatform(), fonts: Promise<unknown> = Promise.resolve()) {
+  const t = await createTestStore({ platform, restored: false });
+  render(<AppShell platform={t.platform} store={t.store} persistor={t.persistor} fonts={fonts} />);
+  await act(() => pause(50));
+  return t;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the app root', () => {
+  it('draws nothing at all until the slices are restored', async () => {
+    const { platform, release } = slowDevice();
+    await shell(platform);
+    expect(screen.queryByTestId('app-frame')).toBeNull();
+    await act(async () => {
+      for (let round = 0; round < 5; round += 1) {
+        release();
+        await pause(0);
+      }
+      await pause(100);
+    });
+    expect(screen.getByTestId('app-frame')).toBeTruthy();
+  });
+
+  it.each([
+    ['still loading', 'no', () => new Promise(() => undefined)],
+    ['registered', 'yes', () => Promise.resolve()],
+    ['failed to load (system fonts stand in)', 'yes', () => Promise.reject(new Error('no font'))],
+  ])('with the fonts %s, draws the frame: %s', async (_, drawn, fonts) => {
+    await shell(createMemoryPlatform(), fonts());
+    expect(screen.queryByTestId('app-frame') !== null).toBe(drawn === 'yes');
+  });
+});

@@ -1,0 +1,322 @@
+// A pager of slides with dots and next / previous / skip / done buttons. A slide
+// may hold back the next button with a `beforeNext` step.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { KitText } from '../../kit/KitText';
+import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
+
+export type Slide = {
+  key: string;
+  /** Runs when next is pressed on this slide; the pager moves on only when it resolves true. */
+  beforeNext?: () => Promise<boolean>;
+};
+
+/** The fields the plain slide drawer shows. */
+export type PlainSlideFields = { title?: string; text?: string; image?: ImageSourcePropType };
+
+export type SlideDrawerProps<S extends Slide> = {
+  item: S;
+  width: number;
+  height: number;
+  topSpacer: number;
+  bottomSpacer: number;
+};
+
+export type IntroSliderProps<S extends Slide> = {
+  slides: readonly S[];
+  renderItem?: (props: SlideDrawerProps<S>) => ReactNode;
+  onDone?: () => void;
+  onSkip?: () => void;
+  onSlideChange?: (index: number, previous: number) => void;
+  showPrevButton?: boolean;
+  showSkipButton?: boolean;
+  hideNextButton?: boolean;
+  hideDoneButton?: boolean;
+  bottomButton?: boolean;
+  hidePagination?: boolean;
+  skipLabel?: string;
+  doneLabel?: string;
+  nextLabel?: string;
+  prevLabel?: string;
+  dotColor?: string;
+  activeDotColor?: string;
+  renderNextButton?: () => ReactNode;
+  renderPrevButton?: () => ReactNode;
+  renderDoneButton?: () => ReactNode;
+  renderSkipButton?: () => ReactNode;
+  /** Whether the member may swipe between slides. */
+  scrollEnabled?: boolean;
+};
+
+type ButtonKind = 'next' | 'previous' | 'done' | 'skip';
+
+function deviceOf(window: { width: number; height: number }): Device {
+  return {
+    os: Platform.OS,
+    isPad: Platform.OS === 'ios' && Platform.isPad,
+    isTV: Platform.isTV,
+    statusBarHeight: StatusBar.currentHeight,
+    window,
+  };
+}
+
+function PlainSlide<S extends Slide>({
+  item: slide,
+  topSpacer,
+  bottomSpacer,
+}: SlideDrawerProps<S>) {
+  const item = slide as S & PlainSlideFields;
+  return (
+    <View style={[styles.plainSlide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
+      {item.title ? <KitText style={styles.plainTitle}>{item.title}</KitText> : null}
+      {item.image ? <Image source={item.image} /> : null}
+      {item.text ? <KitText style={styles.plainText}>{item.text}</KitText> : null}
+    </View>
+  );
+}
+
+type PagerButtonProps = {
+  kind: ButtonKind;
+  label: string;
+  onPress?: () => void;
+  draw?: () => ReactNode;
+  /** A full-width bar under the dots rather than a button beside them. */
+  bar: boolean;
+};
+
+function PagerButton({ kind, label, onPress, draw, bar }: PagerButtonProps) {
+  return (
+    <Pressable
+      testID={`slider-${kind}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={bar ? styles.bottomButton : null}
+    >
+      {draw ? draw() : <KitText style={styles.buttonText}>{label}</KitText>}
+    </Pressable>
+  );
+}
+
+export function IntroSlider<S extends Slide>({
+  slides,
+  renderItem = PlainSlide,
+  onDone,
+  onSkip,
+  onSlideChange,
+  showPrevButton = false,
+  showSkipButton = false,
+  hideNextButton = false,
+  hideDoneButton = false,
+  bottomButton = false,
+  hidePagination = false,
+  skipLabel = 'Skip',
+  doneLabel = 'Done',
+  nextLabel = 'Next',
+  prevLabel = 'Back',
+  dotColor = 'rgba(0, 0, 0, .2)',
+  activeDotColor = 'rgba(255, 255, 255, .9)',
+  renderNextButton,
+  renderPrevButton,
+  renderDoneButton,
+  renderSkipButton,
+  scrollEnabled = true,
+}: IntroSliderProps<S>) {
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const [activeIndex, setActiveIndex] = useState(0);
+  // A horizontal strip does not stretch its slides to its own height: they are given it.
+  const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
+  const active = useRef(0);
+  const strip = useRef<ScrollView>(null);
+  const stepRunning = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const width = size.width;
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean, slideWidth = width) =>
+      strip.current?.scrollTo({ x: index * slideWidth, y: 0, animated }),
+    [width],
+  );
+
+  const moveTo = useCallback(
+    (index: number) => {
+      const previous = active.current;
+      active.current = index;
+      setActiveIndex(index);
+      scrollToIndex(index, true);
+      onSlideChange?.(index, previous);
+    },
+    [onSlideChange, scrollToIndex],
+  );
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setSize(window);
+      const realign = () => scrollToIndex(active.current, false, window.width);
+      if (Platform.OS === 'android') setTimeout(realign, 0);
+      else realign();
+    });
+    return () => subscription.remove();
+  }, [scrollToIndex]);
+
+  const next = useCallback(async () => {
+    const from = active.current;
+    const step = slides[from]?.beforeNext;
+    if (step) {
+      if (stepRunning.current) return;
+      stepRunning.current = true;
+      let complete = false;
+      try {
+        complete = await step();
+      } catch {
+        complete = false;
+      } finally {
+        stepRunning.current = false;
+      }
+      // The member may have gone back meanwhile, or left the pager.
+      if (!complete || !mounted.current || active.current !== from) return;
+    }
+    moveTo(from + 1);
+  }, [moveTo, slides]);
+
+  const previous = useCallback(() => moveTo(active.current - 1), [moveTo]);
+
+  const onScrollRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = restingIndex(event.nativeEvent.contentOffset.x, width);
+      if (index !== active.current) {
+        const before = active.current;
+        active.current = index;
+        setActiveIndex(index);
+        onSlideChange?.(index, before);
+      }
+    },
+    [onSlideChange, width],
+  );
+
+  const { topSpacer, bottomSpacer } = useMemo(
+    () => slideSpacers(deviceOf(size), { bottomButton, showSkip: showSkipButton }),
+    [size, bottomButton, showSkipButton],
+  );
+
+  const buttons = sliderButtons(activeIndex, slides.length, {
+    showPrevious: showPrevButton,
+    showSkip: showSkipButton,
+    hideNext: hideNextButton,
+    hideDone: hideDoneButton,
+  });
+
+  const buttonProps: Record<ButtonKind, Omit<PagerButtonProps, 'kind' | 'bar'>> = {
+    next: { label: nextLabel, onPress: next, draw: renderNextButton },
+    previous: { label: prevLabel, onPress: previous, draw: renderPrevButton },
+    done: { label: doneLabel, onPress: onDone, draw: renderDoneButton },
+    skip: { label: skipLabel, onPress: onSkip, draw: renderSkipButton },
+  };
+  const button = (kind: ButtonKind | null) =>
+    kind ? <PagerButton kind={kind} bar={bottomButton} {...buttonProps[kind]} /> : null;
+
+  const dots =
+    slides.length > 1 ? (
+      <View style={styles.dots}>
+        {slides.map((slide, index) => (
+          <View
+            key={slide.key}
+            testID={`slider-dot-${index}`}
+            aria-selected={index === activeIndex}
+            style={[
+              styles.dot,
+              { backgroundColor: index === activeIndex ? activeDotColor : dotColor },
+            ]}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.container} testID="intro-slider">
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        onMomentumScrollEnd={onScrollRest}
+        onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+        style={styles.strip}
+      >
+        {slides.map((item, index) => (
+          <View
+            key={item.key}
+            testID={`slide-${item.key}`}
+            aria-hidden={index !== activeIndex}
+            style={{ width, height: stripHeight }}
+          >
+            {renderItem({ item, width, height: size.height, topSpacer, bottomSpacer })}
+          </View>
+        ))}
+      </ScrollView>
+      {hidePagination ? null : bottomButton ? (
+        <View style={styles.pagination}>
+          {dots}
+          {button(buttons.right)}
+          {button(buttons.left)}
+        </View>
+      ) : (
+        <View style={styles.pagination}>
+          <View style={styles.besideDots}>
+            <View style={styles.leftSlot}>{button(buttons.left)}</View>
+            {dots}
+            <View style={styles.rightSlot}>{button(buttons.right)}</View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  strip: { flex: 1 },
+  plainSlide: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  plainTitle: { fontSize: 26, textAlign: 'center', marginBottom: 16 },
+  plainText: { fontSize: 16, textAlign: 'center', marginHorizontal: 16 },
+  pagination: { position: 'absolute', bottom: 16, left: 16, right: 16 },
+  besideDots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 60,
+  },
+  leftSlot: { position: 'absolute', left: 0 },
+  rightSlot: { position: 'absolute', right: 0 },
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 16,
+    margin: 16,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  buttonText: { fontSize: 18, padding: 12, backgroundColor: 'transparent' },
+  bottomButton: { alignItems: 'center', justifyContent: 'center', height: 44, marginTop: 0 },
+});

@@ -1,0 +1,99 @@
+// The first route: decides where a start leads, shows the onboarding slides to a
+// newcomer, starts the push service and follows tapped notifications all run long.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { RootState } from '../../core/reducers';
+import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
+import { NeedsActions } from '../../domains/needs';
+import { OnboardingActions } from '../../domains/onboarding';
+import { AuthSelectors } from '../../domains/session';
+import { Spacer } from '../../kit/controls/Spacer';
+import { Colors } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/types';
+import { usePlatform } from '../../root/PlatformContext';
+import { IntroSlider } from './IntroSlider';
+import { launchRoute } from './launchRoute';
+import { LaunchSlide, type LaunchSlideItem } from './LaunchSlide';
+import { runLocationStep } from './locationStep';
+import { usePushLink } from './pushLink';
+import { usePushStart } from './pushStart';
+import { DoneButton, NextButton, PreviousButton } from './SliderButtons';
+import { LOCATION_SLIDE_KEY, ONBOARDING_SLIDES } from './slides';
+
+const ACTIVE_DOT = '#3cc6f2';
+
+type Props = StackScreenProps<RootStackParamList, 'LaunchScreen'>;
+
+export function LaunchScreen({ navigation }: Props) {
+  const platform = usePlatform();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  // Decided once, from the slices as restored.
+  const [route] = useState(() => launchRoute(store.getState()));
+
+  usePushStart(platform.push);
+  usePushLink(navigation);
+
+  useEffect(() => {
+    if (route === 'slides') return;
+    if (route !== 'WelcomeScreen') {
+      dispatch(
+        NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
+      );
+    }
+    navigateTo(route, undefined, navigation);
+    // Only the restored state decides, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const slides = useMemo<LaunchSlideItem[]>(() => {
+    const locationStep = () =>
+      runLocationStep({
+        os: Platform.OS,
+        location: platform.location,
+        hasLocationRequest: () => ZipCodeSelectors.getRequest(store.getState()) != null,
+        // The empty location marker of a fresh start is no place.
+        hasLocationRecord: () => ZipCodeSelectors.getPostalCode(store.getState()) !== null,
+        onPosition: (location) => dispatch(ZipCodeActions.zipCodeLocationRequest({ location })),
+        openZipCodeForm: () => navigateTo('ZipCodeFormScreen', undefined, navigation),
+      });
+    return ONBOARDING_SLIDES.map((slide) =>
+      slide.key === LOCATION_SLIDE_KEY ? { ...slide, beforeNext: locationStep } : slide,
+    );
+  }, [platform.location, store, dispatch, navigation]);
+
+  const onDone = useCallback(() => {
+    dispatch(OnboardingActions.onboardingSuccess());
+    navigateTo('WelcomeScreen', undefined, navigation);
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.screen} testID="launch-screen">
+      {route === 'slides' ? (
+        <IntroSlider
+          slides={slides}
+          renderItem={LaunchSlide}
+          onDone={onDone}
+          showPrevButton
+          scrollEnabled={false}
+          activeDotColor={ACTIVE_DOT}
+          doneLabel="GO!"
+          renderNextButton={NextButton}
+          renderPrevButton={PreviousButton}
+          renderDoneButton={DoneButton}
+        />
+      ) : (
+        <View style={styles.screen} />
+      )}
+      <Spacer height={30} backgroundColor={Colors.backgroundGray} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
+});

@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { KitText } from '../../kit/KitText';
+import { Colors, Fonts, Images } from '../../kit/theme';
+import type { SlideDrawerProps } from './IntroSlider';
+import type { OnboardingSlide } from './slides';
+
+export type LaunchSlideItem = OnboardingSlide & { beforeNext?: () => Promise<boolean> };
+
+export function LaunchSlide({ item, topSpacer, bottomSpacer }: SlideDrawerProps<LaunchSlideItem>) {
+  return (
+    <View style={[styles.slide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
+      <Image source={Images[item.image]} style={styles.image} />
+      <View style={styles.column}>
+        <KitText accessibilityRole="header" style={styles.title}>
+          {item.title}
+        </KitText>
+        <KitText style={styles.text}>{item.text}</KitText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundGray,
+  },
+  image: { width: 320, height: 320 },
+  column: { alignItems: 'center', paddingHorizontal: 24 },
+  title: { fontFamily: Fonts.type.bold, fontSize: 26, textAlign: 'center', marginBottom: 12 },
+  text: { textAlign: 'center', color: Colors.textGray, fontSize: 16, lineHeight: 22 },
+});

@@ -1,0 +1,88 @@
+// Small helpers for the browser journeys: fresh pages, checks that read like the
+// journey, and screenshots under e2e/artifacts/.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+
+import type { Sandbox } from './sandbox';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type JourneyContext = { browser: Browser; sandbox: Sandbox };
+export type Journey = { name: string; run(context: JourneyContext): Promise<void> };
+
+// Notes whether the slide pager was ever on the page (plain script: it runs in the page).
+const WATCH_FOR_SLIDES = `
+  window.__sawSlides = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="intro-slider"]')) window.__sawSlides = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+export async function openApp(
+  { browser, sandbox }: JourneyContext,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
+  context.setDefaultTimeout(15000);
+  await context.addInitScript(WATCH_FOR_SLIDES);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  await page.goto(sandbox.origin);
+  return page;
+}
+
+export function check(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** True when the element lies within the page's viewport (not scrolled aside). */
+export async function isInView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return box.x >= -1 && box.x + box.width <= viewport.width + 1 && box.width > 0;
+}
+
+export async function waitInView(page: Page, locator: Locator, what: string, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!(await isInView(page, locator))) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${what} did not come into view`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A persisted slice as the app stored it in localStorage, parsed (null when absent). */
+export async function storedSlice(
+  page: Page,
+  slice: string,
+): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), `primary:${slice}`);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}
+
+export async function waitForStoredSlice(
+  page: Page,
+  slice: string,
+  accept: (value: Record<string, unknown>) => boolean,
+  what: string,
+) {
+  const started = Date.now();
+  for (;;) {
+    const value = await storedSlice(page, slice);
+    if (value && accept(value)) return value;
+    if (Date.now() - started > 5000)
+      throw new Error(`${what}: ${slice} is ${JSON.stringify(value)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+export const sawSlides = (page: Page) =>
+  page.evaluate(() => (window as { __sawSlides?: boolean }).__sawSlides === true);

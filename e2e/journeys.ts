@@ -1,0 +1,218 @@
+// What a member sees on the launch road, in a real browser against the sandbox service.
+import type { Page } from 'playwright-core';
+
+import {
+  check,
+  isInView,
+  openApp,
+  sawSlides,
+  screenshot,
+  storedSlice,
+  waitForStoredSlice,
+  waitInView,
+  type Journey,
+} from './harness';
+import { seedBrowserStorage, signedInState } from './seed';
+
+const SLIDES = [
+  {
+    key: 'welcome',
+    title: 'Welcome to Kindwell',
+    text: 'Kindwell is a community of people proving humanity is good.',
+  },
+  {
+    key: 'notifications',
+    title: 'Stay Connected',
+    text: 'We’ll send you a weekly opportunity to do some good.',
+  },
+  {
+    key: 'community',
+    title: 'Find your Community',
+    text: 'Sharing your location means we can send you local needs and connect you to your community.',
+  },
+  { key: 'getStarted', title: "Let's Go", text: 'Your journey to live on purpose starts now.' },
+];
+
+const NEW_YORK = { latitude: 40.7484, longitude: -73.9967 };
+
+const slide = (page: Page, index: number) => page.getByTestId(`slide-${SLIDES[index].key}`);
+const button = (page: Page, kind: 'next' | 'previous' | 'done') =>
+  page.getByTestId(`slider-${kind}`);
+
+async function expectSlide(page: Page, index: number) {
+  const { title, text } = SLIDES[index];
+  await waitInView(page, slide(page, index), `slide ${index + 1}`);
+  await slide(page, index).getByText(title, { exact: true }).waitFor();
+  await slide(page, index).getByText(text, { exact: true }).waitFor();
+}
+
+async function pressNext(page: Page, toIndex: number) {
+  await button(page, 'next').click();
+  await expectSlide(page, toIndex);
+}
+
+async function goToLastSlide(page: Page) {
+  await expectSlide(page, 0);
+  for (const index of [1, 2, 3]) await pressNext(page, index);
+}
+
+async function expectButtons(page: Page, index: number) {
+  const present = async (kind: 'next' | 'previous' | 'done') =>
+    (await button(page, kind).count()) > 0;
+  check((await present('previous')) === index > 0, `slide ${index + 1}: previous button`);
+  check((await present('next')) === index < 3, `slide ${index + 1}: next button`);
+  check((await present('done')) === (index === 3), `slide ${index + 1}: GO! button`);
+  if (index === 3) await button(page, 'done').getByText('GO!', { exact: true }).waitFor();
+  const dots = await page.locator('[data-testid^="slider-dot-"]').all();
+  check(dots.length === 4, `slide ${index + 1}: ${dots.length} dots`);
+  const selected = await Promise.all(dots.map((dot) => dot.getAttribute('aria-selected')));
+  check(
+    selected.map((value) => value === 'true').indexOf(true) === index,
+    `slide ${index + 1}: active dot ${selected}`,
+  );
+}
+
+async function expectImageDrawn(page: Page, index: number) {
+  const drawn = await slide(page, index)
+    .locator('img')
+    .first()
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  check(drawn, `slide ${index + 1}: its picture did not load`);
+}
+
+async function expectWelcomeScreen(page: Page) {
+  const welcome = page.getByTestId('welcome-screen');
+  await welcome.getByText('Welcome to Kindwell', { exact: true }).waitFor();
+  await welcome
+    .getByText("Let's help you back into your account with just a few steps.", { exact: true })
+    .waitFor();
+  await welcome.getByRole('button', { name: 'SIGN UP' }).waitFor();
+  await welcome.getByRole('button', { name: 'LOGIN' }).waitFor();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a first start shows the four slides with their titles, texts, buttons and dots',
+    async run(context) {
+      const page = await openApp(context);
+      await expectSlide(page, 0);
+      const fontsReady = await page.evaluate(() => document.fonts.check('26px "SofiaPro-Bold"'));
+      check(fontsReady, 'the bold font is not registered');
+      for (const index of [0, 1, 2, 3]) {
+        if (index > 0) await pressNext(page, index);
+        await expectButtons(page, index);
+        await expectImageDrawn(page, index);
+        await screenshot(page, `slide-${index + 1}-${SLIDES[index].key}`);
+        for (const other of [0, 1, 2, 3].filter((i) => i !== index)) {
+          check(
+            !(await isInView(page, slide(page, other))),
+            `slide ${other + 1} shows beside ${index + 1}`,
+          );
+        }
+      }
+      await button(page, 'previous').click();
+      await expectSlide(page, 2);
+      await button(page, 'previous').click();
+      await expectSlide(page, 1);
+    },
+  },
+  {
+    name: 'slide 3 with the location allowed stores the place and moves on',
+    async run(context) {
+      const page = await openApp(context, { permissions: ['geolocation'], geolocation: NEW_YORK });
+      await expectSlide(page, 0);
+      await pressNext(page, 1);
+      await pressNext(page, 2);
+      await pressNext(page, 3);
+      const zip = await waitForStoredSlice(
+        page,
+        'zipCodeData',
+        (slice) =>
+          /^\d{5}$/.test(String((slice.payload as { postalCode?: unknown } | null)?.postalCode)),
+        'no zip code stored',
+      );
+      check(zip.data !== null, 'the position request was not stored');
+    },
+  },
+  {
+    name: 'slide 3 with the location refused moves on without a place',
+    async run(context) {
+      const page = await openApp(context, { permissions: [] });
+      await goToLastSlide(page);
+      await page.waitForTimeout(300);
+      const zip = await storedSlice(page, 'zipCodeData');
+      check(zip === null || zip.data === null, `a place was stored: ${JSON.stringify(zip)}`);
+    },
+  },
+  {
+    name: '"GO!" leads to the welcome screen, and a reload goes straight there',
+    async run(context) {
+      const page = await openApp(context);
+      await goToLastSlide(page);
+      await button(page, 'done').click();
+      await expectWelcomeScreen(page);
+      await screenshot(page, 'welcome');
+      await waitForStoredSlice(
+        page,
+        'onboardingData',
+        (slice) => slice.complete === true,
+        'onboarding not stored',
+      );
+      await page.reload();
+      await expectWelcomeScreen(page);
+      check(!(await sawSlides(page)), 'the slides showed after the reload');
+    },
+  },
+  {
+    name: 'a restored signed-in member skips the slides and asks for the needs',
+    async run(context) {
+      const { sandbox } = context;
+      const state = await signedInState(sandbox.origin, 'ava@example.com', 'kindness');
+      const [token] = Object.values(state.credentials);
+      const page = await openApp(context);
+      await seedBrowserStorage(page, sandbox.origin, state);
+      const callsBefore = sandbox.calls.length;
+      await page.goto(sandbox.origin);
+      await page.getByTestId('launch-screen').waitFor();
+      const started = Date.now();
+      const askedForNeeds = () =>
+        sandbox.calls
+          .slice(callsBefore)
+          .some((call) => call.url.startsWith('/api/v3/needs') && call.authorization === token);
+      while (!askedForNeeds()) {
+        check(
+          Date.now() - started < 5000,
+          `no needs request with the restored token: ${JSON.stringify(sandbox.calls.slice(callsBefore))}`,
+        );
+        await page.waitForTimeout(50);
+      }
+      const background = await page
+        .getByTestId('app-frame')
+        .evaluate((frame) => getComputedStyle(frame).backgroundColor);
+      check(background === 'rgb(255, 255, 255)', `the signed-in frame is ${background}`);
+      check(!(await sawSlides(page)), 'the slides showed to a signed-in member');
+      check((await page.getByTestId('welcome-screen').count()) === 0, 'the welcome screen showed');
+    },
+  },
+  {
+    name: 'a tapped notification opens the route it names, after a moment',
+    async run(context) {
+      const page = await openApp(context);
+      await expectSlide(page, 0);
+      const tap = (additionalData: Record<string, unknown>) =>
+        page.evaluate(
+          (data) =>
+            (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
+              notificationID: 'n1',
+              additionalData: data,
+            }),
+          additionalData,
+        );
+      await tap({ destScreen: 'NoSuchScreen' });
+      await page.waitForTimeout(1000);
+      await expectSlide(page, 0);
+      await tap({ destScreen: 'WelcomeScreen' });
+      await expectWelcomeScreen(page);
+    },
+  },
+];

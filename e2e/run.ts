@@ -1,0 +1,60 @@
+// Runs the browser journeys against the web build in dist/ (build it first:
+// `npm run build:web`), served by the sandbox service on a free loopback port.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { journeys } from './journeys';
+import { startSandbox } from './sandbox';
+
+const DIST = join(__dirname, '..', 'dist');
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
+    return 1;
+  }
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.error('dist/ holds no web build: run `npm run build:web` first');
+    return 1;
+  }
+  const only = process.argv[2];
+  const chosen = only ? journeys.filter((journey) => journey.name.includes(only)) : journeys;
+  const sandbox = await startSandbox(DIST);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    console.log(`web build served at ${sandbox.origin}`);
+    for (const journey of chosen) {
+      try {
+        await journey.run({ browser, sandbox });
+        passed += 1;
+        console.log(`  ✓ ${journey.name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  ✗ ${journey.name}\n      ${error instanceof Error ? error.message : String(error)}`,
+        );
+      } finally {
+        await Promise.all(browser.contexts().map((context) => context.close()));
+      }
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

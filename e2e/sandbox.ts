@@ -1,0 +1,25 @@
+// The sandbox service serving the web build, in this process, on a free loopback
+// port. It records the service calls the app makes.
+import { buildServer } from '../server/app';
+
+export type ServiceCall = { method: string; url: string; authorization: string | null };
+
+export async function startSandbox(webDist: string) {
+  const app = await buildServer({ webDist, logger: false });
+  const calls: ServiceCall[] = [];
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/api/')) return;
+    const authorization = request.headers.authorization;
+    calls.push({ method: request.method, url: request.url, authorization: authorization ?? null });
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('The sandbox service has no port');
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    calls,
+    close: () => app.close(),
+  };
+}
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;

@@ -1,0 +1,90 @@
+// A signed-in member's stored state, made the app's own way: the app's store (with
+// an in-memory device) signs in against the sandbox service and persists itself;
+// the entries it wrote are then put into the browser's storage.
+import type { Page } from 'playwright-core';
+
+import { createAppStore } from '../app/core/store';
+import { AuthActions, AuthSelectors } from '../app/domains/session';
+import { createMemoryPlatform } from '../app/platform/memory';
+import { create } from '../app/service';
+
+export type StoredState = {
+  /** Device key-value entries (localStorage in the browser). */
+  entries: Record<string, string>;
+  /** Protected-storage entries (sealed in IndexedDB in the browser). */
+  credentials: Record<string, string>;
+};
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 10000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+export async function signedInState(
+  origin: string,
+  username: string,
+  password: string,
+): Promise<StoredState> {
+  const platform = createMemoryPlatform();
+  const { store, versionChecked } = createAppStore({ platform, client: create(origin) });
+  await versionChecked;
+  store.dispatch(AuthActions.postLogin({ username, password }));
+  await waitFor(() => AuthSelectors.isAuthenticated(store.getState()), `${username} to sign in`);
+  await waitFor(
+    () =>
+      platform.credentials.entries.size > 0 &&
+      /"authenticated":true/.test(platform.keyValue.entries.get('primary:authData') ?? ''),
+    'the signed-in state to be persisted',
+  );
+  return {
+    entries: Object.fromEntries(platform.keyValue.entries),
+    credentials: Object.fromEntries(platform.credentials.entries),
+  };
+}
+
+/** Seals each credential as the browser build stores it: AES-GCM under a page key kept
+ * in IndexedDB, the entry's name bound in as additional data. Plain script text, as
+ * it runs in the page untouched by this file's compiler. */
+const SEAL_INTO_INDEXED_DB = `async (credentials) => {
+  const settle = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const opening = indexedDB.open('kindwell-credentials', 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore('keys');
+    opening.result.createObjectStore('sealed');
+  };
+  const db = await settle(opening);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const put = (store, value, name) =>
+    new Promise((resolve, reject) => {
+      const transaction = db.transaction(store, 'readwrite');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+      transaction.objectStore(store).put(value, name);
+    });
+  await put('keys', key, 'sealing-key');
+  for (const [name, value] of Object.entries(credentials)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const additionalData = new TextEncoder().encode(name);
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, key, new TextEncoder().encode(value));
+    await put('sealed', { iv, data }, name);
+  }
+  db.close();
+}`;
+
+/** Puts `state` into the browser's storage for `origin`, from a page of that origin
+ * that does not run the app (so nothing overwrites it before the next load). */
+export async function seedBrowserStorage(page: Page, origin: string, state: StoredState) {
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, state.entries);
+  await page.evaluate(`(${SEAL_INTO_INDEXED_DB})(${JSON.stringify(state.credentials)})`);
+}
