@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppFrame } from '../AppFrame';
 import type { AppStore } from '../core/store';
 import type { Platform } from '../platform/types';
+import type { FontLoad } from './fontLoad';
 import { GestureRoot } from './GestureRoot';
 import { PlatformProvider } from './PlatformContext';
 
@@ -17,20 +18,15 @@ export type AppShellProps = {
   platform: Platform;
   store: AppStore;
   persistor: Persistor;
-  /** Settles once the fonts are registered. */
-  fonts: Promise<unknown>;
+  fonts: FontLoad;
 };
 
 /** True once the fonts are registered, or failed to load (then the system fonts stand in). */
-function useFontsSettled(fonts: Promise<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
+function useFontsSettled(fonts: FontLoad): boolean {
+  const [settled, setSettled] = useState(() => fonts.settled);
   useEffect(() => {
     let current = true;
-    const settle = () => current && setSettled(true);
-    fonts.then(settle, (error: unknown) => {
-      console.warn('Fonts failed to load; drawing with system fonts', error);
-      settle();
-    });
+    void fonts.done.then(() => current && setSettled(true));
     return () => {
       current = false;
     };

@@ -4,5 +4,6 @@
 import { loadAsync } from 'expo-font';
 
 import { fontAssets } from '../kit/fonts';
+import { trackFontLoad } from './fontLoad';
 
-export const fontsRegistered: Promise<void> = loadAsync(fontAssets);
+export const fontsRegistered = trackFontLoad(loadAsync(fontAssets));

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
+import { addFontPreloads } from '../../scripts/preload-fonts';
 import { serveStatic } from './serveStatic';
 
 const ROOT = join(__dirname, '..', '..');
@@ -18,12 +19,18 @@ const OUT = join(ROOT, 'bench', 'out', 'web-start');
 const LOADS = 7;
 const TARGET_RATIO = 1.3;
 
-type Subject = { name: string; projectDir: string; text: string };
+type Subject = {
+  name: string;
+  projectDir: string;
+  text: string;
+  /** What the project's own build does after the export. */
+  finish?: (outputDir: string) => void;
+};
 
 const SUBJECTS: Subject[] = [
   { name: 'bare floor', projectDir: join(__dirname, 'fixtures', 'bare'), text: 'Bare floor ready' },
   { name: 'stack floor', projectDir: join(__dirname, 'fixtures', 'stack'), text: 'Stack floor ready' },
-  { name: 'Kindwell', projectDir: ROOT, text: 'Welcome to Kindwell' },
+  { name: 'Kindwell', projectDir: ROOT, text: 'Welcome to Kindwell', finish: addFontPreloads },
 ];
 
 const outputOf = (subject: Subject) => join(OUT, subject.name.replace(/\W+/g, '-').toLowerCase());
@@ -38,6 +45,7 @@ function build(subject: Subject, reuse: boolean) {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`${subject.name} did not build:\n${result.stdout}\n${result.stderr}`);
+  subject.finish?.(output);
 }
 
 /** The gzip size of the script that index.html loads. */

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore } from '../../testing/testStore';
 import { AppShell } from '../AppShell';
+import { trackFontLoad } from '../fontLoad';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories load lazily */
 // The frame itself is tested on its own; here it only shows whether the shell drew it.
@@ -29,9 +30,15 @@ function slowDevice() {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Renders the root, then lets restoration and the first drawing run inside act. */
-async function shell(platform = createMemoryPlatform(), fonts: Promise<unknown> = Promise.resolve()) {
+async function shell(
+  platform = createMemoryPlatform(),
+  fonts: Promise<unknown> = Promise.resolve(),
+) {
+  const fontLoad = trackFontLoad(fonts);
   const t = await createTestStore({ platform, restored: false });
-  render(<AppShell platform={t.platform} store={t.store} persistor={t.persistor} fonts={fonts} />);
+  render(
+    <AppShell platform={t.platform} store={t.store} persistor={t.persistor} fonts={fontLoad} />,
+  );
   await act(() => pause(50));
   return t;
 }
@@ -62,5 +69,15 @@ describe('the app root', () => {
   ])('with the fonts %s, draws the frame: %s', async (_, drawn, fonts) => {
     await shell(createMemoryPlatform(), fonts());
     expect(screen.queryByTestId('app-frame') !== null).toBe(drawn === 'yes');
+  });
+
+  it('draws the frame in its first pass when the fonts were in before it', async () => {
+    const t = await createTestStore({ restored: true });
+    const fonts = trackFontLoad(Promise.resolve());
+    await fonts.done;
+    render(
+      <AppShell platform={t.platform} store={t.store} persistor={t.persistor} fonts={fonts} />,
+    );
+    expect(screen.getByTestId('app-frame')).toBeTruthy();
   });
 });
