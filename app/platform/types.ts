@@ -4,6 +4,11 @@
 
 export type Unsubscribe = () => void;
 
+/** Font files by the family name that styles use (bundled asset modules). */
+export type FontSources = Readonly<Record<string, number>>;
+/** Registers font families; settles once they can be drawn with. */
+export type RegisterFonts = (fonts: FontSources) => Promise<void>;
+
 /** The device key-value store (AsyncStorage's shape); values are text. */
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
