@@ -16,7 +16,7 @@ import { serveStatic } from './serveStatic';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'bench', 'out', 'web-start');
-const LOADS = 7;
+const LOADS = 15;
 const TARGET_RATIO = 1.3;
 
 type Subject = {
