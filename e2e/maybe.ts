@@ -4,6 +4,9 @@ import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium';
 
+/** CI services set CI to "true" or "1"; "false" and "0" mean a local run. */
+const underCI = (value: string | undefined) => !!value && !/^(0|false)$/i.test(value);
+
 function run(script: string): number {
   const result = spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' });
   return result.status ?? 1;
@@ -11,8 +14,8 @@ function run(script: string): number {
 
 function main(): number {
   if (!findChromium()) {
-    if (process.env.CI === 'true') {
-      console.error('browser tests required under CI=true, but chromium was not found');
+    if (underCI(process.env.CI)) {
+      console.error('browser tests required under CI, but chromium was not found');
       return 1;
     }
     console.log(
