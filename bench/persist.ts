@@ -13,6 +13,7 @@ import { AuthActions } from '../app/domains/session';
 import { FeedActions, StoriesActions } from '../app/domains/stories';
 import { createMemoryPlatform, type MemoryPlatform } from '../app/platform/memory';
 import { createFakeClient } from '../app/testing/fakeClient';
+import { median } from './median';
 
 const NEEDS = 2000;
 const STORIES = 1000;
@@ -65,8 +66,6 @@ setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function startStore(platform: MemoryPlatform) {
   return createAppStore({ platform, client: createFakeClient() });

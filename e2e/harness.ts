@@ -51,13 +51,24 @@ export async function isInView(page: Page, locator: Locator): Promise<boolean> {
   return box.x >= -1 && box.x + box.width <= viewport.width + 1 && box.width > 0;
 }
 
-export async function waitInView(page: Page, locator: Locator, what: string, timeoutMs = 5000) {
+/** Checks `holds` every 50 ms until it is true; after `timeoutMs` fails with `failure()`. */
+export async function waitUntil(
+  holds: () => boolean | Promise<boolean>,
+  failure: () => string,
+  timeoutMs = 5000,
+) {
   const started = Date.now();
-  while (!(await isInView(page, locator))) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} did not come into view`);
-    await page.waitForTimeout(50);
+  while (!(await holds())) {
+    if (Date.now() - started > timeoutMs) throw new Error(failure());
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+export const waitInView = (page: Page, locator: Locator, what: string) =>
+  waitUntil(
+    () => isInView(page, locator),
+    () => `${what} did not come into view`,
+  );
 
 /** A persisted slice as the app stored it in localStorage, parsed (null when absent). */
 export async function storedSlice(
@@ -74,14 +85,15 @@ export async function waitForStoredSlice(
   accept: (value: Record<string, unknown>) => boolean,
   what: string,
 ) {
-  const started = Date.now();
-  for (;;) {
-    const value = await storedSlice(page, slice);
-    if (value && accept(value)) return value;
-    if (Date.now() - started > 5000)
-      throw new Error(`${what}: ${slice} is ${JSON.stringify(value)}`);
-    await page.waitForTimeout(50);
-  }
+  let value = null as Record<string, unknown> | null;
+  await waitUntil(
+    async () => {
+      value = await storedSlice(page, slice);
+      return value !== null && accept(value);
+    },
+    () => `${what}: ${slice} is ${JSON.stringify(value)}`,
+  );
+  return value as Record<string, unknown>;
 }
 
 export const sawSlides = (page: Page) =>

@@ -10,6 +10,7 @@ import {
   storedSlice,
   waitForStoredSlice,
   waitInView,
+  waitUntil,
   type Journey,
 } from './harness';
 import { seedBrowserStorage, signedInState } from './seed';
@@ -174,18 +175,14 @@ export const journeys: Journey[] = [
       const callsBefore = sandbox.calls.length;
       await page.goto(sandbox.origin);
       await page.getByTestId('launch-screen').waitFor();
-      const started = Date.now();
-      const askedForNeeds = () =>
-        sandbox.calls
-          .slice(callsBefore)
-          .some((call) => call.url.startsWith('/api/v3/needs') && call.authorization === token);
-      while (!askedForNeeds()) {
-        check(
-          Date.now() - started < 5000,
+      await waitUntil(
+        () =>
+          sandbox.calls
+            .slice(callsBefore)
+            .some((call) => call.url.startsWith('/api/v3/needs') && call.authorization === token),
+        () =>
           `no needs request with the restored token: ${JSON.stringify(sandbox.calls.slice(callsBefore))}`,
-        );
-        await page.waitForTimeout(50);
-      }
+      );
       const background = await page
         .getByTestId('app-frame')
         .evaluate((frame) => getComputedStyle(frame).backgroundColor);

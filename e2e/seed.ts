@@ -7,6 +7,7 @@ import { createAppStore } from '../app/core/store';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
+import { waitUntil } from './harness';
 
 export type StoredState = {
   /** Device key-value entries (localStorage in the browser). */
@@ -14,14 +15,6 @@ export type StoredState = {
   /** Protected-storage entries (sealed in IndexedDB in the browser). */
   credentials: Record<string, string>;
 };
-
-async function waitFor(check: () => boolean, what: string, timeoutMs = 10000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 export async function signedInState(
   origin: string,
@@ -32,12 +25,17 @@ export async function signedInState(
   const { store, versionChecked } = createAppStore({ platform, client: create(origin) });
   await versionChecked;
   store.dispatch(AuthActions.postLogin({ username, password }));
-  await waitFor(() => AuthSelectors.isAuthenticated(store.getState()), `${username} to sign in`);
-  await waitFor(
+  await waitUntil(
+    () => AuthSelectors.isAuthenticated(store.getState()),
+    () => `Timed out waiting for ${username} to sign in`,
+    10000,
+  );
+  await waitUntil(
     () =>
       platform.credentials.entries.size > 0 &&
       /"authenticated":true/.test(platform.keyValue.entries.get('primary:authData') ?? ''),
-    'the signed-in state to be persisted',
+    () => 'Timed out waiting for the signed-in state to be persisted',
+    10000,
   );
   return {
     entries: Object.fromEntries(platform.keyValue.entries),

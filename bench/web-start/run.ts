@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
+import { median } from '../median';
 import { addFontPreloads } from '../../scripts/preload-fonts';
 import { serveStatic } from './serveStatic';
 
@@ -29,7 +30,11 @@ type Subject = {
 
 const SUBJECTS: Subject[] = [
   { name: 'bare floor', projectDir: join(__dirname, 'fixtures', 'bare'), text: 'Bare floor ready' },
-  { name: 'stack floor', projectDir: join(__dirname, 'fixtures', 'stack'), text: 'Stack floor ready' },
+  {
+    name: 'stack floor',
+    projectDir: join(__dirname, 'fixtures', 'stack'),
+    text: 'Stack floor ready',
+  },
   { name: 'Kindwell', projectDir: ROOT, text: 'Welcome to Kindwell', finish: addFontPreloads },
 ];
 
@@ -44,7 +49,8 @@ function build(subject: Subject, reuse: boolean) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`${subject.name} did not build:\n${result.stdout}\n${result.stderr}`);
+  if (result.status !== 0)
+    throw new Error(`${subject.name} did not build:\n${result.stdout}\n${result.stderr}`);
   subject.finish?.(output);
 }
 
@@ -73,24 +79,25 @@ async function timeFirstText(browser: Browser, url: string, text: string): Promi
     await context.addInitScript(watchFor(text));
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstTextAt?: number }).__firstTextAt !== undefined, null, {
-      timeout: 20000,
-    });
-    return await page.evaluate(() => (window as { __firstTextAt?: number }).__firstTextAt as number);
+    await page.waitForFunction(
+      () => (window as { __firstTextAt?: number }).__firstTextAt !== undefined,
+      null,
+      {
+        timeout: 20000,
+      },
+    );
+    return await page.evaluate(
+      () => (window as { __firstTextAt?: number }).__firstTextAt as number,
+    );
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
+  if (!executablePath)
+    throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
   const reuse = process.argv.includes('--reuse');
   SUBJECTS.forEach((subject) => build(subject, reuse));
 
@@ -99,7 +106,8 @@ async function main() {
   const times: number[][] = SUBJECTS.map(() => []);
   try {
     // One warm-up load each (the browser's own start-up), then the loads taken in turn.
-    for (const [i, subject] of SUBJECTS.entries()) await timeFirstText(browser, servers[i].url, subject.text);
+    for (const [i, subject] of SUBJECTS.entries())
+      await timeFirstText(browser, servers[i].url, subject.text);
     for (let load = 0; load < LOADS; load += 1) {
       for (const [i, subject] of SUBJECTS.entries()) {
         times[i].push(await timeFirstText(browser, servers[i].url, subject.text));
@@ -137,7 +145,9 @@ async function main() {
     `\ntargets (≤ ${TARGET_RATIO}× the stack floor): main bundle ${verdict(app.gzipKB / stack.gzipKB)}, ` +
       `first slide ${verdict(app.medianMs / stack.medianMs)}`,
   );
-  console.log(`all loads (ms): ${rows.map((row, i) => `${row.name} [${times[i].map((t) => t.toFixed(0)).join(', ')}]`).join('; ')}`);
+  console.log(
+    `all loads (ms): ${rows.map((row, i) => `${row.name} [${times[i].map((t) => t.toFixed(0)).join(', ')}]`).join('; ')}`,
+  );
 }
 
 main().catch((error: unknown) => {
