@@ -1,14 +1,10 @@
 // The session token lives in protected storage, never in the plain persisted copy:
 // `authData` is saved without `authToken` and without the user record's `token`,
 // and gets the token back from protected storage when it is restored.
+import { isRecord } from '../domains/shared/readers';
 import type { CredentialStore } from '../platform/types';
 
 const SESSION_TOKEN_ENTRY = 'kindwell.sessionToken';
-
-type Fields = Readonly<Record<string, unknown>>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -41,13 +37,13 @@ export async function writeSessionToken(
 
 /** The session token an `authData` value holds. */
 export const sessionTokenOf = (authData: unknown): string | null =>
-  isFields(authData) ? textOrNull(authData.authToken) : null;
+  isRecord(authData) ? textOrNull(authData.authToken) : null;
 
 /** `authData` as it may be written in the clear: no `authToken`, no `user.token`. */
 export function withoutSessionToken(authData: unknown): unknown {
-  if (!isFields(authData)) return authData;
+  if (!isRecord(authData)) return authData;
   const { authToken: _token, ...rest } = authData;
-  if (!isFields(rest.user) || !('token' in rest.user)) return rest;
+  if (!isRecord(rest.user) || !('token' in rest.user)) return rest;
   const { token: _userToken, ...user } = rest.user;
   return { ...rest, user };
 }
@@ -59,7 +55,7 @@ export function withoutSessionToken(authData: unknown): unknown {
  */
 export function withSessionToken(restored: unknown, token: string | null): unknown {
   const authData = withoutSessionToken(restored);
-  if (!isFields(authData)) return authData;
+  if (!isRecord(authData)) return authData;
   if (!token) {
     return {
       ...authData,
@@ -68,7 +64,7 @@ export function withSessionToken(restored: unknown, token: string | null): unkno
     };
   }
   const user =
-    isFields(authData.user) && Object.keys(authData.user).length > 0
+    isRecord(authData.user) && Object.keys(authData.user).length > 0
       ? { ...authData.user, token }
       : authData.user;
   return { ...authData, authToken: token, user };
