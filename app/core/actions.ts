@@ -15,7 +15,7 @@ export type ScreamingSnake<S extends string> = S extends `${infer Head}${infer R
   ? `${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}${ScreamingSnake<Rest>}`
   : '';
 
-export const toScreamingSnake = <S extends string>(name: S): ScreamingSnake<S> =>
+const toScreamingSnake = <S extends string>(name: S): ScreamingSnake<S> =>
   name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase() as ScreamingSnake<S>;
 
 /** Marks a creator that takes no field. */
@@ -69,10 +69,7 @@ type Handlers<S, A extends AnyAction> = {
   [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S;
 };
 
-/**
- * A reducer from a table of per-type transitions. Unknown actions, and actions
- * arriving before restoration, return the state unchanged.
- */
+/** A reducer from a table of per-type transitions. Unknown actions return the state unchanged. */
 export function createReducer<S, A extends AnyAction>(initial: S, handlers: Handlers<S, A>) {
   const table = handlers as Record<string, ((state: S, action: AnyAction) => S) | undefined>;
   return (state: S | undefined = initial, action: AnyAction): S => {

@@ -24,3 +24,14 @@ export function* clientContext(): Generator<
 > {
   return yield getContext('client');
 }
+
+/** Clears the whole device store, keeping the persisted copy in step with the store. */
+export type ClearDeviceStore = () => Promise<void>;
+
+export function* clearDeviceStoreContext(): Generator<
+  ReturnType<typeof getContext>,
+  ClearDeviceStore,
+  ClearDeviceStore
+> {
+  return yield getContext('clearDeviceStore');
+}

@@ -14,7 +14,7 @@ import { taxReceiptsReducers } from '../domains/taxReceipts';
 import { github, search } from './leftoverSlices';
 import { nav } from './nav';
 
-export const sliceReducers = {
+const sliceReducers = {
   nav,
   github,
   search,
@@ -45,4 +45,3 @@ export const sliceReducers = {
 export const reducers = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof reducers>;
-export type SliceKey = keyof RootState;

@@ -61,6 +61,9 @@ export const PersistSettings = {
       'otpData',
       'resetPasswordData',
       'facebookLoginData',
+      // They hold a payment processor's card token, which must not sit in the plain copy.
+      'chargesData',
+      'paymentMethodsData',
     ] as string[],
     transforms: [recordTransform] as Transform<unknown, unknown>[],
   },

@@ -188,12 +188,16 @@ export function createSliceStorage({
     return Promise.all(writes).then(ignoreFailure);
   }
 
-  /** The purge: removes the index, every slice entry and the session token. */
-  function removeItem(): Promise<void> {
-    generation += 1;
+  function forgetWritten() {
     seen.clear();
     written.clear();
     writtenIndex = null;
+  }
+
+  /** The purge: removes the index, every slice entry and the session token. */
+  function removeItem(): Promise<void> {
+    generation += 1;
+    forgetWritten();
     storedToken = null;
     const listed = keyValue.getItem(name).then(indexSlices, () => null);
     const remove = (entry: string) => keyValue.removeItem(entry).catch(ignoreFailure);
@@ -205,9 +209,21 @@ export function createSliceStorage({
     return Promise.all([
       remove(name),
       ...[...initial.keys()].map((key) => remove(entryName(key))),
-      writeSessionToken(credentials, null),
+      // A refused removal leaves the token's state unknown, so the next write settles it.
+      writeSessionToken(credentials, null).then((removed) => {
+        if (!removed) storedToken = undefined;
+      }),
       strays,
     ]).then(ignoreFailure);
+  }
+
+  /**
+   * For after the whole device store was cleared from outside: forgets what it
+   * held and writes the persisted slices of `state` afresh.
+   */
+  function rewrite(state: Slices): Promise<void> {
+    forgetWritten();
+    return setItem(name, state);
   }
 
   const storage: Storage = {
@@ -215,5 +231,5 @@ export function createSliceStorage({
     setItem,
     removeItem,
   };
-  return { storage, restore };
+  return { storage, restore, rewrite };
 }

@@ -16,8 +16,9 @@ import { reducers, type RootState } from './reducers';
 import { rootEffects } from './rootEffects';
 import { screenTracking } from './screenTracking';
 import { PersistSettings } from './settings';
+import type { ClearDeviceStore } from './effectContext';
 import { createSliceStorage } from './sliceStorage';
-import { updateReducers } from './updateReducers';
+import { updateReducers, writeReducerVersion } from './updateReducers';
 
 export type AppStoreOptions = {
   platform: Platform;
@@ -58,7 +59,16 @@ export function createAppStore({ platform, client, middleware = [] }: AppStoreOp
     // combineReducers types its preloaded state as partial; the persisted slices are whole.
     reducers as Reducer<RootState>,
   );
-  const effectRunner = createSagaMiddleware({ context: { platform, client } });
+  // The whole device store goes at sign-out; the version and the slices held now are
+  // written back, so a later sign-in in this run still survives a restart.
+  const clearDeviceStore: ClearDeviceStore = async () => {
+    await platform.keyValue.clear();
+    await Promise.all([
+      writeReducerVersion(platform.keyValue),
+      slices.rewrite({ ...store.getState() }),
+    ]);
+  };
+  const effectRunner = createSagaMiddleware({ context: { platform, client, clearDeviceStore } });
   const store = createStore(
     persistedReducer,
     applyMiddleware(screenTracking, effectRunner, ...middleware),

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../platform/types';
 import { PersistSettings } from './settings';
 import { startup } from './startup';
 
-export const REDUCER_VERSION_ENTRY = 'reducerVersion';
+const REDUCER_VERSION_ENTRY = 'reducerVersion';
 
 /** Resolves once the persisted slices have been restored (at once if they already are). */
 export function whenRestored(persistor: Persistor): Promise<void> {
@@ -19,6 +19,10 @@ export function whenRestored(persistor: Persistor): Promise<void> {
     check();
   });
 }
+
+/** Writes the current slice layout's version; never rejects (a failure means the next start purges). */
+export const writeReducerVersion = (keyValue: KeyValueStore): Promise<void> =>
+  keyValue.setItem(REDUCER_VERSION_ENTRY, PersistSettings.reducerVersion).catch(() => undefined);
 
 export type VersionCheckParts = {
   persistor: Persistor;
@@ -37,8 +41,7 @@ export async function updateReducers(
 ): Promise<void> {
   const current = PersistSettings.reducerVersion;
   const persistencePass = () => whenRestored(persistor).then(() => void store.dispatch(startup()));
-  const writeVersion = () =>
-    keyValue.setItem(REDUCER_VERSION_ENTRY, current).catch(() => undefined);
+  const writeVersion = () => writeReducerVersion(keyValue);
 
   let stored: string | null;
   try {

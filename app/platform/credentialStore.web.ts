@@ -150,5 +150,8 @@ export function createWebCredentialStore(environment: CredentialEnvironment): Cr
 export const credentialStore = createWebCredentialStore({
   crypto: globalThis.crypto,
   indexedDB: globalThis.indexedDB,
-  sessionStorage: globalThis.sessionStorage,
+  // Read on first use: where the browser blocks site storage, reading it throws.
+  get sessionStorage() {
+    return globalThis.sessionStorage;
+  },
 });

@@ -1,7 +1,9 @@
+import { ChargesActions, PaymentMethodsActions } from '../../domains/payments';
 import { AuthActions } from '../../domains/session';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore, settle } from '../../testing/testStore';
 import { reducers } from '../reducers';
+import { RESTORE_TIME_LIMIT_MS } from '../sliceStorage';
 import { platformWith, storedCopy, storedTexts } from './storedCopy';
 
 const initial = reducers(undefined, { type: '@@test/INIT' });
@@ -29,6 +31,8 @@ describe('restoring the persisted copy', () => {
       otpData: stale,
       resetPasswordData: stale,
       facebookLoginData: stale,
+      chargesData: stale,
+      paymentMethodsData: stale,
       search: { searchTerm: 'stale', searching: true, results: ['stale'] },
       nav: { index: 0, routes: [{ name: 'StaleScreen' }] },
     };
@@ -79,7 +83,7 @@ describe('restoring the persisted copy', () => {
       const pending = createTestStore({ platform, restored: false });
       const t = await pending;
       expect(t.persistor.getState().bootstrapped).toBe(false);
-      await jest.advanceTimersByTimeAsync(5000);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
       expect(t.persistor.getState().bootstrapped).toBe(true);
       expect(t.state().github).toEqual(initial.github);
       // The copy it never read must survive this run.
@@ -133,6 +137,16 @@ describe('writing the persisted copy', () => {
     expect(JSON.parse(platform.keyValue.entries.get('primary') ?? '{}').slices).toContain(
       'authData',
     );
+  });
+
+  it('never writes a card token', async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    const charge = { data: { need_id: 5, stripeToken: 'tok_card_1' } };
+    t.dispatch(ChargesActions.chargesRequest(charge));
+    t.dispatch(PaymentMethodsActions.paymentMethodsPost({ response: { tokenId: 'tok_card_2' } }));
+    await saved(t);
+    expect(storedTexts(platform)).not.toMatch(/tok_card/);
   });
 });
 

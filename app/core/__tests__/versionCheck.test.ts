@@ -1,3 +1,4 @@
+import { AuthActions } from '../../domains/session';
 import { createTestStore, settle } from '../../testing/testStore';
 import { platformWith, storedCopy, storedTexts } from './storedCopy';
 
@@ -45,5 +46,23 @@ describe('version check', () => {
     await createTestStore({ platform });
     expect(platform.keyValue.entries.has('primary:retiredSlice')).toBe(false);
     expect(platform.credentials.entries.size).toBe(0);
+  });
+
+  it('a token that protected storage kept at the purge goes with the next session write', async () => {
+    const platform = platformWith(storedCopy({ github: ann }), '0.9');
+    const { credentials } = platform;
+    credentials.entries.set('kindwell.sessionToken', 'old-token');
+    const remove = credentials.removeItem.bind(credentials);
+    jest
+      .spyOn(credentials, 'removeItem')
+      .mockImplementationOnce(() => Promise.reject(new Error('locked')))
+      .mockImplementation(remove);
+    const t = await createTestStore({ platform });
+    expect(credentials.entries.size).toBe(1);
+
+    t.dispatch(AuthActions.failedLogin());
+    await settle();
+    await t.persistor.flush();
+    expect(credentials.entries.size).toBe(0);
   });
 });

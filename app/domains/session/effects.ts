@@ -1,13 +1,17 @@
 // Sign-in, sign-up, password change and reset, and sign-out.
 import { call, delay, put, spawn } from 'redux-saga/effects';
 
-import { clientContext, platformContext } from '../../core/effectContext';
+import {
+  clearDeviceStoreContext,
+  clientContext,
+  platformContext,
+  type ClearDeviceStore,
+} from '../../core/effectContext';
 import { writeSessionToken } from '../../core/sessionToken';
-import type { KeyValueStore } from '../../platform/types';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
-import { hasOkBody, isOkAnswer } from '../shared/answers';
-import { showAlert } from '../shared/effectSteps';
-import { asRecord, fieldOf, textOrNull } from '../shared/readers';
+import { isOkAnswer, okRecordBody } from '../shared/answers';
+import { showAlert, type RequestAction } from '../shared/effectSteps';
+import { asRecord, fieldOf, textOf } from '../shared/readers';
 import { AuthActions, ResetPasswordActions } from './actions';
 import {
   CREDENTIALS_ALERT,
@@ -19,16 +23,13 @@ import {
 } from './alerts';
 import { tokenOf } from './records';
 
-type RequestAction = { type: string; data?: unknown };
-
 /** How long after sign-out the device store is cleared. */
 export const DEVICE_STORE_CLEAR_DELAY_MS = 2000;
 
 const UNAUTHORIZED = 401;
 
-const textField = (data: unknown, key: string): string => textOrNull(fieldOf(data, key)) ?? '';
 const credentialsOf = (data: unknown) =>
-  [textField(data, 'username'), textField(data, 'password')] as const;
+  [textOf(data, 'username'), textOf(data, 'password')] as const;
 
 /**
  * A sign-in answer with a body: the new token goes on the client first, so that
@@ -45,8 +46,9 @@ function* signedIn(client: ServiceClient, answer: unknown) {
 
 /** The sign-in and sign-up outcome: a 401 means wrong credentials. */
 function* credentialsOutcome(client: ServiceClient, response: ServiceResponse) {
-  if (hasOkBody(response)) {
-    yield* signedIn(client, response.data);
+  const answer = okRecordBody(response);
+  if (answer) {
+    yield* signedIn(client, answer);
     return;
   }
   yield* showAlert(response.status === UNAUTHORIZED ? CREDENTIALS_ALERT : NETWORK_ALERT);
@@ -71,12 +73,13 @@ export function* postSignup(client: ServiceClient, { data }: RequestAction) {
 export function* putAccountDetails(client: ServiceClient, { data }: RequestAction) {
   const response: ServiceResponse = yield call(
     [client, client.putAccountDetails],
-    textField(data, 'reset_password_token'),
-    textField(data, 'password'),
-    textField(data, 'password_confirmation'),
+    textOf(data, 'reset_password_token'),
+    textOf(data, 'password'),
+    textOf(data, 'password_confirmation'),
   );
-  if (hasOkBody(response)) {
-    yield* signedIn(client, response.data);
+  const answer = okRecordBody(response);
+  if (answer) {
+    yield* signedIn(client, answer);
     return;
   }
   // A refused reset token is shown by the screen itself.
@@ -87,8 +90,9 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
 export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction) {
   const request: FacebookLoginRequest = asRecord(fieldOf(data, 'data'));
   const response: ServiceResponse = yield call([client, client.getfacebookLogin], request);
-  if (hasOkBody(response)) {
-    yield* signedIn(client, response.data);
+  const answer = okRecordBody(response);
+  if (answer) {
+    yield* signedIn(client, answer);
     return;
   }
   if (response.status === UNAUTHORIZED) {
@@ -101,7 +105,7 @@ export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction
 }
 
 export function* getResetPassword(client: ServiceClient, { data }: RequestAction) {
-  const username = textField(data, 'username');
+  const username = textOf(data, 'username');
   const response: ServiceResponse = yield call([client, client.getresetPassword], { username });
   if (isOkAnswer(response)) {
     yield* showAlert(resetSentAlert(username));
@@ -112,10 +116,10 @@ export function* getResetPassword(client: ServiceClient, { data }: RequestAction
   }
 }
 
-function* clearDeviceStoreLater(keyValue: KeyValueStore) {
+function* clearDeviceStoreLater(clearDeviceStore: ClearDeviceStore) {
   yield delay(DEVICE_STORE_CLEAR_DELAY_MS);
   try {
-    yield call([keyValue, keyValue.clear]);
+    yield call(clearDeviceStore);
   } catch {
     // Nothing to tell the member; the next start takes the purge path anyway.
   }
@@ -131,6 +135,6 @@ export function* destroySession() {
   const client = yield* clientContext();
   const platform = yield* platformContext();
   yield call([client, client.setTokenHeader], null);
-  yield spawn(clearDeviceStoreLater, platform.keyValue);
+  yield spawn(clearDeviceStoreLater, yield* clearDeviceStoreContext());
   yield call(writeSessionToken, platform.credentials, null);
 }

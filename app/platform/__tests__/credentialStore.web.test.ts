@@ -4,6 +4,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
 import { createWebCredentialStore, type CredentialEnvironment } from '../credentialStore.web';
+import type { CredentialStore } from '../types';
 
 // jsdom lacks what browsers give a page: borrow Node's encoders and structured clone
 // (IndexedDB stores the CryptoKey by cloning it).
@@ -134,5 +135,25 @@ describe('without WebCrypto or IndexedDB', () => {
 
     await store.removeItem(ENTRY);
     expect(await store.getItem(ENTRY)).toBeNull();
+  });
+});
+
+describe('where the browser blocks site storage', () => {
+  it('the module loads, and the store refuses instead of throwing', async () => {
+    const blocked = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    // jsdom has no IndexedDB, so the store goes for sessionStorage.
+    const spy = jest.spyOn(window, 'sessionStorage', 'get').mockImplementation(blocked);
+    try {
+      let credentialStore: CredentialStore | undefined;
+      jest.isolateModules(() => {
+        ({ credentialStore } =
+          jest.requireActual<typeof import('../credentialStore.web')>('../credentialStore.web'));
+      });
+      await expect(credentialStore?.getItem(ENTRY)).rejects.toThrow('insecure');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

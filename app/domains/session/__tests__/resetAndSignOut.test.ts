@@ -58,8 +58,10 @@ describe('sign-out', () => {
     await settle();
     return t;
   }
+  // An entry the persisted copy does not own: gone only when the whole store is cleared.
+  const MARK = 'elsewhere:draft';
   const markDeviceStore = (t: Awaited<ReturnType<typeof signedInStore>>) =>
-    t.platform.keyValue.entries.set('reducerVersion', '1.0');
+    t.platform.keyValue.entries.set(MARK, 'x');
 
   it('forgets the token everywhere and clears the device store later', async () => {
     const t = await signedInStore();
@@ -70,10 +72,10 @@ describe('sign-out', () => {
 
     expect(t.client.token).toBeNull();
     expect(await readSessionToken(t.platform.credentials)).toBeNull();
-    expect(t.platform.keyValue.entries.get('reducerVersion')).toBe('1.0');
+    expect(t.platform.keyValue.entries.has(MARK)).toBe(true);
 
     await jest.advanceTimersByTimeAsync(DEVICE_STORE_CLEAR_DELAY_MS);
-    expect(t.platform.keyValue.entries.has('reducerVersion')).toBe(false);
+    expect(t.platform.keyValue.entries.has(MARK)).toBe(false);
   });
 
   it('a second sign-out does not cancel the first one’s clearing', async () => {
@@ -84,11 +86,25 @@ describe('sign-out', () => {
     await jest.advanceTimersByTimeAsync(DEVICE_STORE_CLEAR_DELAY_MS / 2);
     t.dispatch(AuthActions.logOut());
     await jest.advanceTimersByTimeAsync(DEVICE_STORE_CLEAR_DELAY_MS / 2);
-    expect(t.platform.keyValue.entries.size).toBe(0);
+    expect(t.platform.keyValue.entries.has(MARK)).toBe(false);
 
     markDeviceStore(t);
     await jest.advanceTimersByTimeAsync(DEVICE_STORE_CLEAR_DELAY_MS / 2);
-    expect(t.platform.keyValue.entries.size).toBe(0);
+    expect(t.platform.keyValue.entries.has(MARK)).toBe(false);
+  });
+
+  it('a sign-in after the clearing survives a restart', async () => {
+    const t = await signedInStore();
+    jest.useFakeTimers();
+    t.dispatch(AuthActions.logOut());
+    await jest.advanceTimersByTimeAsync(DEVICE_STORE_CLEAR_DELAY_MS);
+    jest.useRealTimers();
+    t.client.answer('postLogin', okAnswer({ token: 'tok-2', authenticated: true }));
+    t.dispatch(AuthActions.postLogin({ username: 'a', password: 'b' }));
+    await settle();
+    await t.persistor.flush();
+    const restarted = await createTestStore({ platform: t.platform });
+    expect(restarted.state().authData).toMatchObject({ authenticated: true, authToken: 'tok-2' });
   });
 
   it('a failing device store does not break sign-out', async () => {

@@ -85,6 +85,8 @@ describe('signing in', () => {
     ['postLogin', 'postLogin', noConnection, NETWORK_ALERT],
     ['postLogin', 'postLogin', errorAnswer(500), NETWORK_ALERT],
     ['postLogin', 'postLogin', okAnswer(null), NETWORK_ALERT],
+    ['postLogin', 'postLogin', okAnswer('<html>Sign in</html>'), NETWORK_ALERT],
+    ['postSignup', 'postSignup', okAnswer([answer]), NETWORK_ALERT],
     ['postSignup', 'postSignup', errorAnswer(401), CREDENTIALS_ALERT],
     ['postSignup', 'postSignup', noConnection, NETWORK_ALERT],
     ['putAccountDetails', 'putAccountDetails', errorAnswer(401), null],
