@@ -14,8 +14,8 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { usePlatform } from './root/PlatformContext';
 import { WebAlerts } from './root/WebAlerts';
 
-const STATUS_BAR_BACKGROUND = '#33CFFF';
-const SIGNED_OUT_BACKGROUND = '#FAFAFD';
+const STATUS_BAR_BACKGROUND = Colors.primary;
+const SIGNED_OUT_BACKGROUND = Colors.backgroundGray;
 
 export function AppFrame() {
   const { push } = usePlatform();

@@ -11,7 +11,12 @@ const { store, persistor } = launchApp(devicePlatform, create());
 
 export function AppRoot() {
   return (
-    <AppShell platform={devicePlatform} store={store} persistor={persistor} fonts={fontsRegistered} />
+    <AppShell
+      platform={devicePlatform}
+      store={store}
+      persistor={persistor}
+      fonts={fontsRegistered}
+    />
   );
 }
 

@@ -10,7 +10,12 @@ import type { Sandbox } from './sandbox';
 export const ARTIFACTS = join(__dirname, 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export type JourneyContext = { browser: Browser; sandbox: Sandbox };
+export type JourneyContext = {
+  browser: Browser;
+  sandbox: Sandbox;
+  /** What the journey's pages threw and did not catch; any fails the journey. */
+  pageErrors: string[];
+};
 export type Journey = { name: string; run(context: JourneyContext): Promise<void> };
 
 // Notes whether the slide pager was ever on the page (plain script: it runs in the page).
@@ -22,14 +27,14 @@ const WATCH_FOR_SLIDES = `
 `;
 
 export async function openApp(
-  { browser, sandbox }: JourneyContext,
+  { browser, sandbox, pageErrors }: JourneyContext,
   options: BrowserContextOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
   context.setDefaultTimeout(15000);
   await context.addInitScript(WATCH_FOR_SLIDES);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(sandbox.origin);
   return page;
 }

@@ -181,7 +181,10 @@ export const journeys: Journey[] = [
             .slice(callsBefore)
             .some((call) => call.url.startsWith('/api/v3/needs') && call.authorization === token),
         () =>
-          `no needs request with the restored token: ${JSON.stringify(sandbox.calls.slice(callsBefore))}`,
+          `no needs request with the restored token; requests made: ${sandbox.calls
+            .slice(callsBefore)
+            .map((call) => `${call.method} ${call.url}`)
+            .join(', ')}`,
       );
       const background = await page
         .getByTestId('app-frame')

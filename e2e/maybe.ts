@@ -1,5 +1,5 @@
 // The browser part of `npm test`: builds the web app and runs the journeys when
-// chromium is there. Without chromium they are skipped, except under CI=true.
+// chromium is there. Without chromium they are skipped, except when CI is set.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium';

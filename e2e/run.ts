@@ -31,7 +31,9 @@ async function main(): Promise<number> {
     console.log(`web build served at ${sandbox.origin}`);
     for (const journey of chosen) {
       try {
-        await journey.run({ browser, sandbox });
+        const pageErrors: string[] = [];
+        await journey.run({ browser, sandbox, pageErrors });
+        if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
         passed += 1;
         console.log(`  ✓ ${journey.name}`);
       } catch (error) {

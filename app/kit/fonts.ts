@@ -1,5 +1,5 @@
 // Open-licensed (OFL-1.1) stand-ins for the theme's font families, keyed by the family
-// names that Fonts.type uses. The app root registers these with expo-font before drawing.
+// names that Fonts.type uses. The app root registers these before drawing.
 import { Arimo_400Regular_Italic } from '@expo-google-fonts/arimo/400Regular_Italic';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { SofiaSans_700Bold } from '@expo-google-fonts/sofia-sans/700Bold';

@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { named } from '../kit/looks';
 import { Images, type ImageName } from '../kit/theme';
 
 const ICONS: Readonly<Record<string, { focused: ImageName; idle: ImageName }>> = {
@@ -12,7 +13,7 @@ const ICONS: Readonly<Record<string, { focused: ImageName; idle: ImageName }>> =
 
 /** The image a tab shows; tabs without icons of their own get `ready`. */
 export function tabIconName(routeName: string, focused: boolean): ImageName {
-  const icons = Object.hasOwn(ICONS, routeName) ? ICONS[routeName] : null;
+  const icons = named(ICONS, routeName);
   if (!icons) return 'ready';
   return focused ? icons.focused : icons.idle;
 }

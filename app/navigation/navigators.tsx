@@ -84,7 +84,7 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ScreenComponent>): 
   );
 }
 
-/** The root stack of a tree; its first route is `LaunchScreen`. */
+/** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it. */
 export function createRootNavigator(tree: RouteTree): ComponentType {
   const Root = createStackNavigator<ParamListBase>();
   const stacks = {

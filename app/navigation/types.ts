@@ -116,16 +116,6 @@ export type AnyRouteName =
   | keyof ProfileStackParamList
   | keyof OnTeamTabParamList;
 
-type AllParamLists = RootStackParamList &
-  HomeStackParamList &
-  OrganizationsStackParamList &
-  StoriesStackParamList &
-  ProfileStackParamList &
-  OnTeamTabParamList;
-
-/** The parameters of a route, wherever it sits. */
-export type ParamsOf<Name extends AnyRouteName> = AllParamLists[Name];
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -24,7 +24,7 @@ const PREFIX = '[crash]';
 /** The development default (and an unset key) are all zeros. */
 const isPlaceholderKey = (key: string) => /^0*$/.test(key.trim());
 
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   return String(error);
 }

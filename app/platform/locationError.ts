@@ -9,7 +9,7 @@ const MESSAGES: Record<LocationErrorKind, string> = {
 
 const KINDS = Object.keys(MESSAGES) as LocationErrorKind[];
 
-export type LocationError = Error & { kind: LocationErrorKind };
+type LocationError = Error & { kind: LocationErrorKind };
 
 export function locationError(kind: LocationErrorKind, message = MESSAGES[kind]): LocationError {
   return Object.assign(new Error(message), { kind });

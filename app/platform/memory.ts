@@ -152,9 +152,6 @@ export function createMemoryPush() {
       this.calls.push({ op: 'setEmail', args: [email] });
     },
     /** Test drivers: what the push service would raise. */
-    emitIds(ids: PushIds) {
-      idsListeners.forEach((listener) => listener(ids));
-    },
     emitOpened(opening: PushOpening) {
       openedListeners.forEach((listener) => listener(opening));
     },

@@ -1,7 +1,7 @@
 // The service client: the operations on one transport, sharing its Authorization header.
-import { operationPlans, type RequestPlan } from './operations';
+import { OPERATION_NAMES, operationPlans, type RequestPlan } from './operations';
 import { createTransport, type WireRequest } from './transport';
-import type { OperationName, ServiceClient, ServiceResponse } from './types';
+import type { ServiceClient, ServiceResponse } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 
@@ -19,7 +19,7 @@ export function createServiceClient(
   const transport = createTransport({ baseURL, timeoutMs });
 
   const operations = Object.fromEntries(
-    (Object.keys(operationPlans) as OperationName[]).map((name) => {
+    OPERATION_NAMES.map((name) => {
       const plan = operationPlans[name] as (...args: unknown[]) => RequestPlan;
       const run = (...args: unknown[]) => {
         const request = buildRequest(() => plan(...args));

@@ -1,9 +1,9 @@
 // The app's one way to the remote service.
 import { AppSettings } from '../core/settings';
 import { createServiceClient, type ClientOptions } from './client';
-import type { ServiceClient, ServiceResponse } from './types';
+import type { ServiceClient } from './types';
 
-export { DEFAULT_TIMEOUT_MS, type ClientOptions } from './client';
+export type { ClientOptions } from './client';
 export { joinPath } from './paths';
 export { OPERATION_NAMES } from './operations';
 export type * from './types';
@@ -14,11 +14,4 @@ export function create(
   options?: ClientOptions,
 ): ServiceClient {
   return createServiceClient(baseURL, options);
-}
-
-/** A handler counts an answer as a success only when it is ok and has a body. */
-export function isUsableAnswer<T>(
-  response: ServiceResponse<T>,
-): response is ServiceResponse<T> & { ok: true; data: NonNullable<T> } {
-  return response.ok && response.data !== null && response.data !== undefined;
 }

@@ -1,7 +1,7 @@
 // Turning operation paths into addresses under the service's base URL.
 
 /** Thrown when a value cannot stand as one path segment; the request is then not sent. */
-export class UnsafePathSegment extends Error {
+class UnsafePathSegment extends Error {
   constructor() {
     super('value is not a usable path segment');
     this.name = 'UnsafePathSegment';

@@ -7,12 +7,10 @@ import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { AuthActions } from '../session/actions';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody } from '../shared/answers';
-import { showAlert, storeBodyAnswer } from '../shared/effectSteps';
+import { showAlert, storeBodyAnswer, type RequestAction } from '../shared/effectSteps';
 import { fieldOf, idOrNull, isRecord, listOf, textOrNull } from '../shared/readers';
 import { ListsActions, ZipCodeActions } from './actions';
 import { coordinatesOf, isValidZipCode } from './records';
-
-type RequestAction = { type: string; data?: unknown };
 
 export const invalidZipCodeTitle = (typed: string) => `${typed} is not a valid zip code.`;
 

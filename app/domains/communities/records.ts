@@ -9,6 +9,7 @@ import {
   listOf,
   textOrNull,
   type WireRecord,
+  textOf,
 } from '../shared/readers';
 
 /** One community as the screens read it. Every field may be missing. */
@@ -57,7 +58,7 @@ export const communityGroupsOf = (response: unknown): CommunityGroup[] =>
   }));
 
 export const communityText = (community: unknown, key: 'name' | 'slug' | 'zipcode'): string =>
-  textOrNull(asRecord(community)[key]) ?? '';
+  textOf(community, key);
 export const isActiveCommunity = (community: unknown): boolean =>
   asRecord(community).active === true;
 

@@ -5,11 +5,14 @@ import { call } from 'redux-saga/effects';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody } from '../shared/answers';
-import { showAlert, storeBodyAnswer, type AlertText } from '../shared/effectSteps';
+import {
+  showAlert,
+  storeBodyAnswer,
+  type AlertText,
+  type RequestAction,
+} from '../shared/effectSteps';
 import { fieldOf, idOrNull, isRecord, textOrNull, type WireRecord } from '../shared/readers';
 import { NeedsActions } from './actions';
-
-type RequestAction = { type: string; data?: unknown };
 
 export const NEEDS_FETCHING_ALERT: AlertText = {
   title: 'Needs Fetching Error',

@@ -1,16 +1,9 @@
 // The fixed values the needs slice shows while nothing real is known.
+import { deepFreeze } from '../../core/recordTransform';
 import type { Need, NeedDetailResponse, NeedsResponse } from './records';
 
-const freezeDeep = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(freezeDeep);
-    Object.freeze(value);
-  }
-  return value;
-};
-
 /** One need with every text empty: list screens skip it (it has no title). */
-export const PLACEHOLDER_NEEDS: readonly Need[] = freezeDeep([
+export const PLACEHOLDER_NEEDS: readonly Need[] = deepFreeze([
   {
     id: '',
     short_description: '',
@@ -28,13 +21,13 @@ export const PLACEHOLDER_NEEDS: readonly Need[] = freezeDeep([
   },
 ]);
 
-export const PLACEHOLDER_DETAIL: NeedDetailResponse = freezeDeep({
+export const PLACEHOLDER_DETAIL: NeedDetailResponse = deepFreeze({
   needMet: '',
   needs: PLACEHOLDER_NEEDS,
 });
 
 /** The payload while a list loads and after a failure; it has no `needs`. */
-export const DEFAULT_NEEDS_PAYLOAD: NeedsResponse = freezeDeep({
+export const DEFAULT_NEEDS_PAYLOAD: NeedsResponse = deepFreeze({
   lat: '33.7490',
   lng: '84.3880',
   needs_collection: [],

@@ -8,6 +8,7 @@ import {
   textOrNull,
   type WireId,
   type WireRecord,
+  textOf,
 } from '../shared/readers';
 
 /** A sponsor of a need. Every field may be missing. */
@@ -66,8 +67,7 @@ export type NeedTextField =
 export const PUBLISHED = 'published';
 
 /** A text field of a need; empty text when missing or not text. */
-export const needText = (need: unknown, key: NeedTextField): string =>
-  textOrNull(asRecord(need)[key]) ?? '';
+export const needText = (need: unknown, key: NeedTextField): string => textOf(need, key);
 
 export const needId = (need: unknown): WireId | null => idOrNull(asRecord(need).id);
 export const needOrganizationId = (need: unknown): WireId | null =>
@@ -85,7 +85,7 @@ export const isMetBy = (need: unknown, userId: WireId | null): boolean =>
 
 export const needSponsors = (need: unknown): Sponsor[] =>
   recordsOf<Sponsor>(asRecord(need).sponsors);
-export const sponsorName = (sponsor: unknown): string => textOrNull(asRecord(sponsor).name) ?? '';
+export const sponsorName = (sponsor: unknown): string => textOf(sponsor, 'name');
 export const sponsorLogo = (sponsor: unknown): string | null => textOrNull(asRecord(sponsor).logo);
 export const sponsorLink = (sponsor: unknown): string | null => textOrNull(asRecord(sponsor).link);
 

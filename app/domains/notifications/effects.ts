@@ -3,18 +3,17 @@ import { call, put } from 'redux-saga/effects';
 import type { ServiceClient } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { okRecordBody } from '../shared/answers';
+import type { RequestAction } from '../shared/effectSteps';
 import { asRecord } from '../shared/readers';
 import { NotificationActions } from './actions';
 
-type WithData = { type: string; data?: unknown };
-
 /** Stores an opening as it came; the launch screen decides where it leads. */
-export function* setNotificationData({ data }: WithData) {
+export function* setNotificationData({ data }: RequestAction) {
   yield put(NotificationActions.notificationSuccess(asRecord(data)));
 }
 
 /** Saves the device's player id on the member's record. Failures are only recorded. */
-export function* putPlayerId(client: ServiceClient, { data }: WithData) {
+export function* putPlayerId(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   const body = okRecordBody(yield call([client, client.putUser], asRecord(data)));
   yield put(

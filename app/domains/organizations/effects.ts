@@ -6,6 +6,7 @@ import { storeAnswer } from '../../core/requestSlice';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { isOkAnswer } from '../shared/answers';
+import type { RequestAction } from '../shared/effectSteps';
 import { asRecord, idOrNull } from '../shared/readers';
 import {
   OrganizationNeedsActions,
@@ -13,8 +14,6 @@ import {
   OrganizationSubscriptionsActions,
   SubscribedOrganizationNeedsActions,
 } from './actions';
-
-type RequestAction = { type: string; data?: unknown };
 
 // A request without a usable argument is ended with its failure action, without
 // asking, so its slice does not stay `fetching` for good.

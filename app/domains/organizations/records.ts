@@ -9,9 +9,9 @@ import {
   isRecord,
   listOf,
   recordsOf,
-  textOrNull,
   type WireId,
   type WireRecord,
+  textOf,
 } from '../shared/readers';
 
 export type OrganizationId = WireId;
@@ -69,18 +69,17 @@ export const entryOrganization = (entry: unknown): Organization | null => {
   return isRecord(organization) ? organization : null;
 };
 
-export const needsCountLabel = (entry: unknown): string =>
-  textOrNull(asRecord(entry).needs_count_label) ?? '';
+export const needsCountLabel = (entry: unknown): string => textOf(entry, 'needs_count_label');
 
 export const organizationId = (organization: unknown): OrganizationId | null =>
   idOrNull(asRecord(organization).id);
 
 /** A text field of an organization; empty text when missing or not text. */
 export const organizationText = (organization: unknown, key: OrganizationTextField): string =>
-  textOrNull(asRecord(organization)[key]) ?? '';
+  textOf(organization, key);
 
 const addressText = (organization: unknown, key: 'city' | 'state'): string =>
-  textOrNull(asRecord(asRecord(organization).address)[key]) ?? '';
+  textOf(asRecord(organization).address, key);
 
 export const organizationCity = (organization: unknown) => addressText(organization, 'city');
 export const organizationState = (organization: unknown) => addressText(organization, 'state');

@@ -8,18 +8,17 @@ import { NeedsActions } from '../needs';
 import { UserProfileActions } from '../profile/actions';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { okRecordBody } from '../shared/answers';
+import type { RequestAction } from '../shared/effectSteps';
 import { fieldOf, idOrNull } from '../shared/readers';
 import { ChargesActions, OtpActions, WebViewActions } from './actions';
 import { checkoutAddress } from './checkoutAddress';
 import { chargeFollowUpsOf, chargeOf, otpCodeOf } from './records';
 
-type WithData = { type: string; data?: unknown };
-
 /**
  * Asks for a one-time code and opens the need's checkout page with it. An answer
  * without a code counts as a failure: there is no page to open.
  */
-export function* getOtp(client: ServiceClient, { data }: WithData) {
+export function* getOtp(client: ServiceClient, { data }: RequestAction) {
   const needId = idOrNull(fieldOf(data, 'needId'));
   yield* putStoredTokenOnClient(client);
   const body = needId === null ? null : okRecordBody(yield call([client, client.postOtp]));
@@ -45,7 +44,7 @@ function* openCheckout(address: string) {
 }
 
 /** A card charge; on success the needs list and the member's profile are fetched again. */
-export function* postCharge(client: ServiceClient, { data }: WithData) {
+export function* postCharge(client: ServiceClient, { data }: RequestAction) {
   const body = okRecordBody(
     yield call([client, client.postCharge], chargeOf(fieldOf(data, 'data'))),
   );
@@ -60,7 +59,7 @@ export function* postCharge(client: ServiceClient, { data }: WithData) {
 }
 
 /** Text that is not JSON gives a failure rather than an error. */
-export function* setWebViewData({ data }: WithData) {
+export function* setWebViewData({ data }: RequestAction) {
   const parsed = parseJson(fieldOf(data, 'web_view_data'));
   yield put(parsed ? WebViewActions.webViewSuccess(parsed.value) : WebViewActions.webViewFailure());
 }

@@ -7,6 +7,9 @@ import type { ServiceResponse } from '../../service/types';
 import { hasOkBody } from './answers';
 import { asRecord, type WireRecord } from './readers';
 
+/** A request action as handlers read it: its `data` may be anything. */
+export type RequestAction = { type: string; data?: unknown };
+
 export type AlertText = { title: string; message?: string };
 
 /** Shows a modal alert; the handler goes on without waiting for the member. */

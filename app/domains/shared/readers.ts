@@ -18,6 +18,10 @@ export const fieldOf = (value: unknown, key: string): unknown => asRecord(value)
 export const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
 
+/** The text field `key` of `value`; "" when missing or not text. */
+export const textOf = (value: unknown, key: string): string =>
+  textOrNull(fieldOf(value, key)) ?? '';
+
 export const finiteOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 

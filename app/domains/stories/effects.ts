@@ -6,11 +6,10 @@ import { storeAnswer } from '../../core/requestSlice';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody } from '../shared/answers';
+import type { RequestAction } from '../shared/effectSteps';
 import { asRecord, fieldOf, idOrNull, textOrNull } from '../shared/readers';
 import { FeedActions, StoriesActions } from './actions';
 import { FIRST_PAGE_QUERY } from './queries';
-
-type RequestAction = { type: string; data?: unknown };
 
 export function* getStories(client: ServiceClient) {
   yield* putStoredTokenOnClient(client);

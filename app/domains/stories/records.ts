@@ -11,6 +11,7 @@ import {
   textOrNull,
   type WireId,
   type WireRecord,
+  textOf,
 } from '../shared/readers';
 
 /** A story as the service sends it. Every field may be missing. */
@@ -82,8 +83,7 @@ export const storyEntriesOf = (payload: unknown): StoryEntry[] =>
 export const entryStory = (entry: unknown): Story => asRecord(asRecord(entry).story);
 
 /** A text field of a story; empty text when missing or not text. */
-export const storyText = (story: unknown, key: StoryTextField): string =>
-  textOrNull(asRecord(story)[key]) ?? '';
+export const storyText = (story: unknown, key: StoryTextField): string => textOf(story, key);
 
 /** The stored stories followed by those of a further page, as they came. */
 export const withPageAppended = (stored: StoriesPayload, page: unknown): StoriesPayload => ({
@@ -103,7 +103,7 @@ export const isNewFeedEntry = (entry: unknown): boolean => feedItemState(entry) 
 
 /** A text field of the entry's content; empty text when missing or not text. */
 export const feedableText = (entry: unknown, key: FeedableTextField): string =>
-  textOrNull(asRecord(asRecord(entry).feedable)[key]) ?? '';
+  textOf(asRecord(entry).feedable, key);
 
 /** A thank-you field of the entry; null when missing (a community may be null). */
 export const thankYouText = (entry: unknown, key: ThankYouTextField): string | null =>

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { fontAssets } from '../fonts';
 import { colorByName, Colors, Fonts, Images } from '../theme';
 
@@ -43,10 +46,26 @@ describe('Metrics', () => {
 describe('assets', () => {
   it('has a font file for every family of the theme', () => {
     expect(Object.keys(fontAssets).sort()).toEqual(Object.values(Fonts.type).sort());
-    Object.values(fontAssets).forEach((asset) => expect(asset).toBeDefined());
   });
 
-  it('has every named image', () => {
-    Object.values(Images).forEach((image) => expect(image).toBeDefined());
+  // Jest resolves an image without looking at its density variants, so they are read here.
+  const THEME = join(__dirname, '..', 'theme');
+  const imageFiles = [
+    ...readFileSync(join(THEME, 'images.ts'), 'utf8').matchAll(/require\('([^']+)'\)/g),
+  ].map(([, path]) => join(THEME, path));
+  const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  it('names an image file for every entry', () => {
+    expect(imageFiles).toHaveLength(Object.keys(Images).length);
   });
+
+  it.each(imageFiles.map((file) => [relative(THEME, file), file]))(
+    '%s is a PNG, at 1x, 2x and 3x',
+    (_, file) => {
+      for (const density of ['', '@2x', '@3x']) {
+        const png = readFileSync(file.replace(/\.png$/, `${density}.png`));
+        expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { Text, TextInput } from 'react-native';
 
 import { disableFontScaling } from '../fontScaling';
@@ -18,7 +19,9 @@ describe('font scaling', () => {
   });
 
   it('can still be asked for, and switching it off twice wraps nothing twice', () => {
+    const wrapped = ReactNative.Text;
     disableFontScaling();
+    expect(ReactNative.Text).toBe(wrapped);
     render(
       <Text testID="text" allowFontScaling>
         Big

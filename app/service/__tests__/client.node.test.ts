@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { create, isUsableAnswer, joinPath } from '..';
+import { create, joinPath } from '..';
 import type { OperationName, ServiceClient } from '../types';
 
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
@@ -239,7 +239,6 @@ describe('answers', () => {
     reply = answer;
     const response = await create(origin).getfeed();
     expect(response).toStrictEqual(expected);
-    expect(isUsableAnswer(response)).toBe(false);
   });
 
   it('time-out gives ok false and no status', async () => {
@@ -258,13 +257,6 @@ describe('answers', () => {
 
     const response = await create(`http://127.0.0.1:${port}`).getGoal();
     expect(response).toStrictEqual({ ok: false, data: null, problem: 'NETWORK' });
-  });
-
-  it('isUsableAnswer needs ok and a body', () => {
-    expect(isUsableAnswer({ ok: true, status: 200, data: { id: 1 } })).toBe(true);
-    expect(isUsableAnswer({ ok: true, status: 200, data: [] })).toBe(true);
-    expect(isUsableAnswer({ ok: true, status: 200, data: null })).toBe(false);
-    expect(isUsableAnswer({ ok: false, status: 422, data: { id: 1 } })).toBe(false);
   });
 });
 

@@ -62,17 +62,22 @@ describe('communities', () => {
   });
 
   it.each([
-    ['lists that is not a record', { lists: [atlanta] }],
-    ['groups that are not lists', { lists: { A: 'x', B: [null, atlanta] } }],
-    ['a text body', 'oops'],
-  ])('stays whole on %s', async (_, body) => {
+    ['lists that is not a record', { lists: [atlanta] }, []],
+    [
+      'groups that are not lists',
+      { lists: { A: 'x', B: [null, atlanta] } },
+      [
+        { title: 'A', communities: [] },
+        { title: 'B', communities: [atlanta] },
+      ],
+    ],
+    ['a text body', 'oops', []],
+  ])('stays whole on %s', async (_, body, groups) => {
     const t = await signedInMember();
     t.client.answer('getLists', okAnswer(body));
     t.dispatch(ListsActions.listsRequest(undefined));
     await settle();
-    for (const group of ListsSelectors.getGroups(t.state())) {
-      expect(group.communities.every((c) => typeof c === 'object' && c !== null)).toBe(true);
-    }
+    expect(ListsSelectors.getGroups(t.state())).toEqual(groups);
   });
 });
 

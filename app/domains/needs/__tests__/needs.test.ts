@@ -207,6 +207,10 @@ describe('paginateNeeds', () => {
 
   it('a failed page alerts and drops what was shown', async () => {
     const t = await signedInStore();
+    t.client.answer('getNeeds', okAnswer(needsAnswer(need(1))));
+    t.dispatch(NeedsActions.needsRequest('zipcode=30301'));
+    await settle();
+    expect(needsData(t).needs).toEqual([need(1)]);
     t.dispatch(NeedsActions.needsPaginate({ locationData: 'x' }));
     await settle();
     expect(t.platform.alert.shown).toEqual([FETCH_ALERT]);

@@ -21,11 +21,15 @@ describe('goal handlers', () => {
     ['postGoal', () => GoalActions.goalPost({ regularity: 'annually', number: 2 })],
   ] as const)('%s failing keeps the saved goal', async (op, action) => {
     const t = await createTestStore();
+    expect(t.state().goalData.payload).toEqual(NO_GOAL);
+    t.client.answer('getGoal', okAnswer(monthly));
+    t.dispatch(GoalActions.goalRequest(undefined));
+    await settle();
     t.client.answer(op, errorAnswer(500));
     t.dispatch(action());
     await settle();
-    expect(t.state().goalData).toMatchObject({ fetching: false, error: true, payload: NO_GOAL });
-    expect(GoalSelectors.isGoalSet(t.state())).toBe(false);
+    expect(t.state().goalData).toMatchObject({ fetching: false, error: true, payload: monthly });
+    expect(GoalSelectors.getGoalNumber(t.state())).toBe(4);
   });
 
   it('loads the saved goal', async () => {
