@@ -36,9 +36,6 @@ export type ServerOptions = {
   /** Directory of the app's web build to serve at "/". */
   webDist?: string | null;
   logger?: boolean;
-  otpLifetimeMs?: number;
-  resetLifetimeMs?: number;
-  avatarLimitBytes?: number;
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -55,9 +52,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const context: Context = {
     store,
     now,
-    otpLifetimeMs: options.otpLifetimeMs ?? 10 * 60 * 1000,
-    resetLifetimeMs: options.resetLifetimeMs ?? 30 * 60 * 1000,
-    avatarLimitBytes: options.avatarLimitBytes ?? 5 * 1000 * 1000,
+    otpLifetimeMs: 10 * 60 * 1000,
+    resetLifetimeMs: 30 * 60 * 1000,
+    avatarLimitBytes: 5 * 1000 * 1000,
   };
 
   const app = Fastify({

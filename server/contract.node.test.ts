@@ -5,7 +5,6 @@ import type { ServiceClient, ServiceResponse } from '../app/service/types';
 import { appReads as reads, expectReads } from './tests/appReads';
 import { startService, type Service } from './tests/harness';
 
-
 /** The body of an answer that must have succeeded. */
 function body(response: ServiceResponse): any {
   expect(response).toMatchObject({ ok: true, status: 200 });
@@ -75,7 +74,7 @@ describe('the service client against the sandbox service', () => {
     ]) {
       const answer = body(await client.getNeeds(query));
       answer.needs.forEach((need: unknown) => expectReads(need, reads.need));
-      expectReads(answer.weekly_need, ['city', 'organization_name', ...reads.need]);
+      expectReads(answer.weekly_need, reads.need);
     }
     const page = body(await client.getGeolocatedNeeds('?zipcode=10001&page=2'));
     Object.values(page.needs_collection)

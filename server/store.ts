@@ -35,9 +35,12 @@ function readDataFile(file: string): KindwellData {
   return parsed as KindwellData;
 }
 
-/** Writes beside the file, then renames, so a crash never leaves half a file. */
+/**
+ * Writes beside the file, then renames, so a crash never leaves half a file. The outbox is
+ * left out: its messages hold reset links, and it is a page of the running process only.
+ */
 function writeDataFile(file: string, data: KindwellData) {
   const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, JSON.stringify(data));
+  writeFileSync(temporary, JSON.stringify({ ...data, outbox: [] }));
   renameSync(temporary, file);
 }

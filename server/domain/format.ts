@@ -19,6 +19,11 @@ export function formatDollars(valueCents: number): string {
   return `$${formatAmount(valueCents)}`;
 }
 
+/** The prices of needs added up, as formatDollars writes it. */
+export function totalOf(needs: readonly { priceCents: number }[]): string {
+  return formatDollars(needs.reduce((sum, n) => sum + n.priceCents, 0));
+}
+
 const longDate = new Intl.DateTimeFormat('en-US', {
   month: 'long',
   day: 'numeric',

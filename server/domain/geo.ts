@@ -5,7 +5,7 @@ import type { Community, Point } from '../model';
 
 const earthRadiusMiles = 3958.8;
 /** Communities within this distance count as near a place. */
-export const nearbyMiles = 60;
+const nearbyMiles = 60;
 
 export function milesBetween(a: Point, b: Point): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;

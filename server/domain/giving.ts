@@ -2,7 +2,7 @@
 import { nextId, type FeedItem, type KindwellData, type Need, type User } from '../model';
 import { picturePath } from '../seed/pictures';
 import { excerpt, formatLongDate } from './format';
-import { organizationOf } from './lookups';
+import { organizationOf, storiesNewestFirst } from './lookups';
 
 export class NeedAlreadyMet extends Error {
   constructor() {
@@ -39,9 +39,7 @@ export function welcomeFeed(
   when: Date,
   featuredNeedId: number | null,
 ) {
-  const latestStory = [...data.stories].sort(
-    (a, b) => Date.parse(b.publishedAt) - Date.parse(a.publishedAt),
-  )[0];
+  const latestStory = storiesNewestFirst(data)[0];
   const items: Omit<FeedItem, 'id' | 'userId'>[] = [
     {
       state: 'initialized',

@@ -1,5 +1,5 @@
 // Finding records by id, with the relations that answers follow.
-import type { Community, KindwellData, Need, Organization, Team, User } from '../model';
+import type { Community, KindwellData, Need, Organization, Story, Team, User } from '../model';
 
 export const communityById = (data: KindwellData, id: number | null): Community | undefined =>
   data.communities.find((c) => c.id === id);
@@ -41,12 +41,18 @@ export const needsOfOrganization = (data: KindwellData, organizationId: number):
 
 export const publishedNeeds = (needs: Need[]) => needs.filter((n) => n.state === 'published');
 
+/** Sort order of needs: the latest met first. */
+export const byLatestMet = (a: Need, b: Need) =>
+  Date.parse(b.metAt ?? '') - Date.parse(a.metAt ?? '');
+
 /** Needs met by a member, the latest first. */
 export function needsMetBy(data: KindwellData, userId: number): Need[] {
-  return data.needs
-    .filter((n) => n.state === 'met' && n.metById === userId)
-    .sort((a, b) => Date.parse(b.metAt ?? '') - Date.parse(a.metAt ?? ''));
+  return data.needs.filter((n) => n.state === 'met' && n.metById === userId).sort(byLatestMet);
 }
+
+/** All stories, the newest first. */
+export const storiesNewestFirst = (data: KindwellData): Story[] =>
+  [...data.stories].sort((a, b) => Date.parse(b.publishedAt) - Date.parse(a.publishedAt));
 
 /** This week's featured need of a community: a featured open need, else its first open one. */
 export function weeklyNeed(data: KindwellData, communityId: number): Need | undefined {

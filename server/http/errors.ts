@@ -14,8 +14,13 @@ export class HttpError extends Error {
 export const badRequest = (message: string) => new HttpError(400, message);
 export const notFound = (message: string) => new HttpError(404, message);
 
+/** The status an error answers with: 400 for a failed validation, else its own or 500. */
+export function statusOf(error: FastifyError): number {
+  return error.validation ? 400 : (error.statusCode ?? 500);
+}
+
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const status = error.validation ? 400 : (error.statusCode ?? 500);
+  const status = statusOf(error);
   if (status >= 500) {
     request.log.error(error);
     return reply.code(500).send({ error: 'Something went wrong on the service.' });

@@ -1,5 +1,5 @@
 // The member as the app reads them: the user record, the sign-in answer and the profile.
-import { formatDollars } from '../domain/format';
+import { totalOf } from '../domain/format';
 import { communityById, membershipOf, needsMetBy } from '../domain/lookups';
 import type { User } from '../model';
 import { presentCommunity } from './communities';
@@ -51,7 +51,7 @@ export function profileAnswer(view: View, user: User) {
   return {
     user: presented,
     met_needs: met.map((n) => presentMetNeed(view, n)),
-    total_dollar_value: formatDollars(met.reduce((sum, n) => sum + n.priceCents, 0)),
+    total_dollar_value: totalOf(met),
     needs_met_this_year: metIn(false),
     needs_met_this_month: metIn(true),
     profile_pic: presented.profile_pic,

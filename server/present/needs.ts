@@ -31,8 +31,6 @@ export function presentNeed(view: View, need: Need) {
   };
 }
 
-export type PresentedNeed = ReturnType<typeof presentNeed>;
-
 /** The detail form: the need with the notice shown above it. */
 export function presentNeedDetail(view: View, need: Need, weekly: boolean) {
   const notice =

@@ -1,6 +1,6 @@
 // Organizations as list entries and as the record of their page.
 import { plural } from '../domain/format';
-import { needsOfOrganization } from '../domain/lookups';
+import { needsOfOrganization, publishedNeeds } from '../domain/lookups';
 import type { Organization } from '../model';
 import { absolute, type View } from './view';
 
@@ -21,9 +21,7 @@ export function presentOrganization(view: View, organization: Organization) {
 }
 
 export function presentOrganizationEntry(view: View, organization: Organization) {
-  const open = needsOfOrganization(view.data, organization.id).filter(
-    (n) => n.state === 'published',
-  );
+  const open = publishedNeeds(needsOfOrganization(view.data, organization.id));
   return {
     organization: presentOrganization(view, organization),
     needs_count_label:

@@ -1,6 +1,6 @@
 // A team's page: its members' pictures, and the needs they met together.
-import { formatDollars } from '../domain/format';
-import { needsMetBy, userById } from '../domain/lookups';
+import { totalOf } from '../domain/format';
+import { byLatestMet, needsMetBy, userById } from '../domain/lookups';
 import type { Team } from '../model';
 import { picturePath } from '../seed/pictures';
 import { presentNeed } from './needs';
@@ -16,9 +16,7 @@ export function teamAnswer(view: View, team: Team) {
   const pictures = members.map((u) =>
     absolute(view, u.picture ?? picturePath('avatar', `member-${u.id}`)),
   );
-  const met = members
-    .flatMap((u) => needsMetBy(view.data, u.id))
-    .sort((a, b) => Date.parse(b.metAt ?? '') - Date.parse(a.metAt ?? ''));
+  const met = members.flatMap((u) => needsMetBy(view.data, u.id)).sort(byLatestMet);
   return {
     team: { id: team.id, name: team.name, subheading: team.subheading },
     team_profile_pic: absolute(view, team.picture),
@@ -26,7 +24,7 @@ export function teamAnswer(view: View, team: Team) {
     members_count: members.length,
     members: pictures,
     needs_count: met.length,
-    total_dollar_value: formatDollars(met.reduce((sum, n) => sum + n.priceCents, 0)),
+    total_dollar_value: totalOf(met),
     team_needs: met.map((n) => presentNeed(view, n)),
   };
 }

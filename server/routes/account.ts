@@ -116,7 +116,6 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
       const username = parseUsername(user.username);
       const account = username ? findUser(store.data, username) : undefined;
       if (!username || !account) throw notFound(`No account matches ${user.username.trim()}.`);
-      const origin = viewOf(context, request).origin;
       const token = store.change((data) => {
         const now = context.now();
         data.resetTokens = pruneGrants(data.resetTokens, now);
@@ -128,7 +127,7 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
           channel: username.kind === 'email' ? 'email' : 'sms',
           to: username.value,
           subject: 'Reset your Kindwell password',
-          body: `Tap the link to choose a new password: kindwell://users/password/edit?${query} (in a browser: ${origin}/users/password/edit?${query}). The link works once, for ${minutes} minutes.`,
+          body: `Tap the link to choose a new password: kindwell://users/password/edit?${query}. The link works once, for ${minutes} minutes.`,
           link: `kindwell://users/password/edit?${query}`,
           createdAt: now.toISOString(),
         });

@@ -6,7 +6,7 @@ import { requireMember, viewOf, type Context } from '../context';
 import { meetNeed, NeedAlreadyMet } from '../domain/giving';
 import { checkGrant, issueGrant, pruneGrants, spendGrant, type GrantCheck } from '../domain/grants';
 import { communityOfNeed, needById, organizationOf, userById } from '../domain/lookups';
-import { HttpError, notFound } from '../http/errors';
+import { HttpError, notFound, statusOf } from '../http/errors';
 import type { Need } from '../model';
 import { html, sendMessagePage, sendPage } from '../pages/html';
 import { presentCommunity } from '../present/communities';
@@ -40,8 +40,9 @@ function codeHolder(context: Context, otp: string | undefined) {
 }
 
 /** Checkout pages answer every failure with a page, not JSON. */
-function pageErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  const status = error.validation ? 400 : (error.statusCode ?? 500);
+function pageErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = statusOf(error);
+  if (status >= 500) request.log.error(error);
   const message =
     status >= 500 ? 'Something went wrong. Please try again from the app.' : error.message;
   return sendMessagePage(reply, status, 'Checkout', message);

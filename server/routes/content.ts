@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember, viewOf, type Context } from '../context';
+import { storiesNewestFirst } from '../domain/lookups';
 import { notFound } from '../http/errors';
 import type { FeedItem } from '../model';
 import { feedAnswer, presentStory } from '../present/content';
@@ -26,9 +27,7 @@ export function contentRoutes(app: FastifyInstance, context: Context) {
     async (request) => {
       const page = (request.query as { page?: number }).page ?? 1;
       const view = viewOf(context, request);
-      const stories = [...store.data.stories].sort(
-        (a, b) => Date.parse(b.publishedAt) - Date.parse(a.publishedAt),
-      );
+      const stories = storiesNewestFirst(store.data);
       return {
         stories: stories
           .slice((page - 1) * storiesPerPage, page * storiesPerPage)

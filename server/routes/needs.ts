@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { userForToken } from '../domain/accounts';
 import {
+  byLatestMet,
   communityOfNeed,
   needById,
   needsOfCommunity,
@@ -20,7 +21,7 @@ import { idParams, placeQuery, type PlaceQuery } from './schemas';
 /** Open needs first (oldest first), then met ones (latest first). */
 function listOrder(needs: Need[]): Need[] {
   const met = needs.filter((n) => n.state !== 'published');
-  met.sort((a, b) => Date.parse(b.metAt ?? '') - Date.parse(a.metAt ?? ''));
+  met.sort(byLatestMet);
   return [...publishedNeeds(needs), ...met];
 }
 

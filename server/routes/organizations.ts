@@ -89,9 +89,7 @@ export function organizationRoutes(app: FastifyInstance, context: Context) {
     const needs = needsOfOrganization(store.data, organization.id);
     return {
       org: presentOrganization(view, organization),
-      published_needs: needs
-        .filter((n) => n.state === 'published')
-        .map((n) => presentNeed(view, n)),
+      published_needs: publishedNeeds(needs).map((n) => presentNeed(view, n)),
       met_needs: needs.filter((n) => n.state !== 'published').map((n) => presentNeed(view, n)),
     };
   });

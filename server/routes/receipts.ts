@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember, type Context } from '../context';
-import { formatDollars } from '../domain/format';
+import { totalOf } from '../domain/format';
 import { needsMetBy, organizationOf } from '../domain/lookups';
 import { notFound } from '../http/errors';
 import type { KindwellData, Need } from '../model';
@@ -28,7 +28,7 @@ export function receiptRoutes(app: FastifyInstance, context: Context) {
       tax_receipts: years.map(([year, needs]) => ({
         tax_year: year,
         needs_count: needs.length,
-        total: formatDollars(needs.reduce((sum, n) => sum + n.priceCents, 0)),
+        total: totalOf(needs),
       })),
     };
   });

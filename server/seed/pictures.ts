@@ -139,7 +139,7 @@ const cacheLimit = 300;
 /** The PNG for a picture name such as "logo-org-3.png", or null for a name of no known kind. */
 export function pictureFor(name: string): Buffer | null {
   const kind = namePattern.exec(name)?.[1];
-  const painter = kind && kind in painters ? painters[kind as PictureKind] : null;
+  const painter = kind && Object.hasOwn(painters, kind) ? painters[kind as PictureKind] : null;
   if (!painter) return null;
   const cached = cache.get(name);
   if (cached) return cached;

@@ -11,7 +11,7 @@ const day = 24 * 60 * 60 * 1000;
 
 export type SeedOptions = { now: Date; samplePassword: string };
 
-export function emptyData(): KindwellData {
+function emptyData(): KindwellData {
   return {
     version: 1,
     nextIds: {},
@@ -150,12 +150,16 @@ export async function createSampleData({
   }
   users[0].followedOrganizationIds = [1, 4];
 
+  // Met needs stay within this calendar year and the last one, whatever the start date.
+  const sinceLastYear = Math.floor(
+    (now.getTime() - Date.UTC(now.getUTCFullYear() - 1, 0, 1)) / day,
+  );
   const oldestFirst = [...catalog.metNeeds].sort((a, b) => b.daysAgo - a.daysAgo);
   for (const met of oldestFirst) {
     const user = userByContact(met.by);
     const need = data.needs[met.need - 1];
     if (!user || !need) throw new Error(`bad sample met need ${met.need}`);
-    const item = meetNeed(data, need, user, daysAgo(met.daysAgo));
+    const item = meetNeed(data, need, user, daysAgo(Math.min(met.daysAgo, sinceLastYear)));
     if (met.daysAgo > 7) item.state = 'seen';
   }
   for (const item of data.feedItems) {

@@ -22,11 +22,15 @@ describe('the data file', () => {
       token,
       json: { regularity: 'monthly', number: 3 },
     });
+    const reset = await first.call('POST', '/api/v1/reset_passwords', {
+      json: { user: { username: 'kept@example.com' } },
+    });
     await first.close();
 
     const saved = readFileSync(dataFile, 'utf8');
     expect(saved).not.toContain('secret-words');
     expect(saved).not.toContain(token);
+    expect(saved).not.toContain(reset.body.reset_password_token);
     const hashes: string[] = JSON.parse(saved).users.map(
       (u: { passwordHash: string }) => u.passwordHash,
     );

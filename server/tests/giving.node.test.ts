@@ -1,4 +1,5 @@
-import { issueOtp, startService, type Service } from './harness';
+import { createSampleData } from '../seed/sampleData';
+import { issueOtp, samplePassword, startService, type Service } from './harness';
 
 let service: Service;
 let ben: string;
@@ -98,6 +99,25 @@ describe('checkout with a one-time code', () => {
       `/api/v1/checkouts/35?otp=${encodeURIComponent('"><b>x</b>')}`,
     );
     expect(bad.text).not.toContain('<b>x</b>');
+
+    const data = await createSampleData({ now: service.clock.now, samplePassword });
+    const need = data.needs[34];
+    need.title = '<b>Winter</b> coats';
+    data.organizations[need.organizationId - 1].name = '<i>Mission</i> Meals';
+    const marked = await startService({ data });
+    try {
+      const markedBen = await marked.signIn('+14155550123');
+      const page = await marked.call(
+        'GET',
+        `/api/v1/checkouts/35?otp=${await issueOtp(marked, markedBen)}`,
+      );
+      expect(page.status).toBe(200);
+      expect(page.text).not.toMatch(/<b>|<i>/);
+      expect(page.text).toContain('&lt;b&gt;Winter&lt;/b&gt; coats');
+      expect(page.text).toContain('&lt;i&gt;Mission&lt;/i&gt; Meals');
+    } finally {
+      await marked.close();
+    }
   });
 });
 

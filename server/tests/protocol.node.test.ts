@@ -121,7 +121,8 @@ describe('addresses', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    expect((await fetch(`${service.base}/images/nothing.png`)).status).toBe(404);
+    for (const unknown of ['nothing.png', 'constructor-x.png'])
+      expect((await fetch(`${service.base}/images/${unknown}`)).status).toBe(404);
   });
 
   it('lets a page on another origin call it with the token header', async () => {
