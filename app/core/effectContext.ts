@@ -5,33 +5,30 @@ import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
 import type { RootState } from './reducers';
 
-export function* platformContext(): Generator<ReturnType<typeof getContext>, Platform, Platform> {
-  return yield getContext('platform');
+/** Clears the whole device store, keeping the persisted copy in step with the store. */
+export type ClearDeviceStore = () => Promise<void>;
+
+/** What the effect runner is started with. */
+export type EffectContext = {
+  platform: Platform;
+  /** The one shared service client (for handlers the table gives none). */
+  client: ServiceClient;
+  clearDeviceStore: ClearDeviceStore;
+};
+
+function* fromContext<K extends keyof EffectContext>(
+  key: K,
+): Generator<ReturnType<typeof getContext>, EffectContext[K], EffectContext[K]> {
+  return yield getContext(key);
 }
+
+export const platformContext = () => fromContext('platform');
+export const clientContext = () => fromContext('client');
+export const clearDeviceStoreContext = () => fromContext('clearDeviceStore');
 
 /** `yield* selectState(getToken)`: a typed `select`. */
 export function* selectState<T>(
   selector: (state: RootState) => T,
 ): Generator<ReturnType<typeof select>, T, T> {
   return yield select(selector);
-}
-
-/** The one shared service client (for handlers the table gives none). */
-export function* clientContext(): Generator<
-  ReturnType<typeof getContext>,
-  ServiceClient,
-  ServiceClient
-> {
-  return yield getContext('client');
-}
-
-/** Clears the whole device store, keeping the persisted copy in step with the store. */
-export type ClearDeviceStore = () => Promise<void>;
-
-export function* clearDeviceStoreContext(): Generator<
-  ReturnType<typeof getContext>,
-  ClearDeviceStore,
-  ClearDeviceStore
-> {
-  return yield getContext('clearDeviceStore');
 }

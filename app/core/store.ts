@@ -16,7 +16,7 @@ import { reducers, type RootState } from './reducers';
 import { rootEffects } from './rootEffects';
 import { screenTracking } from './screenTracking';
 import { PersistSettings } from './settings';
-import type { ClearDeviceStore } from './effectContext';
+import type { ClearDeviceStore, EffectContext } from './effectContext';
 import { createSliceStorage } from './sliceStorage';
 import { updateReducers, writeReducerVersion } from './updateReducers';
 
@@ -68,7 +68,8 @@ export function createAppStore({ platform, client, middleware = [] }: AppStoreOp
       slices.rewrite({ ...store.getState() }),
     ]);
   };
-  const effectRunner = createSagaMiddleware({ context: { platform, client, clearDeviceStore } });
+  const context: EffectContext = { platform, client, clearDeviceStore };
+  const effectRunner = createSagaMiddleware({ context });
   const store = createStore(
     persistedReducer,
     applyMiddleware(screenTracking, effectRunner, ...middleware),
