@@ -2,8 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { okRecordBody } from '../shared/answers';
-import type { RequestAction } from '../shared/effectSteps';
+import { storeRecordAnswer, type RequestAction } from '../shared/effectSteps';
 import { asRecord } from '../shared/readers';
 import { NotificationActions } from './actions';
 
@@ -15,10 +14,9 @@ export function* setNotificationData({ data }: RequestAction) {
 /** Saves the device's player id on the member's record. Failures are only recorded. */
 export function* putPlayerId(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
-  const body = okRecordBody(yield call([client, client.putUser], asRecord(data)));
-  yield put(
-    body
-      ? NotificationActions.notificationSuccess(body)
-      : NotificationActions.notificationFailure(),
+  yield* storeRecordAnswer(
+    yield call([client, client.putUser], asRecord(data)),
+    NotificationActions.notificationSuccess,
+    NotificationActions.notificationFailure,
   );
 }

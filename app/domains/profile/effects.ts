@@ -7,7 +7,7 @@ import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { teamNameTag } from '../notifications/pushTags';
 import { AuthActions } from '../session';
 import { isOkAnswer, okRecordBody } from '../shared/answers';
-import { showAlert } from '../shared/effectSteps';
+import { showAlert, storeRecordAnswer } from '../shared/effectSteps';
 import { asRecord, fieldOf, idOrNull } from '../shared/readers';
 import {
   GoalActions,
@@ -23,30 +23,37 @@ type WithData<D> = { type: string; data: D };
 
 export function* getUserProfile(client: ServiceClient, { data }: WithData<unknown>) {
   const userId = idOrNull(fieldOf(data, 'user_id'));
-  const body =
-    userId === null ? null : okRecordBody(yield call([client, client.getUserProfile], userId));
-  yield put(
-    body ? UserProfileActions.userProfileSuccess(body) : UserProfileActions.userProfileFailure(),
+  const response: ServiceResponse | null =
+    userId === null ? null : yield call([client, client.getUserProfile], userId);
+  yield* storeRecordAnswer(
+    response,
+    UserProfileActions.userProfileSuccess,
+    UserProfileActions.userProfileFailure,
   );
 }
 
 export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
-  const body = okRecordBody(yield call([client, client.putUser], asRecord(data)));
-  yield put(
-    body
-      ? UserProfileActions.userProfileUpdateSuccess(body)
-      : UserProfileActions.userProfileFailure(),
+  yield* storeRecordAnswer(
+    yield call([client, client.putUser], asRecord(data)),
+    UserProfileActions.userProfileUpdateSuccess,
+    UserProfileActions.userProfileFailure,
   );
 }
 
 export function* getGoal(client: ServiceClient) {
-  const body = okRecordBody(yield call([client, client.getGoal]));
-  yield put(body ? GoalActions.goalSuccess(body) : GoalActions.goalFailure());
+  yield* storeRecordAnswer(
+    yield call([client, client.getGoal]),
+    GoalActions.goalSuccess,
+    GoalActions.goalFailure,
+  );
 }
 
 export function* postGoal(client: ServiceClient, { data }: WithData<GoalChoice>) {
-  const body = okRecordBody(yield call([client, client.postGoal], goalChoiceOf(data)));
-  yield put(body ? GoalActions.goalSuccess(body) : GoalActions.goalFailure());
+  yield* storeRecordAnswer(
+    yield call([client, client.postGoal], goalChoiceOf(data)),
+    GoalActions.goalSuccess,
+    GoalActions.goalFailure,
+  );
 }
 
 /** On success the push tag `team_name` is set before the slice changes. */

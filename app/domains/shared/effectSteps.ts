@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { platformContext } from '../../core/effectContext';
 import type { ServiceResponse } from '../../service/types';
-import { hasOkBody } from './answers';
+import { hasOkBody, okRecordBody } from './answers';
 import { asRecord, type WireRecord } from './readers';
 
 /** A request action as handlers read it: its `data` may be anything. */
@@ -28,4 +28,17 @@ export function* storeBodyAnswer(
   failed: () => Action,
 ) {
   yield put(hasOkBody(response) ? succeeded(asRecord(response.data)) : failed());
+}
+
+/**
+ * Stores an ok answer whose body is a JSON object with the success action; any
+ * other answer, or none (a request never sent), ends in the failure action.
+ */
+export function* storeRecordAnswer(
+  response: ServiceResponse | null,
+  succeeded: (body: WireRecord) => Action,
+  failed: () => Action,
+) {
+  const body = okRecordBody(response);
+  yield put(body ? succeeded(body) : failed());
 }

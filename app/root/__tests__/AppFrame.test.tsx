@@ -1,31 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppFrame } from '../../AppFrame';
 import { AuthActions } from '../../domains/session';
-import { settleUi } from '../../navigation/__tests__/renderApp';
+import { renderInApp, settleUi } from '../../navigation/__tests__/renderApp';
 import { createTestStore, type TestStore } from '../../testing/testStore';
-import { PlatformProvider } from '../PlatformContext';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 44, left: 0, right: 0, bottom: 34 },
-};
+const NOTCHED_INSETS = { top: 44, left: 0, right: 0, bottom: 34 };
 
 async function renderFrame() {
   const t = await createTestStore();
   t.actions.length = 0;
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PlatformProvider platform={t.platform}>
-        <Provider store={t.store}>
-          <AppFrame />
-        </Provider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
-  );
+  const view = renderInApp(t, <AppFrame />, NOTCHED_INSETS);
   await settleUi();
   return { t, view };
 }

@@ -1,4 +1,5 @@
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { watchFailedEffects } from '../../../testing/failedEffects';
 import { createTestStore, settle } from '../../../testing/testStore';
 import { AuthActions } from '../../session';
 import { NotificationActions, NotificationSelectors } from '..';
@@ -80,18 +81,14 @@ describe('answers and openings of the wrong shape', () => {
     ['a list', okAnswer([1]), [1]],
     ['odd fields', okAnswer({ player_id: {}, player_id_set: 'y' }), { open_result: 5 }],
   ])('%s end every handler without an error', async (_, answer, openingData) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failedEffects = watchFailedEffects();
     const t = await createTestStore();
     t.client.answer('putUser', answer);
     t.dispatch(NotificationActions.putPlayerId({ player_id: 'p-1' }));
     t.dispatch(NotificationActions.notificationRequest(openingData as never));
     await settle();
-    expect(
-      warn.mock.calls
-        .map(([line]) => String(line))
-        .filter((line) => /^effect (putPlayerId|setNotificationData) /.test(line)),
-    ).toEqual([]);
+    expect(failedEffects.among(['putPlayerId', 'setNotificationData'])).toEqual([]);
     expect(NotificationSelectors.getPlayerId(t.state())).toBeNull();
-    warn.mockRestore();
+    failedEffects.stop();
   });
 });

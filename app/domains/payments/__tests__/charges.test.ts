@@ -1,5 +1,6 @@
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { OPERATION_NAMES } from '../../../service/operations';
+import { watchFailedEffects } from '../../../testing/failedEffects';
 import { createTestStore, settle } from '../../../testing/testStore';
 import {
   ChargesActions,
@@ -93,19 +94,15 @@ describe('answers of the wrong shape', () => {
     ['odd fields', okAnswer({ otp: {}, list: 3, met_by_id: {}, need: 'n' })],
     ['an error with a body', errorAnswer(500, { otp: 'x' })],
   ])('%s ends every handler without an error', async (_, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failedEffects = watchFailedEffects();
     const t = await createTestStore();
     OPERATION_NAMES.forEach((op) => t.client.answer(op, answer));
     t.dispatch(charge);
     t.dispatch(OtpActions.otpRequest({ needId: 4 }));
     t.dispatch(WebViewActions.webViewRequest({ web_view_data: '[' }));
     await settle();
-    expect(
-      warn.mock.calls
-        .map(([line]) => String(line))
-        .filter((line) => /^effect (getOtp|postCharge|setWebViewData) /.test(line)),
-    ).toEqual([]);
+    expect(failedEffects.among(['getOtp', 'postCharge', 'setWebViewData'])).toEqual([]);
     expect(t.platform.browser.opened).toEqual([]);
-    warn.mockRestore();
+    failedEffects.stop();
   });
 });

@@ -1,6 +1,7 @@
 import type { ServiceResponse } from '../../../service/types';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { OPERATION_NAMES } from '../../../service/operations';
+import { watchFailedEffects } from '../../../testing/failedEffects';
 import { createTestStore, settle } from '../../../testing/testStore';
 import {
   EMPTY_PROFILE,
@@ -158,7 +159,7 @@ describe('answers of the wrong shape', () => {
     ['odd fields', okAnswer({ user: 5, team: 'x', goal: [], team_id: {}, met_needs: 'm' })],
     ['an error with a body', errorAnswer(500, { error: 'no' })],
   ])('%s ends every handler without an error', async (_, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failedEffects = watchFailedEffects();
     const t = await createTestStore();
     OPERATION_NAMES.forEach((op) => t.client.answer(op, answer));
     [
@@ -171,17 +172,18 @@ describe('answers of the wrong shape', () => {
       MembershipActions.deleteMembership(30),
     ].forEach((action) => t.dispatch(action));
     await settle();
-    expect(
-      warn.mock.calls
-        .map(([line]) => String(line))
-        .filter((line) =>
-          /^effect (getUserProfile|putUser|getGoal|postGoal|getTeams|postMembership|deleteMembership) /.test(
-            line,
-          ),
-        ),
-    ).toEqual([]);
+    const handlers = [
+      'getUserProfile',
+      'putUser',
+      'getGoal',
+      'postGoal',
+      'getTeams',
+      'postMembership',
+      'deleteMembership',
+    ];
+    expect(failedEffects.among(handlers)).toEqual([]);
     expect(UserProfileSelectors.getMetNeeds(t.state())).toEqual([]);
     expect(TeamsSelectors.getTeamNeeds(t.state())).toEqual([]);
-    warn.mockRestore();
+    failedEffects.stop();
   });
 });
