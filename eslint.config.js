@@ -1,7 +1,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The store hooks typed for the app's state live in one module; everything else uses them.
+const UNTYPED_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector, useAppDispatch or useAppStore from app/core/hooks.',
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/out/*', 'android/*', 'ios/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
+  { rules: { 'no-restricted-imports': ['error', { paths: [UNTYPED_STORE_HOOKS] }] } },
+  // The hooks module itself, and the bench's stand-alone floor apps, which have no app store.
+  {
+    files: ['app/core/hooks.ts', 'bench/web-start/fixtures/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from './core/hooks';
 import { startup } from './core/startup';
 import { NotificationActions } from './domains/notifications';
 import { AuthSelectors } from './domains/session';
@@ -19,8 +19,8 @@ const SIGNED_OUT_BACKGROUND = Colors.backgroundGray;
 
 export function AppFrame() {
   const { push } = usePlatform();
-  const dispatch = useDispatch();
-  const authenticated = useSelector(AuthSelectors.isAuthenticated);
+  const dispatch = useAppDispatch();
+  const authenticated = useAppSelector(AuthSelectors.isAuthenticated);
   const insets = useSafeAreaInsets();
 
   useEffect(

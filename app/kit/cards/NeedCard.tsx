@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../core/hooks';
 import {
   isMetBy,
   isPublished,
@@ -37,7 +37,7 @@ export function needCardLook(need: Need, memberId: WireId | null | undefined): N
 
 /** One need as a card; tapping it calls `action` unless someone else met the need. */
 export function NeedCard({ need, action, testID }: NeedCardProps) {
-  const memberId = useSelector(AuthSelectors.getUserId);
+  const memberId = useAppSelector(AuthSelectors.getUserId);
   // Like the card frame, the look is the one the need had when the card was first drawn.
   const [look] = useState(() => needCardLook(need, memberId));
   const id = needId(need);

@@ -3,9 +3,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/reducers';
+import { useAppDispatch, useAppStore } from '../../core/hooks';
 import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
 import { NeedsActions } from '../../domains/needs';
 import { OnboardingActions } from '../../domains/onboarding';
@@ -30,8 +29,8 @@ type Props = StackScreenProps<RootStackParamList, 'LaunchScreen'>;
 
 export function LaunchScreen({ navigation }: Props) {
   const platform = usePlatform();
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   // Decided once, from the slices as restored.
   const [route] = useState(() => launchRoute(store.getState()));
 

@@ -1,9 +1,8 @@
 // Opens the screen a tapped notification names: the launch screen stays under every
 // other screen, so it watches the stored openings for the whole run.
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/reducers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { NeedsActions, NeedsSelectors, needText } from '../../domains/needs';
 import {
   NotificationLink,
@@ -17,9 +16,9 @@ import { navigateTo, type Navigator } from '../../navigation/navigate';
 export const LINK_DELAYS_MS = { weeklyNeed: 1000, needById: 100, anyRoute: 700 } as const;
 
 export function usePushLink(navigation: Navigator) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
-  const payload = useSelector(NotificationSelectors.getPayload);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const payload = useAppSelector(NotificationSelectors.getPayload);
   // What was stored before this run was already followed (or never will be).
   const seen = useRef(payload);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

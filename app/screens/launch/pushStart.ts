@@ -1,7 +1,7 @@
 // Starts the push service once per run and reports the device's player id.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../core/hooks';
 import { AppSettings } from '../../core/settings';
 import { NotificationActions } from '../../domains/notifications';
 import type { PushService } from '../../platform/types';
@@ -12,7 +12,7 @@ export const IN_FOCUS_AS_NOTIFICATION = 2;
 const started = new WeakSet<PushService>();
 
 export function usePushStart(push: PushService) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     const first = !started.has(push);
     if (first) {
