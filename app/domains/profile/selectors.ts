@@ -1,5 +1,7 @@
 // Reads of the profile, goal and team slices. A slice may be a restored copy of
-// any shape, so every value is read through a reader with a fallback.
+// any shape, so every value is read through a reader with a fallback. A selector
+// that builds a list or record hands out the same one until its input changes.
+import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
 import { needId, type Need } from '../needs';
 import {
@@ -27,12 +29,18 @@ export type ShownValue = string | number | null;
 const shownValue = (value: unknown): ShownValue =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
-const textsIn = (value: unknown) =>
+const textsIn = (value: unknown): string[] =>
   listOf(value).filter((entry): entry is string => typeof entry === 'string');
+
+const metNeedsList = memoizeLast((value: unknown) => recordsOf<MetNeed>(value));
+const membersSample = memoizeLast(textsIn);
+const members = memoizeLast(textsIn);
+const teamNeeds = memoizeLast((value: unknown) => recordsOf<Need>(value));
+const regularity = memoizeLast(regularityChoice);
 
 const profileSlice = (state: RootState) => asRecord(state.userProfileData);
 const profile = (state: RootState) => asRecord(profileSlice(state).payload);
-const metNeeds = (state: RootState): MetNeed[] => recordsOf<MetNeed>(profile(state).met_needs);
+const metNeeds = (state: RootState): MetNeed[] => metNeedsList(profile(state).met_needs);
 
 export const UserProfileSelectors = {
   getProfile: profile,
@@ -60,7 +68,7 @@ export const GoalSelectors = {
   getCounter: (state: RootState) => finiteOrNull(goalSlice(state).number) ?? 0,
   getRegularity: (state: RootState): RegularityChoice => {
     const { value } = asRecord(goalSlice(state).regularity);
-    return regularityChoice(textOrNull(value) ?? YEARLY);
+    return regularity(textOrNull(value) ?? YEARLY);
   },
   isFetching: (state: RootState) => goalSlice(state).fetching === true,
 };
@@ -73,11 +81,11 @@ export const TeamsSelectors = {
   getTeamName: (state: RootState) => textOrNull(teamNameOf(team(state))),
   getSubheading: (state: RootState) => textOrNull(fieldOf(team(state).team, 'subheading')),
   getTeamPicture: (state: RootState) => textOrNull(team(state).team_profile_pic),
-  getMembersSample: (state: RootState) => textsIn(team(state).members_sample),
-  getMembers: (state: RootState) => textsIn(team(state).members),
+  getMembersSample: (state: RootState) => membersSample(team(state).members_sample),
+  getMembers: (state: RootState) => members(team(state).members),
   getMembersCount: (state: RootState) => shownValue(team(state).members_count),
   getNeedsCount: (state: RootState) => shownValue(team(state).needs_count),
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
-  getTeamNeeds: (state: RootState): Need[] => recordsOf<Need>(team(state).team_needs),
+  getTeamNeeds: (state: RootState): Need[] => teamNeeds(team(state).team_needs),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
 };
