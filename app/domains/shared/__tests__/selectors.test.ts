@@ -37,7 +37,7 @@ function exportedSelectors(): SelectorRow[] {
   const rows: SelectorRow[] = [];
   for (const domain of readdirSync(domainsDir)) {
     if (!readdirSync(join(domainsDir, domain)).includes('index.ts')) continue;
-    const exports: Record<string, unknown> = require(join(domainsDir, domain));
+    const exports = jest.requireActual<Record<string, unknown>>(join(domainsDir, domain));
     for (const [groupName, group] of Object.entries(exports)) {
       if (!groupName.endsWith('Selectors')) continue;
       for (const [selectorName, select] of Object.entries(group as Record<string, Selector>)) {
