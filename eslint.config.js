@@ -22,6 +22,24 @@ module.exports = defineConfig([
     ],
   },
   { rules: { 'no-restricted-imports': ['error', { paths: [UNTYPED_STORE_HOOKS] }] } },
+  // The service client stands alone: its creator hands it the address and options.
+  {
+    files: ['app/service/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [UNTYPED_STORE_HOOKS],
+          patterns: [
+            {
+              group: ['**/core', '**/core/*'],
+              message: 'The service client reads no app settings.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The hooks module itself, and the bench's stand-alone floor apps, which have no app store.
   {
     files: ['app/core/hooks.ts', 'bench/web-start/fixtures/**'],

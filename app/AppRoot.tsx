@@ -1,13 +1,14 @@
 // The app root. Loading it builds the store (restoration and the version check
 // start here) and starts crash reporting; drawing waits for restoration and the fonts.
 import { launchApp } from './core/launch';
+import { AppSettings } from './core/settings';
 import { devicePlatform } from './platform';
 import { AppShell } from './root/AppShell';
 import { disableFontScaling } from './root/fontScaling';
 import { fontsRegistered } from './root/fonts';
 import { create } from './service';
 
-const { store, persistor } = launchApp(devicePlatform, create());
+const { store, persistor } = launchApp(devicePlatform, create(AppSettings.baseURL));
 
 export function AppRoot() {
   return (

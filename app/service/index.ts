@@ -1,5 +1,5 @@
-// The app's one way to the remote service.
-import { AppSettings } from '../core/settings';
+// The app's one way to the remote service. It knows no settings: whoever creates
+// the client names the service's address.
 import { createServiceClient, type ClientOptions } from './client';
 import type { ServiceClient } from './types';
 
@@ -8,10 +8,7 @@ export { joinPath } from './paths';
 export { OPERATION_NAMES } from './operations';
 export type * from './types';
 
-/** Builds a client for the service at `baseURL` (the app's setting unless given). */
-export function create(
-  baseURL: string = AppSettings.baseURL,
-  options?: ClientOptions,
-): ServiceClient {
+/** Builds a client for the service at `baseURL`. */
+export function create(baseURL: string, options?: ClientOptions): ServiceClient {
   return createServiceClient(baseURL, options);
 }
