@@ -1,6 +1,6 @@
 // Fetching the needs of a place, a further page, and one need's detail.
 import type { Action } from 'redux';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
@@ -11,25 +11,14 @@ import {
   type AlertText,
   type RequestAction,
 } from '../shared/effectSteps';
-import { fieldOf, idOrNull, isRecord, textOrNull, type WireRecord } from '../shared/readers';
+import { fieldOf, idOrNull, textOrNull, type WireRecord } from '../shared/readers';
 import { NeedsActions } from './actions';
+import { needsQueryOf } from './records';
 
 export const NEEDS_FETCHING_ALERT: AlertText = {
   title: 'Needs Fetching Error',
   message: 'An error occurred.',
 };
-
-/**
- * The query text of a needs request: screens hand over query text; start-up and
- * notifications hand over the member's community, asked for by its slug.
- * Null when the request names nothing to ask for.
- */
-export function needsQueryOf(data: unknown): string | null {
-  if (typeof data === 'string') return data;
-  if (!isRecord(data)) return null;
-  const slug = textOrNull(data.list_slug);
-  return slug ? `list_slug=${encodeURIComponent(slug)}` : null;
-}
 
 /** A list or page answer: stored when it has a body, else alerted and the list emptied. */
 function* storeListAnswer(response: ServiceResponse, succeeded: (body: WireRecord) => Action) {
@@ -40,6 +29,7 @@ function* storeListAnswer(response: ServiceResponse, succeeded: (body: WireRecor
 export function* getNeeds(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   const query = needsQueryOf(data);
+  // The reducer has already ended the list's loading for a request that names nothing.
   if (query === null) return;
   const response: ServiceResponse = yield call([client, client.getNeeds], query);
   yield* storeListAnswer(response, NeedsActions.needsSuccess);
@@ -56,7 +46,11 @@ export function* paginateNeeds(client: ServiceClient, { data }: RequestAction) {
 export function* getNeedDetail(client: ServiceClient, { data }: RequestAction) {
   const needId = idOrNull(fieldOf(data, 'need_id'));
   yield* putStoredTokenOnClient(client);
-  if (needId === null) return;
+  // A detail of no need cannot load: the detail screens show their error, not a spinner.
+  if (needId === null) {
+    yield put(NeedsActions.needDetailFailure());
+    return;
+  }
   const response: ServiceResponse = yield call([client, client.getNeedDetail], needId);
   yield* storeBodyAnswer(response, NeedsActions.needDetailSuccess, NeedsActions.needDetailFailure);
 }

@@ -4,6 +4,7 @@ import {
   asRecord,
   asTextOrNull,
   idOrNull,
+  isRecord,
   recordsOf,
   textOrNull,
   type WireId,
@@ -51,6 +52,18 @@ export type PagedNeedsResponse = WireRecord & { needs_collection?: unknown };
 
 /** What `needsRequest` carries: query text, or a community to ask for. */
 export type NeedsQuery = string | { list_slug?: string | null };
+
+/**
+ * The query text of a needs request: screens hand over query text; start-up and
+ * notifications hand over the member's community, asked for by its slug.
+ * Null when the request names nothing to ask for.
+ */
+export function needsQueryOf(data: unknown): string | null {
+  if (typeof data === 'string') return data;
+  if (!isRecord(data)) return null;
+  const slug = textOrNull(data.list_slug);
+  return slug ? `list_slug=${encodeURIComponent(slug)}` : null;
+}
 
 export type NeedTextField =
   | 'title'

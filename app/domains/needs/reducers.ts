@@ -2,7 +2,13 @@ import { createReducer, merge } from '../../core/actions';
 import { asRecord, finiteOrNull, listOf, recordsOf } from '../shared/readers';
 import { NeedsTypes } from './actions';
 import { DEFAULT_NEEDS_PAYLOAD, PLACEHOLDER_DETAIL, PLACEHOLDER_NEEDS } from './placeholders';
-import { needsOf, type Need, type NeedDetailResponse, type NeedsResponse } from './records';
+import {
+  needsOf,
+  needsQueryOf,
+  type Need,
+  type NeedDetailResponse,
+  type NeedsResponse,
+} from './records';
 
 export type NeedsData = {
   payload: NeedsResponse;
@@ -48,14 +54,18 @@ function appendPage(shown: unknown, collection: unknown) {
 type NeedsAction = { type: string; data?: unknown; payload?: unknown };
 
 export const needsData = createReducer<NeedsData, NeedsAction>(INITIAL_NEEDS, {
-  [NeedsTypes.NEEDS_REQUEST]: (state) =>
-    merge(state, {
-      page: 1,
-      fetching: true,
-      payload: DEFAULT_NEEDS_PAYLOAD,
-      needs: PLACEHOLDER_NEEDS,
-      currentNeedDetail: PLACEHOLDER_DETAIL,
-    }),
+  // A request that names no place (a member without a community) asks nothing: the
+  // stored needs stay, and only a load it replaces (latest wins) ends.
+  [NeedsTypes.NEEDS_REQUEST]: (state, { data }) =>
+    needsQueryOf(data) === null
+      ? merge(state, { fetching: false })
+      : merge(state, {
+          page: 1,
+          fetching: true,
+          payload: DEFAULT_NEEDS_PAYLOAD,
+          needs: PLACEHOLDER_NEEDS,
+          currentNeedDetail: PLACEHOLDER_DETAIL,
+        }),
   [NeedsTypes.NEEDS_SUCCESS]: (state, { payload }) =>
     merge(state, {
       payload: asRecord(payload),

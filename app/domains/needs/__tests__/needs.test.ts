@@ -31,21 +31,42 @@ describe('getNeeds', () => {
     expect(NeedsSelectors.getWeeklyNeed(t.state())).toEqual(need(99));
   });
 
-  it.each([
+  describe.each([
     ['missing', undefined],
     ['null', null],
     ['a community without slug', { list_slug: null }],
-  ])('with data %s resets the list and asks nothing', async (_, data) => {
-    const t = await signedInStore();
-    t.dispatch(NeedsActions.needsRequest(data));
-    await settle();
+    ['a community with an empty slug', { list_slug: '' }],
+  ])('a request whose data is %s names no place', (_, data) => {
+    it('asks nothing, alerts nothing, and keeps the stored needs without loading', async () => {
+      const t = await signedInStore();
+      t.client.answer('getNeeds', okAnswer(needsAnswer(need(1), need(2))));
+      t.dispatch(NeedsActions.needsRequest('zipcode=30301'));
+      await settle();
+      const stored = needsData(t);
 
-    expect(t.client.callsOf('getNeeds')).toEqual([]);
-    expect(t.client.token).toBe('tok');
-    expect(needsData(t)).toMatchObject({
-      fetching: true,
-      needs: PLACEHOLDER_NEEDS,
-      payload: DEFAULT_NEEDS_PAYLOAD,
+      t.dispatch(NeedsActions.needsRequest(data));
+      await settle();
+
+      expect(t.client.callsOf('getNeeds')).toHaveLength(1);
+      expect(t.client.token).toBe('tok');
+      expect(t.platform.alert.shown).toEqual([]);
+      expect(needsData(t)).toEqual({ ...stored, fetching: false });
+      expect(NeedsSelectors.getNeeds(t.state())).toEqual([need(1), need(2)]);
+      expect(NeedsSelectors.getWeeklyNeed(t.state())).toEqual(need(99));
+    });
+
+    it('replacing a load still waiting, ends it: the late answer is not stored', async () => {
+      const t = await signedInStore();
+      const held = t.client.hold('getNeeds');
+      t.dispatch(NeedsActions.needsRequest('zipcode=30301'));
+      t.dispatch(NeedsActions.needsRequest(data));
+      await settle();
+      expect(NeedsSelectors.isFetching(t.state())).toBe(false);
+
+      held.pending()[0](okAnswer(needsAnswer(need(1))));
+      await settle();
+      expect(t.ofType('NEEDS_SUCCESS')).toEqual([]);
+      expect(needsData(t)).toMatchObject({ fetching: false, needs: PLACEHOLDER_NEEDS });
     });
   });
 
@@ -141,12 +162,18 @@ describe('getNeedDetail', () => {
     expect(t.platform.alert.shown).toEqual([]);
   });
 
-  it('a request without a need id asks nothing and stays loading', async () => {
+  it('a request without a need id asks nothing and ends as a failure, without an alert', async () => {
     const t = await signedInStore();
     t.dispatch(NeedsActions.needDetailRequest({ need_id: null }));
     await settle();
     expect(t.client.callsOf('getNeedDetail')).toEqual([]);
-    expect(needsData(t).fetchingDetail).toBe(true);
+    expect(t.ofType('NEED_DETAIL_FAILURE')).toHaveLength(1);
+    expect(needsData(t)).toMatchObject({
+      fetchingDetail: false,
+      errorDetail: true,
+      currentNeedDetail: PLACEHOLDER_DETAIL,
+    });
+    expect(t.platform.alert.shown).toEqual([]);
   });
 
   it('a detail request keeps the list but resets the payload', async () => {
