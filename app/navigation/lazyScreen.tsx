@@ -97,24 +97,18 @@ export function lazyScreen<ExportName extends string, Props extends object>(
     load().then(
       (module): { default: ComponentType<Props> } => ({ default: module[exportName] }),
       (error: unknown) => {
+        // React keeps a failed load's error for good: the next drawing (a retry, or
+        // opening the screen again) gets a fresh lazy component, which loads again.
+        Loaded = lazy(loadScreen);
         throw new ScreenLoadError(exportName, error);
       },
     );
-  // React keeps a failed load's error for good: a retry needs a fresh lazy component.
   let Loaded = lazy(loadScreen);
-  const retry = () => {
-    Loaded = lazy(loadScreen);
-  };
 
   function Screen(props: Props) {
     const [, setAttempt] = useState(0);
     return (
-      <ScreenLoadBoundary
-        onRetry={() => {
-          retry();
-          setAttempt((attempt) => attempt + 1);
-        }}
-      >
+      <ScreenLoadBoundary onRetry={() => setAttempt((attempt) => attempt + 1)}>
         <Suspense fallback={<DelayedSpinner />}>
           <Loaded {...props} />
         </Suspense>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { storeAt } from '../../screens/launch/__tests__/launchSetup';
 import { lazyScreen, SPINNER_DELAY_MS } from '../lazyScreen';
-import { navigateTo } from '../navigate';
+import { navigateTo, navigationRef } from '../navigate';
 import { renderApp, settleUi } from './renderApp';
 import { launchOnlyScreens, standIn } from './standIns';
 
@@ -87,6 +87,21 @@ describe('a screen loaded on demand', () => {
     await settle('loaded');
     expect(screen.getByText('TermsScreen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    await settleUi();
+  });
+
+  it('loads again when the screen is opened again after a failed load', async () => {
+    const { load, settle } = await welcomeWithLazyTerms();
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await openTerms();
+    await settle('failed');
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('welcome-screen');
+
+    await openTerms();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('loaded');
+    expect(screen.getByText('TermsScreen')).toBeTruthy();
     await settleUi();
   });
 
