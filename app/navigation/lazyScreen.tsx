@@ -1,7 +1,8 @@
 // Screens loaded when first opened. Metro puts each `import()` in a chunk of its own on
 // the web, so only the launch road is in the main bundle. While a chunk loads, a short
 // spinner shows (after a moment, so a quick load never flashes one); a chunk that fails
-// to load shows a retry button instead of taking the app down.
+// to load offers to try again (or go back) instead of taking the app down.
+import { useNavigation } from '@react-navigation/native';
 import {
   Component,
   lazy,
@@ -15,6 +16,7 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullButton } from '../kit/controls/FullButton';
+import { RoundedButton } from '../kit/controls/RoundedButton';
 import { KitText } from '../kit/KitText';
 import { Colors, Fonts } from '../kit/theme';
 
@@ -54,6 +56,22 @@ function DelayedSpinner() {
   );
 }
 
+/** What a screen whose chunk could not be fetched shows: try again, or go back. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.centred}>
+      <KitText style={styles.message}>
+        This screen could not be loaded. Check your connection and try again.
+      </KitText>
+      <FullButton text="TRY AGAIN" onPress={onRetry} />
+      {navigation.canGoBack() ? (
+        <RoundedButton text="GO BACK" onPress={() => navigation.goBack()} />
+      ) : null}
+    </View>
+  );
+}
+
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
 /** Catches a failed chunk load and offers to try again; other errors pass on up. */
@@ -73,14 +91,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={styles.centred}>
-        <KitText style={styles.message}>
-          This screen could not be loaded. Check your connection and try again.
-        </KitText>
-        <FullButton text="TRY AGAIN" onPress={this.retry} />
-      </View>
-    );
+    return <LoadFailed onRetry={this.retry} />;
   }
 }
 

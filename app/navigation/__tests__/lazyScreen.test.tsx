@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { storeAt } from '../../screens/launch/__tests__/launchSetup';
 import { lazyScreen, SPINNER_DELAY_MS } from '../lazyScreen';
-import { navigateTo, navigationRef } from '../navigate';
+import { navigateTo } from '../navigate';
 import { renderApp, settleUi } from './renderApp';
 import { launchOnlyScreens, standIn } from './standIns';
 
@@ -95,7 +95,7 @@ describe('a screen loaded on demand', () => {
     jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await openTerms();
     await settle('failed');
-    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
     await screen.findByTestId('welcome-screen');
 
     await openTerms();
