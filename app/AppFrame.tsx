@@ -10,6 +10,7 @@ import { startup } from './core/startup';
 import { NotificationActions } from './domains/notifications';
 import { AuthSelectors } from './domains/session';
 import { Colors } from './kit/theme';
+import { appScreens } from './navigation/appScreens';
 import { AppNavigation } from './navigation/AppNavigation';
 import { usePlatform } from './root/PlatformContext';
 import { WebAlerts } from './root/WebAlerts';
@@ -53,7 +54,7 @@ export function AppFrame() {
         testID="status-bar-band"
         style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
       />
-      <AppNavigation />
+      <AppNavigation screens={appScreens} />
       <WebAlerts />
     </View>
   );

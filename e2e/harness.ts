@@ -103,3 +103,34 @@ export async function waitForStoredSlice(
 
 export const sawSlides = (page: Page) =>
   page.evaluate(() => (window as { __sawSlides?: boolean }).__sawSlides === true);
+
+/**
+ * Records the scripts a page fetches (their paths), so that a journey can check that a
+ * screen came from a chunk of its own. Start it before the page loads to see them all.
+ */
+export function recordScripts(page: Page) {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  return {
+    fetched: (): readonly string[] => [...fetched],
+    /** The scripts fetched while `open` ran (it should wait until the screen shows). */
+    async during(open: () => Promise<void>): Promise<string[]> {
+      const before = fetched.length;
+      await open();
+      return fetched.slice(before);
+    },
+  };
+}
+
+/** Opens a screen with `open` and checks that the page fetched a chunk for it. */
+export async function checkOpensFromOwnChunk(
+  scripts: ReturnType<typeof recordScripts>,
+  open: () => Promise<void>,
+  what: string,
+): Promise<string[]> {
+  const chunks = await scripts.during(open);
+  check(chunks.length > 0, `${what} came with no chunk of its own`);
+  return chunks;
+}

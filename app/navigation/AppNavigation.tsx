@@ -1,8 +1,8 @@
-// The navigation container and the route tree it draws.
+// The navigation container and the route tree it draws from a table of screens
+// (the app's is `appScreens`).
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { appScreens } from './appScreens';
 import { activateRouteTree, navigationRef } from './navigate';
 import { createRootNavigator } from './navigators';
 import { describeRouteTree, type ScreenRegistry } from './routeTree';
@@ -14,9 +14,9 @@ const theme: Theme = {
 };
 const documentTitle = { formatter: () => 'Kindwell' };
 
-export type AppNavigationProps = { screens?: ScreenRegistry };
+export type AppNavigationProps = { screens: ScreenRegistry };
 
-export function AppNavigation({ screens = appScreens }: AppNavigationProps) {
+export function AppNavigation({ screens }: AppNavigationProps) {
   const { tree, RootNavigator } = useMemo(() => {
     const described = describeRouteTree(screens);
     return { tree: described, RootNavigator: createRootNavigator(described) };

@@ -1,3 +1,11 @@
 export { AppNavigation } from './AppNavigation';
-export { navigateTo, navigationRef, routeExists } from './navigate';
+export {
+  navigateTo,
+  navigateToExternalRoute,
+  navigateWith,
+  navigationRef,
+  routeExists,
+  type NavigateTo,
+  type Navigator,
+} from './navigate';
 export type * from './types';

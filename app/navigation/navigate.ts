@@ -1,15 +1,27 @@
-// Navigation by route name from anywhere: screens pass their own navigation, code
-// outside screens uses the container's ref. A route that the tree does not hold
-// (its screen is not there) is ignored rather than raised as an error.
+// Navigation by route name from anywhere: screens go through their own navigation
+// (`navigateWith`), code outside screens through the container's ref. A route that the tree
+// does not hold (its screen is not there yet) is ignored rather than raised as an error.
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { describeRouteTree, pathTo, type RouteTree } from './routeTree';
-import type { AnyRouteName, RootStackParamList } from './types';
+import type {
+  AnyRouteName,
+  ParameterlessRouteName,
+  RootStackParamList,
+  RouteParamsArg,
+} from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** What `navigateTo` needs of a navigation object. */
+/** What navigating needs of a navigation object. */
 export type Navigator = { navigate: (...args: never[]) => void };
+
+/** Shows the named route (at any depth) with its parameters; false, doing nothing, when
+ * the tree holds no such route. The compiler checks the parameters against the route. */
+export type NavigateTo = <Name extends AnyRouteName>(
+  name: Name,
+  ...params: RouteParamsArg<Name>
+) => boolean;
 
 let activeTree: RouteTree = describeRouteTree({
   root: {},
@@ -43,22 +55,50 @@ function nestedParams(path: readonly string[], params: object | undefined) {
     .reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
 }
 
-/**
- * Shows the named route (at any depth) with `params`. Returns false, doing
- * nothing, when the tree holds no such route.
- */
-export function navigateTo<Name extends AnyRouteName>(
-  name: Name | string,
-  params?: object,
-  via?: Navigator,
-): boolean {
+const containerNavigator = (): Navigator | null => (navigationRef.isReady() ? navigationRef : null);
+
+function show(via: Navigator | null, name: string, params: object | undefined): boolean {
   const path = pathTo(activeTree, name, openTabSet());
-  if (!path) return false;
-  const navigator = via ?? (navigationRef.isReady() ? navigationRef : null);
-  if (!navigator) return false;
-  (navigator.navigate as (name: string, params?: object) => void)(
-    path[0],
-    nestedParams(path, params),
-  );
+  if (!path || !via) return false;
+  (via.navigate as (name: string, params?: object) => void)(path[0], nestedParams(path, params));
   return true;
+}
+
+/** `navigateTo` through the given navigation object (a screen's own). */
+export function navigateWith(via: Navigator): NavigateTo {
+  return (name, ...params) => show(via, name, params[0]);
+}
+
+/** `navigateTo` through the container, for code outside screens. */
+export const navigateTo: NavigateTo = (name, ...params) =>
+  show(containerNavigator(), name, params[0]);
+
+// Routes that cannot be shown without parameters, so no outside link may name them.
+// Checked both ways by the compiler: every such route is listed, and nothing else.
+const NEEDS_PARAMETERS = {
+  StoryDetailScreen: true,
+  OrganizationDetailScreen: true,
+  FeedDetailScreen: true,
+  TaxReceiptWebViewScreen: true,
+  NeedsDetailScreen: true,
+  NeedNotificationDetailScreen: true,
+  ProfileNeedsDetailScreen: true,
+} satisfies Record<Exclude<AnyRouteName, ParameterlessRouteName>, true>;
+
+const MAX_LOGGED_NAME = 60;
+
+/** True for a route name the tree holds and that can be shown without parameters. */
+function isLinkableRoute(name: string): boolean {
+  return routeExists(name) && !Object.hasOwn(NEEDS_PARAMETERS, name);
+}
+
+/**
+ * Shows a route named by something outside the app (a tapped notification), without
+ * parameters: a route that needs some, or that the tree does not hold, is ignored
+ * with a log line. False when nothing was shown.
+ */
+export function navigateToExternalRoute(name: string, via: Navigator | null = null): boolean {
+  if (isLinkableRoute(name) && show(via ?? containerNavigator(), name, undefined)) return true;
+  console.warn(`Ignored a link to the route ${JSON.stringify(name.slice(0, MAX_LOGGED_NAME))}`);
+  return false;
 }

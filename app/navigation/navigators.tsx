@@ -9,7 +9,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { Colors } from '../kit/theme';
-import type { RouteTree, ScreenComponent, StackName, TabSet } from './routeTree';
+import { isLazyScreen } from './lazyScreen';
+import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
 
@@ -50,15 +51,20 @@ function named<C extends ComponentType>(component: C, name: string): C {
   return component;
 }
 
-function createNestedStack(tree: RouteTree, stack: StackName): ScreenComponent {
+/** How a navigator is given a screen: a lazy one by `getComponent`, so its chunk loads
+ * when the route is first drawn. */
+const screenSource = (entry: AnyScreenEntry) =>
+  isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry };
+
+function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const routes = tree.stackRoutes[stack];
-  const screens = tree.registry[stack] as Record<string, ScreenComponent>;
+  const screens = tree.registry[stack] as Record<string, AnyScreenEntry>;
   return named(
     () => (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={STACK_OPTIONS[stack]}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <Stack.Screen key={name} name={name} {...screenSource(screens[name])} />
         ))}
       </Stack.Navigator>
     ),
@@ -66,7 +72,7 @@ function createNestedStack(tree: RouteTree, stack: StackName): ScreenComponent {
   );
 }
 
-function createTabSet(set: TabSet, stacks: Record<StackName, ScreenComponent>): ScreenComponent {
+function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): ComponentType {
   const Tabs = createBottomTabNavigator<ParamListBase>();
   return named(
     () => (
@@ -75,7 +81,7 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ScreenComponent>): 
           <Tabs.Screen
             key={name}
             name={name}
-            component={'stack' in content ? stacks[content.stack] : content.screen}
+            {...screenSource('stack' in content ? stacks[content.stack] : content.screen)}
           />
         ))}
       </Tabs.Navigator>
@@ -93,11 +99,11 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
     stories: createNestedStack(tree, 'stories'),
     profile: createNestedStack(tree, 'profile'),
   };
-  const components: Record<string, ScreenComponent | undefined> = {
+  const screens: Record<string, AnyScreenEntry | undefined> = {
     ...tree.registry.root,
     StoriesScreen: stacks.stories,
   };
-  tree.tabSets.forEach((set) => (components[set.name] = createTabSet(set, stacks)));
+  tree.tabSets.forEach((set) => (screens[set.name] = createTabSet(set, stacks)));
   const initialRouteName = tree.rootRoutes.includes('LaunchScreen')
     ? 'LaunchScreen'
     : tree.rootRoutes[0];
@@ -108,7 +114,7 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
           <Root.Screen
             key={name}
             name={name}
-            component={components[name] as ScreenComponent}
+            {...screenSource(screens[name] as AnyScreenEntry)}
             options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
           />
         ))}

@@ -1,27 +1,32 @@
 // Which routes the tree holds, and where each one sits. The tree is built from a
 // table of screens: a stack or tab set joins the tree only once every screen it
-// needs exists, so no route ever leads nowhere.
+// needs exists, so no route ever leads nowhere. A screen loaded on demand exists
+// as much as one in the main bundle.
 import type { ComponentType } from 'react';
 
+import type { LazyScreen } from './lazyScreen';
 import type {
   AnyRouteName,
   HomeStackParamList,
   OrganizationsStackParamList,
   ProfileStackParamList,
   RootRouteName,
+  RootScreenName,
+  ScreenName,
+  ScreenProps,
   StoriesStackParamList,
   TabSetName,
 } from './types';
 
-// Screens receive their navigation and route from the navigator.
+/** A screen as the table declares it: in the main bundle, or loaded when first opened. */
+export type ScreenEntry<Name extends ScreenName = ScreenName> =
+  ComponentType<ScreenProps<Name>> | LazyScreen<ScreenProps<Name>>;
 
-export type ScreenComponent = ComponentType<any>;
+type ScreenTable<Names extends ScreenName> = { [Name in Names]?: ScreenEntry<Name> };
 
-/** Root routes that hold a navigator rather than a screen. */
-type NavigatorRoute = 'OnTeam' | 'NotOnTeam' | 'StoriesScreen';
-export type RootScreenName = Exclude<RootRouteName, NavigatorRoute>;
-
-type ScreenTable<Name extends string> = Partial<Record<Name, ScreenComponent>>;
+/** A screen of any route, as the navigators pass it on: the table above checks each
+ * route's props where it is written. */
+export type AnyScreenEntry = ComponentType<any> | LazyScreen<any>;
 
 export type ScreenRegistry = {
   root: ScreenTable<RootScreenName>;
@@ -88,7 +93,7 @@ export const STACK_ROUTES: { readonly [Stack in StackName]: readonly string[] } 
 };
 
 /** What each tab shows: a nested stack, or one screen by itself. */
-export type TabContent = { stack: StackName } | { screen: ScreenComponent };
+export type TabContent = { stack: StackName } | { screen: AnyScreenEntry };
 export type TabName = 'Home' | 'Stories' | 'Organizations' | 'Team' | 'Profile';
 export type TabSet = { name: TabSetName; tabs: { name: TabName; content: TabContent }[] };
 
@@ -106,15 +111,15 @@ export type RouteTree = {
 const initialRoute = (stack: StackName) => STACK_ROUTES[stack][0];
 
 function stackRoutesOf(registry: ScreenRegistry, stack: StackName): string[] {
-  const screens = registry[stack] as ScreenTable<string>;
+  const screens: Partial<Record<string, AnyScreenEntry>> = registry[stack];
   if (!screens[initialRoute(stack)]) return [];
   return STACK_ROUTES[stack].filter((name) => screens[name]);
 }
 
 function tabSetsOf(registry: ScreenRegistry, stacks: Record<StackName, string[]>): TabSet[] {
   const ready = (stack: StackName) => stacks[stack].length > 0;
-  const storiesScreen = registry.stories.StoriesScreen;
-  const teamScreen = registry.root.TeamScreen;
+  const storiesScreen: AnyScreenEntry | undefined = registry.stories.StoriesScreen;
+  const teamScreen: AnyScreenEntry | undefined = registry.root.TeamScreen;
   if (!ready('home') || !ready('organizations') || !ready('profile') || !storiesScreen) return [];
   const sets: TabSet[] = [];
   if (teamScreen) {

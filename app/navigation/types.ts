@@ -1,5 +1,11 @@
 // Every route of the app and the parameters it takes, in one place.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LocationRecord } from '../domains/communities/records';
 import type { Need } from '../domains/needs/records';
@@ -107,14 +113,111 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 export type TabSetName = 'OnTeam' | 'NotOnTeam';
 
+/** Root routes that hold a navigator rather than a screen. */
+type NavigatorRoute = TabSetName | 'StoriesScreen';
+export type RootScreenName = Exclude<RootRouteName, NavigatorRoute>;
+
+type EveryParamList = RootStackParamList &
+  HomeStackParamList &
+  OrganizationsStackParamList &
+  StoriesStackParamList &
+  ProfileStackParamList &
+  OnTeamTabParamList &
+  NotOnTeamTabParamList;
+
+/**
+ * Every route at any depth of the tree, with the parameters `navigateTo` gives it. A
+ * name that several navigators hold (`OrganizationDetailScreen` in the root stack and
+ * two nested stacks) takes what each of them accepts, wherever the tree shows it.
+ */
+export type AppParamList = { [Name in keyof EveryParamList]: EveryParamList[Name] };
+
 /** Every route name a screen can navigate to, at any depth of the tree. */
-export type AnyRouteName =
-  | RootRouteName
+export type AnyRouteName = keyof AppParamList;
+
+/** The parameter argument a route takes: none, an optional one, or a required one. */
+export type RouteParamsArg<Name extends AnyRouteName> = [AppParamList[Name]] extends [undefined]
+  ? []
+  : undefined extends AppParamList[Name]
+    ? [params?: AppParamList[Name]]
+    : [params: AppParamList[Name]];
+
+/** The routes that can be shown without parameters. */
+export type ParameterlessRouteName = {
+  [Name in AnyRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AnyRouteName];
+
+type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** A screen directly in a tab of either tab set. */
+type TabScreenProps<Tab extends keyof OnTeamTabParamList & keyof NotOnTeamTabParamList> =
+  | CompositeScreenProps<BottomTabScreenProps<OnTeamTabParamList, Tab>, RootScreenProps<'OnTeam'>>
+  | CompositeScreenProps<
+      BottomTabScreenProps<NotOnTeamTabParamList, Tab>,
+      RootScreenProps<'NotOnTeam'>
+    >;
+
+/** A screen of a nested stack that a tab (of either set) holds. */
+type TabStackScreenProps<
+  List extends ParamListBase,
+  Name extends keyof List & string,
+  Tab extends keyof OnTeamTabParamList & keyof NotOnTeamTabParamList,
+> = CompositeScreenProps<StackScreenProps<List, Name>, TabScreenProps<Tab>>;
+
+/** Where each screen can sit, with the props it is given there. */
+type PlacedScreenProps<Name extends string> =
+  | (Name extends RootScreenName ? RootScreenProps<Name> : never)
+  | (Name extends keyof HomeStackParamList
+      ? TabStackScreenProps<HomeStackParamList, Name, 'Home'>
+      : never)
+  | (Name extends keyof OrganizationsStackParamList
+      ? TabStackScreenProps<OrganizationsStackParamList, Name, 'Organizations'>
+      : never)
+  | (Name extends keyof ProfileStackParamList
+      ? TabStackScreenProps<ProfileStackParamList, Name, 'Profile'>
+      : never)
+  // The stories stack is the root route `StoriesScreen` and the `Stories` tab of `OnTeam`;
+  // `NotOnTeam` shows the stories screen by itself as its `Stories` tab.
+  | (Name extends keyof StoriesStackParamList
+      ? | CompositeScreenProps<
+            StackScreenProps<StoriesStackParamList, Name>,
+            RootScreenProps<'StoriesScreen'>
+          >
+        | CompositeScreenProps<
+            StackScreenProps<StoriesStackParamList, Name>,
+            CompositeScreenProps<
+              BottomTabScreenProps<OnTeamTabParamList, 'Stories'>,
+              RootScreenProps<'OnTeam'>
+            >
+          >
+      : never)
+  | (Name extends 'StoriesScreen'
+      ? CompositeScreenProps<
+          BottomTabScreenProps<NotOnTeamTabParamList, 'Stories'>,
+          RootScreenProps<'NotOnTeam'>
+        >
+      : never)
+  // The team screen is also the `Team` tab of `OnTeam`.
+  | (Name extends 'TeamScreen'
+      ? CompositeScreenProps<
+          BottomTabScreenProps<OnTeamTabParamList, 'Team'>,
+          RootScreenProps<'OnTeam'>
+        >
+      : never);
+
+/** Every screen of the app, by the route name it is registered under. */
+export type ScreenName =
+  | RootScreenName
   | keyof HomeStackParamList
   | keyof OrganizationsStackParamList
   | keyof StoriesStackParamList
-  | keyof ProfileStackParamList
-  | keyof OnTeamTabParamList;
+  | keyof ProfileStackParamList;
+
+/**
+ * The `navigation` and `route` props of a screen. A screen that sits in several
+ * navigators gets the props of any of them: `route.params` is the same in each.
+ */
+export type ScreenProps<Name extends ScreenName> = PlacedScreenProps<Name>;
 
 declare global {
   namespace ReactNavigation {

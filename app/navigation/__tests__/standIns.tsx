@@ -6,7 +6,7 @@ import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 import { LaunchScreen } from '../../screens/launch/LaunchScreen';
 import type { ScreenRegistry } from '../routeTree';
 
-function standIn(name: string) {
+export function standIn(name: string) {
   const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => (
     <View testID={`screen-${name}`}>
       <Text>{name}</Text>

@@ -1,16 +1,14 @@
 // Where a member who is not signed in starts: sign up or sign in.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { FullButton } from '../../kit/controls/FullButton';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts } from '../../kit/theme';
-import { navigateTo } from '../../navigation/navigate';
-import type { RootStackParamList } from '../../navigation/types';
+import { navigateWith } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<RootStackParamList, 'WelcomeScreen'>;
-
-export function WelcomeScreen({ navigation }: Props) {
+export function WelcomeScreen({ navigation }: ScreenProps<'WelcomeScreen'>) {
+  const navigateTo = navigateWith(navigation);
   return (
     <View style={styles.screen} testID="welcome-screen">
       <View style={styles.heading}>
@@ -24,13 +22,9 @@ export function WelcomeScreen({ navigation }: Props) {
       <FullButton
         testID="welcome-sign-up"
         text="SIGN UP"
-        onPress={() => navigateTo('SignUpScreen', undefined, navigation)}
+        onPress={() => navigateTo('SignUpScreen')}
       />
-      <FullButton
-        testID="welcome-login"
-        text="LOGIN"
-        onPress={() => navigateTo('AuthScreen', undefined, navigation)}
-      />
+      <FullButton testID="welcome-login" text="LOGIN" onPress={() => navigateTo('AuthScreen')} />
     </View>
   );
 }

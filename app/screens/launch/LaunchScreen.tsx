@@ -1,6 +1,5 @@
 // The first route: decides where a start leads, shows the onboarding slides to a
 // newcomer, starts the push service and follows tapped notifications all run long.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import { OnboardingActions } from '../../domains/onboarding';
 import { AuthSelectors } from '../../domains/session';
 import { Spacer } from '../../kit/controls/Spacer';
 import { Colors } from '../../kit/theme';
-import { navigateTo } from '../../navigation/navigate';
-import type { RootStackParamList } from '../../navigation/types';
+import { navigateWith } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { IntroSlider } from './IntroSlider';
 import { launchRoute } from './launchRoute';
@@ -25,14 +24,13 @@ import { LOCATION_SLIDE_KEY, ONBOARDING_SLIDES } from './slides';
 
 const ACTIVE_DOT = '#3cc6f2';
 
-type Props = StackScreenProps<RootStackParamList, 'LaunchScreen'>;
-
-export function LaunchScreen({ navigation }: Props) {
+export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
   const platform = usePlatform();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   // Decided once, from the slices as restored.
   const [route] = useState(() => launchRoute(store.getState()));
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
 
   usePushStart(platform.push);
   usePushLink(navigation);
@@ -44,7 +42,7 @@ export function LaunchScreen({ navigation }: Props) {
         NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
       );
     }
-    navigateTo(route, undefined, navigation);
+    navigateTo(route);
     // Only the restored state decides, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,17 +56,17 @@ export function LaunchScreen({ navigation }: Props) {
         // The empty location marker of a fresh start is no place.
         hasLocationRecord: () => ZipCodeSelectors.getPostalCode(store.getState()) !== null,
         onPosition: (location) => dispatch(ZipCodeActions.zipCodeLocationRequest({ location })),
-        openZipCodeForm: () => navigateTo('ZipCodeFormScreen', undefined, navigation),
+        openZipCodeForm: () => navigateTo('ZipCodeFormScreen'),
       });
     return ONBOARDING_SLIDES.map((slide) =>
       slide.key === LOCATION_SLIDE_KEY ? { ...slide, beforeNext: locationStep } : slide,
     );
-  }, [platform.location, store, dispatch, navigation]);
+  }, [platform.location, store, dispatch, navigateTo]);
 
   const onDone = useCallback(() => {
     dispatch(OnboardingActions.onboardingSuccess());
-    navigateTo('WelcomeScreen', undefined, navigation);
-  }, [dispatch, navigation]);
+    navigateTo('WelcomeScreen');
+  }, [dispatch, navigateTo]);
 
   return (
     <View style={styles.screen} testID="launch-screen">

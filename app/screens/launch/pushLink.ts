@@ -11,7 +11,7 @@ import {
 } from '../../domains/notifications';
 import { AuthSelectors } from '../../domains/session';
 import { fieldOf } from '../../domains/shared/readers';
-import { navigateTo, type Navigator } from '../../navigation/navigate';
+import { navigateToExternalRoute, navigateWith, type Navigator } from '../../navigation/navigate';
 
 export const LINK_DELAYS_MS = { weeklyNeed: 1000, needById: 100, anyRoute: 700 } as const;
 
@@ -43,6 +43,7 @@ export function usePushLink(navigation: Navigator) {
       timers.current.add(timer);
     };
 
+    const navigateTo = navigateWith(navigation);
     const follow = (decision: LinkInfo) => {
       if (!decision.shouldLink || !mounted.current) return;
       if (decision.destScreen === 'NeedDetailScreen') {
@@ -50,24 +51,20 @@ export function usePushLink(navigation: Navigator) {
         dispatch(NeedsActions.needsRequest({ list_slug: listSlug }));
         later(LINK_DELAYS_MS.weeklyNeed, () => {
           const need = NeedsSelectors.getWeeklyNeed(store.getState());
-          navigateTo(
-            'NeedsDetailScreen',
-            {
-              need,
-              location: needText(need, 'city'),
-              organization_name: needText(need, 'organization_name'),
-              reload: null,
-            },
-            navigation,
-          );
+          navigateTo('NeedsDetailScreen', {
+            need,
+            location: needText(need, 'city'),
+            organization_name: needText(need, 'organization_name'),
+            reload: null,
+          });
         });
       } else if (decision.destScreen === 'NeedNotificationDetailScreen') {
         later(LINK_DELAYS_MS.needById, () =>
-          navigateTo('NeedNotificationDetailScreen', { needId: decision.needId }, navigation),
+          navigateTo('NeedNotificationDetailScreen', { needId: decision.needId }),
         );
       } else {
         later(LINK_DELAYS_MS.anyRoute, () =>
-          navigateTo(decision.destScreen, undefined, navigation),
+          navigateToExternalRoute(decision.destScreen, navigation),
         );
       }
     };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
-import { launchOnlyScreens, standInScreens } from '../../../navigation/__tests__/standIns';
+import { launchOnlyScreens, standIn, standInScreens } from '../../../navigation/__tests__/standIns';
 import { storeAt, type StartState } from './launchSetup';
 
 const SLIDE_KEYS = ['welcome', 'notifications', 'community', 'getStarted'];
@@ -94,7 +94,7 @@ describe('the onboarding slides', () => {
 describe('the community slide’s location step', () => {
   const withZipCodeForm = {
     ...launchOnlyScreens,
-    root: { ...launchOnlyScreens.root, ZipCodeFormScreen: standInScreens.root.AuthScreen },
+    root: { ...launchOnlyScreens.root, ZipCodeFormScreen: standIn('ZipCodeFormScreen') },
   };
 
   async function toCommunitySlide(screens = launchOnlyScreens) {
@@ -136,7 +136,7 @@ describe('the community slide’s location step', () => {
     const t = await toCommunitySlide(withZipCodeForm);
     t.platform.location.permission = 'denied';
     fireEvent.press(screen.getByTestId('slider-next'));
-    await screen.findByTestId('screen-AuthScreen');
+    await screen.findByTestId('screen-ZipCodeFormScreen');
     expect(
       screen.getByTestId('slider-dot-3', { includeHiddenElements: true }).props['aria-selected'],
     ).toBe(true);

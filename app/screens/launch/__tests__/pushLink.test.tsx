@@ -80,49 +80,52 @@ describe('following a tapped notification', () => {
 
   it('any other route: opens it without parameters after 700 ms', async () => {
     const { t } = await signedInApp();
-    await open(t, { destScreen: 'StoryDetailScreen' });
+    await open(t, { destScreen: 'AuthScreen' });
     await after(699);
-    expect(screen.queryByTestId('screen-StoryDetailScreen')).toBeNull();
+    expect(screen.queryByTestId('screen-AuthScreen')).toBeNull();
     await after(1);
-    expect(paramsOf('StoryDetailScreen')).toBeNull();
+    expect(paramsOf('AuthScreen')).toBeNull();
   });
 
   it.each([
-    ['no destination', { needId: 3 }],
-    ['no additional data', null],
-    ['a destination the app does not have', { destScreen: 'Nowhere' }],
-  ])('%s: goes nowhere', async (_, additionalData) => {
+    ['no destination', { needId: 3 }, false],
+    ['no additional data', null, false],
+    ['a destination the app does not have', { destScreen: 'Nowhere' }, true],
+    ['a name from the object prototype', { destScreen: 'constructor' }, true],
+    // Without its story the detail screen would have nothing to show.
+    ['a route that cannot be shown without parameters', { destScreen: 'StoryDetailScreen' }, true],
+  ])('%s: goes nowhere', async (_, additionalData, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { t } = await signedInApp();
     await open(t, additionalData);
     await after(2000);
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-StoryDetailScreen')).toBeNull();
     expect(t.ofType('NEEDS_REQUEST')).toHaveLength(1);
+    expect(warn.mock.calls.some(([line]) => String(line).includes('Ignored a link'))).toBe(logged);
+    warn.mockRestore();
   });
 
   it('does not follow the opening restored from the last run', async () => {
     const t = await storeAt({ signedIn: true });
-    t.dispatch(
-      NotificationActions.notificationSuccess(opening({ destScreen: 'StoryDetailScreen' })),
-    );
+    t.dispatch(NotificationActions.notificationSuccess(opening({ destScreen: 'AuthScreen' })));
     renderApp(t, standInScreens);
     await screen.findByTestId('screen-HomeScreen');
     await settleUi(800);
-    expect(screen.queryByTestId('screen-StoryDetailScreen')).toBeNull();
+    expect(screen.queryByTestId('screen-AuthScreen')).toBeNull();
   });
 
   it('after the root stack is reset (sign-out), leads nowhere, even from a pending opening', async () => {
     const { t } = await signedInApp();
-    await open(t, { destScreen: 'StoryDetailScreen' });
+    await open(t, { destScreen: 'AuthScreen' });
     await act(async () => {
       navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeScreen' }] });
     });
     await after(700);
-    await open(t, { destScreen: 'StoryDetailScreen' });
+    await open(t, { destScreen: 'AuthScreen' });
     await after(700);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
-    expect(screen.queryByTestId('screen-StoryDetailScreen')).toBeNull();
-    expect(t.state().notificationData.payload).toEqual(
-      opening({ destScreen: 'StoryDetailScreen' }),
-    );
+    expect(screen.queryByTestId('screen-AuthScreen')).toBeNull();
+    expect(t.state().notificationData.payload).toEqual(opening({ destScreen: 'AuthScreen' }));
   });
 });
