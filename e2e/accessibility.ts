@@ -56,7 +56,7 @@ export function sortFindings(violations: readonly Result[]): AccessibilityFindin
       if (pair) count(findings.brand, pair);
       else
         findings.failures.push(
-          `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${(node.failureSummary ?? violation.help).replace(/\s+/g, ' ')}`,
         );
     }
   }

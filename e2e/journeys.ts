@@ -178,6 +178,7 @@ export const journeys: Journey[] = [
       const callsBefore = sandbox.calls.length;
       await page.goto(sandbox.origin);
       await page.getByTestId('launch-screen').waitFor();
+      await checkAccessibility(page, 'launch screen, signed in');
       await waitUntil(
         () =>
           sandbox.calls

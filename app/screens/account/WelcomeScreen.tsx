@@ -2,6 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../../kit/accessibility';
 import { FullButton } from '../../kit/controls/FullButton';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts } from '../../kit/theme';
@@ -14,7 +15,7 @@ export function WelcomeScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="welcome-screen">
       <View style={styles.heading}>
-        <KitText accessibilityRole="header" style={styles.title}>
+        <KitText {...headingProps(1)} style={styles.title}>
           Welcome to Kindwell
         </KitText>
         <KitText style={styles.description}>
