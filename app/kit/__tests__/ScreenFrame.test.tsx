@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenFrame, type ScreenFrameProps, TextField } from '..';
+import { pullThroughOnePeriod, withFakeRefreshClock } from './refreshClock';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -57,14 +58,8 @@ const pull = () =>
     },
   });
 
-const wait = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-
 describe('ScreenFrame bodies', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-05-01T12:00:00Z'));
-  });
-  afterEach(() => jest.useRealTimers());
+  withFakeRefreshClock();
 
   it.each([
     ['a scrolling body', scrollBody],
@@ -72,13 +67,7 @@ describe('ScreenFrame bodies', () => {
   ])('%s refreshes once per throttle period when pulled', (_case, body) => {
     const onRefresh = jest.fn();
     renderFrame(body(onRefresh));
-    pull();
-    expect(onRefresh).not.toHaveBeenCalled();
-    wait(5.5);
-    pull();
-    wait(3);
-    pull();
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    pullThroughOnePeriod(pull, onRefresh);
   });
 
   it('draws only the first rows of a long list', () => {
