@@ -54,7 +54,10 @@ export function AppFrame() {
         testID="status-bar-band"
         style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
       />
-      <AppNavigation screens={appScreens} />
+      {/* The screens are the page's main content (the status-bar band and alerts are not). */}
+      <View role="main" style={styles.frame}>
+        <AppNavigation screens={appScreens} />
+      </View>
       <WebAlerts />
     </View>
   );

@@ -1,6 +1,7 @@
 // What a member sees on the launch road, in a real browser against the sandbox service.
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import {
   check,
   isInView,
@@ -45,6 +46,7 @@ async function expectSlide(page: Page, index: number) {
   await waitInView(page, slide(page, index), `slide ${index + 1}`);
   await slide(page, index).getByText(title, { exact: true }).waitFor();
   await slide(page, index).getByText(text, { exact: true }).waitFor();
+  await checkAccessibility(page, `slide ${index + 1}`);
 }
 
 async function pressNext(page: Page, toIndex: number) {
@@ -89,6 +91,7 @@ async function expectWelcomeScreen(page: Page) {
     .waitFor();
   await welcome.getByRole('button', { name: 'SIGN UP' }).waitFor();
   await welcome.getByRole('button', { name: 'LOGIN' }).waitFor();
+  await checkAccessibility(page, 'welcome screen');
 }
 
 export const journeys: Journey[] = [
@@ -175,6 +178,7 @@ export const journeys: Journey[] = [
       const callsBefore = sandbox.calls.length;
       await page.goto(sandbox.origin);
       await page.getByTestId('launch-screen').waitFor();
+      await checkAccessibility(page, 'launch screen, signed in');
       await waitUntil(
         () =>
           sandbox.calls

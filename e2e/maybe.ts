@@ -23,10 +23,12 @@ function main(): number {
     );
     return 0;
   }
-  const built = run('build:web');
-  if (built !== 0) {
-    console.error('browser tests not run: the web build failed');
-    return built;
+  for (const build of ['build:web', 'build:kit-page']) {
+    const built = run(build);
+    if (built !== 0) {
+      console.error(`browser tests not run: ${build} failed`);
+      return built;
+    }
   }
   return run('e2e');
 }

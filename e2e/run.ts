@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium';
-import { journeys } from './journeys';
+import { journeys as appJourneys } from './journeys';
+import { kitJourneys } from './kitJourneys';
 import { startSandbox } from './sandbox';
 
 const DIST = join(__dirname, '..', 'dist');
@@ -21,6 +22,7 @@ async function main(): Promise<number> {
     console.error('dist/ holds no web build: run `npm run build:web` first');
     return 1;
   }
+  const journeys = [...appJourneys, ...kitJourneys];
   const only = process.argv[2];
   const chosen = only ? journeys.filter((journey) => journey.name.includes(only)) : journeys;
   const sandbox = await startSandbox(DIST);

@@ -26,3 +26,10 @@ export { NeedCard, needCardLook, type NeedCardLook, type NeedCardProps } from '.
 export { NoticeCard, type NoticeCardProps } from './cards/NoticeCard';
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
+
+export { decorative, headingProps } from './accessibility';
+export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
+export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
+export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
+export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';
+export { usePullToRefresh, type PullToRefreshOptions } from './cards/pullToRefresh';

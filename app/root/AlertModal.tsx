@@ -18,6 +18,7 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
       animationType="none"
       visible={alert !== null}
       onRequestClose={() => undefined}
+      accessibilityLabel={alert?.title}
     >
       {alert ? (
         <View style={styles.overlay}>
@@ -36,6 +37,7 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
                   key={`${alert.id}-${index}`}
                   testID={`alert-button-${index}`}
                   accessibilityRole="button"
+                  accessibilityLabel={button.text}
                   onPress={() => onPress(button)}
                   style={styles.button}
                 >

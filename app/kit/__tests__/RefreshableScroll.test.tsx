@@ -2,31 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
 import { RefreshableScroll } from '..';
+import { pullThroughOnePeriod, wait, withFakeRefreshClock } from './refreshClock';
 
 const pull = (y = -150) =>
   fireEvent.scroll(screen.getByTestId('refreshable-scroll'), {
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
-const wait = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-
 describe('RefreshableScroll', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-05-01T12:00:00Z'));
-  });
-  afterEach(() => jest.useRealTimers());
+  withFakeRefreshClock();
 
   it('refreshes once per throttle period however often the member pulls', () => {
     const onRefresh = jest.fn();
     render(<RefreshableScroll onRefresh={onRefresh} />);
-    pull();
-    expect(onRefresh).not.toHaveBeenCalled();
-    wait(5.5);
-    pull();
-    wait(3);
-    pull();
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    pullThroughOnePeriod(pull, onRefresh);
     wait(2.5);
     pull();
     expect(onRefresh).toHaveBeenCalledTimes(2);

@@ -66,7 +66,8 @@ export function Card({
       testID={testID}
       accessibilityRole={disableLink ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disableLink }}
+      // A card that takes no taps is no control: its content is read as it stands.
+      accessible={!disableLink}
       disabled={disableLink}
       onPress={action}
       style={look.frame}
@@ -85,7 +86,14 @@ export function Card({
   return (
     <View style={styles.metArea}>
       {card}
-      <Image testID={`${testID}-met-check`} source={Images.needMetCheck} style={styles.check} />
+      <Image
+        testID={`${testID}-met-check`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Met"
+        source={Images.needMetCheck}
+        style={styles.check}
+      />
     </View>
   );
 }

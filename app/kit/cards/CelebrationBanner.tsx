@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { decorative } from '../accessibility';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
 
@@ -39,7 +40,9 @@ export function CelebrationBanner({
     >
       <View style={styles.row}>
         <KitText style={styles.message}>{message}</KitText>
-        <KitText style={styles.emoji}> 🎉</KitText>
+        <KitText {...decorative} style={styles.emoji}>
+          {' 🎉'}
+        </KitText>
       </View>
     </Animated.View>
   );

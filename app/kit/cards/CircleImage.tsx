@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../accessibility';
 import { Colors, Metrics, Shadows } from '../theme';
 
 export type CircleImageProps = {
@@ -12,6 +13,8 @@ export type CircleImageProps = {
   hideBorder?: boolean;
   /** Any value given, false included, hides the shadow. */
   hideShadow?: unknown;
+  /** What the picture shows; without it the picture is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -26,11 +29,15 @@ export function CircleImage({
   margin = 0,
   hideBorder,
   hideShadow,
+  accessibilityLabel,
   testID = 'circle-image',
 }: CircleImageProps) {
   const shadow = hideShadow === undefined ? Shadows.defaultShadow : null;
   const picture = (
     <Image
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
+        : decorative)}
       testID={`${testID}-picture`}
       source={image ? { uri: image } : undefined}
       style={{ width: size, height: size, borderRadius: size / 2 }}

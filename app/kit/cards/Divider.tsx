@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '../accessibility';
+
 export type DividerProps = { noMargin?: boolean; testID?: string };
 
 /** A hairline across the parent. */
 export function Divider({ noMargin, testID = 'divider' }: DividerProps) {
-  return <View testID={testID} style={[styles.line, noMargin ? null : styles.spaced]} />;
+  return (
+    <View {...decorative} testID={testID} style={[styles.line, noMargin ? null : styles.spaced]} />
+  );
 }
 
 const styles = StyleSheet.create({

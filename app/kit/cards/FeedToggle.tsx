@@ -26,6 +26,7 @@ export function FeedToggle({ firstRoute, secondRoute, testID = 'feed-toggle' }: 
               key={index}
               testID={`${testID}-tab-${index}`}
               accessibilityRole="tab"
+              accessibilityLabel={route.label ?? undefined}
               accessibilityState={{ selected: active }}
               onPress={() => setActiveIndex(index)}
               style={[styles.tab, active ? styles.activeTab : null]}

@@ -15,6 +15,7 @@ import type { WireId } from '../../domains/shared/readers';
 import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
 import { CardTitle } from '../controls/CardTitle';
+import { decorative } from '../accessibility';
 import { KitText } from '../KitText';
 import { Colors, Fonts, Images, NeedCardStyles } from '../theme';
 import { AvatarLabel } from './AvatarLabel';
@@ -65,7 +66,7 @@ export function NeedCard({ need, action, testID }: NeedCardProps) {
         <CardFooter>
           <CardLink testID={`${cardTestID}-price`} type="primary" text={`$${needPrice(need)}`} />
           <View style={styles.place}>
-            <Image source={Images.mapGrey} style={styles.placeIcon} />
+            <Image {...decorative} source={Images.mapGrey} style={styles.placeIcon} />
             <KitText testID={`${cardTestID}-place`} style={styles.placeText}>
               {needText(need, 'city_state').toUpperCase()}
             </KitText>

@@ -1,23 +1,9 @@
-import { type ReactNode, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { createRefreshGate } from './refreshGate';
+import { type PullToRefreshOptions, usePullToRefresh } from './pullToRefresh';
 
-export type RefreshableScrollProps = {
-  onRefresh?: () => void;
-  /** Seconds that must pass between two refreshes. */
-  refreshThrottle?: number;
-  /** How far past the top (a negative offset) a pull must go to refresh. */
-  pullDistance?: number;
+export type RefreshableScrollProps = PullToRefreshOptions & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -26,35 +12,20 @@ export type RefreshableScrollProps = {
 /** A vertical scroller that asks its owner to refresh when pulled, at most once per period. */
 export function RefreshableScroll({
   onRefresh,
-  refreshThrottle = 5,
-  pullDistance = -100,
+  refreshThrottle,
+  pullDistance,
   style,
   children,
   testID = 'refreshable-scroll',
 }: RefreshableScrollProps) {
-  // The period starts when the scroller is first drawn.
-  const [refreshIsDue] = useState(() => createRefreshGate());
-  const refresh = () => {
-    if (refreshIsDue(refreshThrottle)) onRefresh?.();
-  };
-
-  // Android has the platform's pull-to-refresh; elsewhere a pull past the top is watched for.
-  const android = Platform.OS === 'android';
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.y < pullDistance) refresh();
-  };
-
+  const pull = usePullToRefresh({ onRefresh, refreshThrottle, pullDistance });
   return (
     <ScrollView
       testID={testID}
       style={style}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        android ? <RefreshControl refreshing={false} onRefresh={refresh} /> : undefined
-      }
-      onScroll={android ? undefined : onScroll}
-      scrollEventThrottle={16}
+      {...pull}
     >
       {children}
     </ScrollView>

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../accessibility';
 import { Colors, Images } from '../theme';
 
 export type BackHeaderProps = {
@@ -24,7 +25,7 @@ export function BackHeader({
         accessibilityLabel="Back"
         onPress={onPress}
       >
-        <Image source={image} style={styles.image} />
+        <Image {...decorative} source={image} style={styles.image} />
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from '../accessibility';
 import { KitText } from '../KitText';
 import { useFirstLook } from '../looks';
 import { Colors, Fonts, Images, type ImageName } from '../theme';
@@ -75,12 +76,22 @@ export function CardLink({
     <Pressable
       testID={testID}
       accessibilityRole={disabled ? 'text' : 'link'}
+      accessibilityLabel={text ?? undefined}
       disabled={disabled}
       onPress={action}
       style={[styles.row, look.row]}
     >
-      {icon ? <Image testID={`${testID}-icon`} source={Images[icon]} style={styles.icon} /> : null}
-      {image ? <Image testID={`${testID}-image`} source={image} style={look.image} /> : null}
+      {icon ? (
+        <Image
+          {...decorative}
+          testID={`${testID}-icon`}
+          source={Images[icon]}
+          style={styles.icon}
+        />
+      ) : null}
+      {image ? (
+        <Image {...decorative} testID={`${testID}-image`} source={image} style={look.image} />
+      ) : null}
       <KitText style={[styles.text, look.text]}>{text}</KitText>
     </Pressable>
   );

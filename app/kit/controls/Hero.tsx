@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { headingProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { Fonts } from '../theme';
 
@@ -8,7 +9,7 @@ export type HeroProps = { title?: string | null; testID?: string };
 /** A large section title. */
 export function Hero({ title, testID = 'hero' }: HeroProps) {
   return (
-    <KitText testID={testID} accessibilityRole="header" style={styles.title}>
+    <KitText testID={testID} {...headingProps(1)} style={styles.title}>
       {title}
     </KitText>
   );

@@ -1,6 +1,7 @@
 // Where a member who is not signed in starts: sign up or sign in.
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../../kit/accessibility';
 import { FullButton } from '../../kit/controls/FullButton';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts } from '../../kit/theme';
@@ -12,7 +13,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'WelcomeScreen'>) {
   return (
     <View style={styles.screen} testID="welcome-screen">
       <View style={styles.heading}>
-        <KitText accessibilityRole="header" style={styles.title}>
+        <KitText {...headingProps(1)} style={styles.title}>
           Welcome to Kindwell
         </KitText>
         <KitText style={styles.description}>

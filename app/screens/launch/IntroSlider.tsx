@@ -236,11 +236,16 @@ export function IntroSlider<S extends Slide>({
 
   const dots =
     slides.length > 1 ? (
-      <View style={styles.dots}>
+      // The dots tell where the member is: a list of the slides with the shown one
+      // selected, read as "Slide 2 of 4". They are not controls (next and previous are).
+      <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Slides">
         {slides.map((slide, index) => (
           <View
             key={slide.key}
             testID={`slider-dot-${index}`}
+            accessible
+            accessibilityRole="tab"
+            accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
             aria-selected={index === activeIndex}
             style={[
               styles.dot,

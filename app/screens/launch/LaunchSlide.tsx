@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { decorative, headingProps } from '../../kit/accessibility';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts, Images } from '../../kit/theme';
 import type { SlideDrawerProps } from './IntroSlider';
@@ -10,9 +11,9 @@ export type LaunchSlideItem = OnboardingSlide & { beforeNext?: () => Promise<boo
 export function LaunchSlide({ item, topSpacer, bottomSpacer }: SlideDrawerProps<LaunchSlideItem>) {
   return (
     <View style={[styles.slide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
-      <Image source={Images[item.image]} style={styles.image} />
+      <Image {...decorative} source={Images[item.image]} style={styles.image} />
       <View style={styles.column}>
-        <KitText accessibilityRole="header" style={styles.title}>
+        <KitText {...headingProps(1)} style={styles.title}>
           {item.title}
         </KitText>
         <KitText style={styles.text}>{item.text}</KitText>

@@ -1,13 +1,14 @@
 // The launch screen's round pager buttons.
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../kit/accessibility';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts, Images, Shadows } from '../../kit/theme';
 
 function ArrowButton({ image }: { image: ImageSourcePropType }) {
   return (
     <View style={styles.arrow}>
-      <Image source={image} style={styles.arrowImage} />
+      <Image {...decorative} source={image} style={styles.arrowImage} />
     </View>
   );
 }

@@ -93,6 +93,14 @@ describe('IntroSlider', () => {
     ]);
   });
 
+  it('tells assistive technology which slide shows, out of how many', () => {
+    render(<IntroSlider slides={slides(3)} showPrevButton />);
+    expect(screen.getByRole('tab', { name: 'Slide 1 of 3', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Slide 1 of 3', selected: false })).toBeOnTheScreen();
+  });
+
   it('calls done on the last slide and skip before it, with the plain labels', () => {
     const onDone = jest.fn();
     const onSkip = jest.fn();

@@ -1,0 +1,148 @@
+import { type Ref, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { KitText } from '../KitText';
+import { Colors, Fonts, Shadows } from '../theme';
+
+/** What a field holds, which decides its keyboard and what may fill it in. */
+export type TextFieldKind =
+  | 'text'
+  | 'email'
+  | 'username'
+  | 'password'
+  | 'newPassword'
+  | 'givenName'
+  | 'familyName'
+  | 'birthdate'
+  | 'zipCode';
+
+type KindProps = Pick<
+  TextInputProps,
+  | 'inputMode'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+>;
+
+const ACCOUNT: KindProps = { autoCapitalize: 'none', autoCorrect: false };
+
+const KINDS: Readonly<Record<TextFieldKind, KindProps>> = {
+  text: {},
+  email: { ...ACCOUNT, inputMode: 'email', autoComplete: 'email', textContentType: 'emailAddress' },
+  // An e-mail address or a phone number. The browser's e-mail input would refuse a
+  // phone number, so the web field stays plain text.
+  username: {
+    ...ACCOUNT,
+    inputMode: Platform.OS === 'web' ? 'text' : 'email',
+    autoComplete: 'username',
+    textContentType: 'username',
+  },
+  password: {
+    ...ACCOUNT,
+    secureTextEntry: true,
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  },
+  newPassword: {
+    ...ACCOUNT,
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  },
+  givenName: { autoCapitalize: 'words', autoComplete: 'given-name', textContentType: 'givenName' },
+  familyName: {
+    autoCapitalize: 'words',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+  },
+  birthdate: {
+    autoCorrect: false,
+    autoComplete: Platform.OS === 'android' ? 'birthdate-full' : undefined,
+    textContentType: 'birthdate',
+  },
+  zipCode: {
+    inputMode: 'numeric',
+    autoComplete: 'postal-code',
+    textContentType: 'postalCode',
+  },
+};
+
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  kind?: TextFieldKind;
+  /** A label shown above the field; without one, the placeholder names the field. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** The form field: white, 55 high, 90% wide, centred text, shadowed while focused. */
+export function TextField({
+  kind = 'text',
+  label,
+  placeholder,
+  style,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
+  ref,
+  ...input
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, style]}>
+      {label ? (
+        <KitText style={styles.label} aria-hidden>
+          {label}
+        </KitText>
+      ) : null}
+      <TextInput
+        ref={ref}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+        allowFontScaling={false}
+        {...KINDS[kind]}
+        {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, focused ? Shadows.defaultShadow : null]}
+      />
+    </View>
+  );
+}
+
+const PLACEHOLDER = '#999';
+
+const styles = StyleSheet.create({
+  box: { width: '90%', alignSelf: 'center' },
+  label: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.medium,
+    color: Colors.descriptionGray,
+    marginBottom: 6,
+  },
+  input: {
+    height: 55,
+    backgroundColor: Colors.white,
+    textAlign: 'center',
+    fontFamily: Fonts.type.regular,
+    fontSize: 16,
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { decorative } from '../accessibility';
+
+export type SheetPlacement = 'bottom' | 'center' | 'full';
+
+export type SheetProps = {
+  visible: boolean;
+  /** Runs on the system back action (Android's back button, Escape on the web). */
+  onClose: () => void;
+  /** What assistive technology calls the sheet ("Updates", "Payment"). */
+  accessibilityLabel: string;
+  placement?: SheetPlacement;
+  /** Whether a tap beside the panel closes the sheet. */
+  closeOnBackdrop?: boolean;
+  backdropColor?: string;
+  /** The panel's own look (background, padding, corners). */
+  panelStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const placements: Readonly<Record<SheetPlacement, ViewStyle>> = {
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  full: {},
+};
+
+/**
+ * A modal panel that slides in: against the bottom edge, centred, or filling the
+ * screen. While it is open, assistive technology and the keyboard stay inside it; on
+ * the web focus moves into it, Tab cycles within it, and goes back to the opener
+ * when it closes.
+ */
+export function Sheet({
+  visible,
+  onClose,
+  accessibilityLabel,
+  placement = 'bottom',
+  closeOnBackdrop = false,
+  backdropColor = 'rgba(0,0,0,0.4)',
+  panelStyle,
+  children,
+}: SheetProps) {
+  const insets = useSafeAreaInsets();
+  const full = placement === 'full';
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={[styles.fill, placements[placement]]}>
+        {full ? null : (
+          <Pressable
+            {...decorative}
+            focusable={false}
+            onPress={closeOnBackdrop ? onClose : undefined}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          />
+        )}
+        <View
+          accessibilityViewIsModal
+          style={[
+            full ? styles.fill : null,
+            placement === 'bottom' ? { paddingBottom: insets.bottom } : null,
+            full ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null,
+            panelStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,96 @@
+// axe-core over the page a journey has reached. A serious or critical violation fails
+// the journey, except low contrast between two colours of the theme's own palette (the
+// operator's brand), which is reported with the rest of the summary.
+import type { Page } from 'playwright-core';
+import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
+
+import { Colors, type ColorName } from '../app/kit/theme/colors';
+
+/** Text colour on background colour, by palette name: the brand's own pairs. */
+const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
+  ['white', 'primary'],
+  ['textGray', 'backgroundGray'],
+];
+
+const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
+
+const NAMED_COLOURS: Readonly<Record<string, string>> = { white: '#ffffff' };
+const hex = (colour: string) => (NAMED_COLOURS[colour] ?? colour).toLowerCase();
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+/** The palette pair ("white on primary") a contrast finding measured, if it is one. */
+export function brandPair(node: Pick<NodeResult, 'any'>): string | null {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return null;
+  const pair = BRAND_PAIRS.find(
+    ([text, background]) =>
+      hex(Colors[text]) === hex(data.fgColor!) && hex(Colors[background]) === hex(data.bgColor!),
+  );
+  return pair ? `${pair[0]} on ${pair[1]} ${data.contrastRatio}:1` : null;
+}
+
+export type AccessibilityFindings = {
+  /** Serious or critical findings, as "rule (impact): where". */
+  failures: string[];
+  /** Palette contrast findings, by pair, with how often each was found. */
+  brand: Map<string, number>;
+  /** Lesser findings, by rule, with their node counts. */
+  minor: Map<string, number>;
+};
+
+const count = (tally: Map<string, number>, key: string, by = 1) =>
+  tally.set(key, (tally.get(key) ?? 0) + by);
+
+/** Sorts axe's violations into what fails, the brand's contrast, and the rest. */
+export function sortFindings(violations: readonly Result[]): AccessibilityFindings {
+  const findings: AccessibilityFindings = { failures: [], brand: new Map(), minor: new Map() };
+  for (const violation of violations) {
+    if (!violation.impact || !FAILING.includes(violation.impact)) {
+      count(findings.minor, violation.id, violation.nodes.length);
+      continue;
+    }
+    for (const node of violation.nodes) {
+      const pair = violation.id === 'color-contrast' ? brandPair(node) : null;
+      if (pair) count(findings.brand, pair);
+      else
+        findings.failures.push(
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${(node.failureSummary ?? violation.help).replace(/\s+/g, ' ')}`,
+        );
+    }
+  }
+  return findings;
+}
+
+const listed = (tally: Map<string, number>) =>
+  [...tally].map(([key, times]) => (times > 1 ? `${key} ×${times}` : key)).join(', ');
+
+export function summary(screenName: string, findings: AccessibilityFindings): string {
+  const parts = [
+    findings.failures.length === 0
+      ? 'no serious or critical violations'
+      : `${findings.failures.length} serious or critical`,
+  ];
+  if (findings.brand.size > 0) parts.push(`palette contrast: ${listed(findings.brand)}`);
+  if (findings.minor.size > 0) parts.push(`minor: ${listed(findings.minor)}`);
+  return `    axe ${screenName}: ${parts.join('; ')}`;
+}
+
+/** Runs axe-core on the page as it is now; fails on any serious or critical violation
+ * outside the palette's own contrast. Prints a one-line summary. */
+export async function checkAccessibility(page: Page, screenName: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core') });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      resultTypes: ['violations'],
+    }),
+  );
+  const findings = sortFindings(results.violations);
+  console.log(summary(screenName, findings));
+  if (findings.failures.length > 0)
+    throw new Error(
+      `${screenName} is not accessible:\n      ${findings.failures.join('\n      ')}`,
+    );
+}
