@@ -14,6 +14,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      moduleNameMapper: { '^react-native-webview$': '<rootDir>/app/testing/WebViewStandIn.tsx' },
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.', '\\.node\\.test\\.'],
     },
