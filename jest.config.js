@@ -15,6 +15,7 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/app/testing/storeHookChecks.ts'],
+      moduleNameMapper: { '^react-native-webview$': '<rootDir>/app/testing/WebViewStandIn.tsx' },
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.', '\\.node\\.test\\.'],
     },

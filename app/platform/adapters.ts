@@ -1,6 +1,12 @@
 // The phone's own services (the browser's are in adapters.web.ts), by platform key.
 export { alertPresenter as alert } from './alert.native';
+export { appInfo } from './appInfo.native';
+export { appStateService as appState } from './appState.native';
 export { browser } from './browser.native';
 export { credentialStore as credentials } from './credentialStore.native';
+export { incomingLinks as links } from './links.native';
 export { locationService as location } from './location.native';
+export { mailComposer as mail } from './mail.native';
+export { photoChooser as photos } from './photos.native';
 export { pushService as push } from './push.native';
+export { shareService as share } from './share.native';

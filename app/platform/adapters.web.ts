@@ -1,6 +1,12 @@
 // The browser's own services, by platform key.
 export { alertPresenter as alert } from './alert.web';
+export { appInfo } from './appInfo.web';
+export { appStateService as appState } from './appState.web';
 export { browser } from './browser.web';
 export { credentialStore as credentials } from './credentialStore.web';
+export { incomingLinks as links } from './links.web';
 export { locationService as location } from './location.web';
+export { mailComposer as mail } from './mail.web';
+export { photoChooser as photos } from './photos.web';
 export { pushService as push } from './push.web';
+export { shareService as share } from './share.web';

@@ -1,22 +1,38 @@
 // In-memory platform for tests and tools: every service records what it was
 // asked and answers from state the test controls.
+import { createListeners } from './listeners';
 import { locationError } from './locationError';
+import { mailtoAddress } from './mailto';
+import { photoRequest } from './photoRules';
+import { describeApp } from './readableVersion';
 import type {
   AlertButton,
   AlertPresenter,
+  AppInfo,
+  AppStateService,
+  AppStateStatus,
   Browser,
   Coordinates,
   CrashReporter,
   CredentialStore,
   GeocodedAddress,
   KeyValueStore,
+  IncomingLinks,
   LocationService,
+  MailComposer,
+  MailDraft,
   PermissionAnswer,
+  PhotoChoice,
+  PhotoChooser,
+  PhotoRequest,
   Platform,
   Position,
   PushIds,
   PushOpening,
   PushService,
+  ShareContent,
+  ShareOutcome,
+  ShareService,
 } from './types';
 
 export function createMemoryKeyValueStore(initial: Record<string, string> = {}) {
@@ -172,6 +188,94 @@ export function createMemoryCrashReporter() {
   return service satisfies CrashReporter;
 }
 
+export function createMemoryAppState(initial: AppStateStatus = 'active') {
+  const listeners = createListeners<AppStateStatus>();
+  const service = {
+    state: initial,
+    current() {
+      return this.state;
+    },
+    onChange: listeners.add,
+    /** Test driver: the app moves to `state` (listeners hear only a real change). */
+    moveTo(state: AppStateStatus) {
+      if (state === this.state) return;
+      this.state = state;
+      listeners.emit(state);
+    },
+    listenerCount: () => listeners.size,
+  };
+  return service satisfies AppStateService;
+}
+
+export function createMemoryLinks(initial: string | null = null) {
+  const listeners = createListeners<string>();
+  const service = {
+    initial,
+    async initialLink() {
+      return this.initial;
+    },
+    onLink: listeners.add,
+    /** Test driver: a link handed to the running app. */
+    open: (url: string) => listeners.emit(url),
+    listenerCount: () => listeners.size,
+  };
+  return service satisfies IncomingLinks;
+}
+
+export function createMemoryAppInfo(
+  info: Omit<AppInfo, 'readableVersion'> = { version: '1.0.0', build: '1', systemName: 'android' },
+) {
+  return describeApp(info);
+}
+
+export function createMemoryPhotos() {
+  const service = {
+    /** What the next choice ends in; by default a photo (a short stand-in for its JPEG text). */
+    answer: {
+      outcome: 'chosen',
+      base64: '/9j/4AAQSkZJRgABAQ==',
+      uri: 'file:///cache/photo.jpg',
+      width: 1,
+      height: 1,
+    } as PhotoChoice,
+    /** Each request as the chooser saw it, defaults filled in. */
+    requests: [] as PhotoRequest[],
+    async choosePhoto(overrides?: Partial<PhotoRequest>) {
+      this.requests.push(photoRequest(overrides));
+      return this.answer;
+    },
+  };
+  return service satisfies PhotoChooser;
+}
+
+export function createMemoryMail() {
+  const service = {
+    /** Whether a mail program takes the drafts. */
+    available: true,
+    /** Each draft that was opened, with its "mailto:" address. */
+    opened: [] as (MailDraft & { address: string })[],
+    async compose(draft: MailDraft) {
+      const address = mailtoAddress(draft);
+      if (!address || !this.available) return false;
+      this.opened.push({ ...draft, address });
+      return true;
+    },
+  };
+  return service satisfies MailComposer;
+}
+
+export function createMemoryShare() {
+  const service = {
+    outcome: 'shared' as ShareOutcome,
+    shared: [] as ShareContent[],
+    async share(content: ShareContent) {
+      this.shared.push(content);
+      return this.outcome;
+    },
+  };
+  return service satisfies ShareService;
+}
+
 export function createMemoryPlatform() {
   const service = {
     keyValue: createMemoryKeyValueStore(),
@@ -181,6 +285,12 @@ export function createMemoryPlatform() {
     location: createMemoryLocation(),
     push: createMemoryPush(),
     crashReporter: createMemoryCrashReporter(),
+    appState: createMemoryAppState(),
+    links: createMemoryLinks(),
+    appInfo: createMemoryAppInfo(),
+    photos: createMemoryPhotos(),
+    mail: createMemoryMail(),
+    share: createMemoryShare(),
   };
   return service satisfies Platform;
 }

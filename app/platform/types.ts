@@ -87,6 +87,107 @@ export type CrashReporter = {
   start(key: string): void;
 };
 
+/** Whether the app is in front ('active'), in front but not taking input ('inactive',
+ * e.g. a system sheet over it, or a browser window without focus) or out of sight. */
+export type AppStateStatus = 'active' | 'inactive' | 'background';
+
+export type AppStateService = {
+  /** The state now, read synchronously. */
+  current(): AppStateStatus;
+  /** Called on every change, with the new state. */
+  onChange(listener: (state: AppStateStatus) => void): Unsubscribe;
+};
+
+/** Links that open the app (custom-scheme or web addresses). */
+export type IncomingLinks = {
+  /** The link that started the app, or null. */
+  initialLink(): Promise<string | null>;
+  /** Links handed to the app while it runs. */
+  onLink(listener: (url: string) => void): Unsubscribe;
+};
+
+/** What the device says about the installed app. */
+export type AppInfo = {
+  /** The version name, e.g. "1.0.0". */
+  version: string;
+  /** The build number, or null where there is none (the web). */
+  build: string | null;
+  /** The version and the build as one text, e.g. "1.0.0.42"; the version alone without a build. */
+  readableVersion: string;
+  /** "android", "ios" or "web". */
+  systemName: string;
+};
+
+export type PhotoSource = 'library' | 'camera';
+
+/** How a chosen photo is handed over: always a JPEG that fits in the box. */
+export type PhotoRequest = {
+  source: PhotoSource;
+  /** Title of the chooser where the platform shows one. */
+  title: string;
+  maxWidth: number;
+  maxHeight: number;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+};
+
+export type PhotoChoice =
+  | {
+      outcome: 'chosen';
+      /** The resized JPEG as base64 text, without a "data:" prefix. */
+      base64: string;
+      /** An address the picture can be shown from at once. */
+      uri: string;
+      width: number;
+      height: number;
+    }
+  /** The member closed the chooser without a photo. */
+  | { outcome: 'cancelled' }
+  /** The member (or the system) refused access to the camera or the photos. */
+  | { outcome: 'refused' }
+  /** The photo could not be read or resized. */
+  | { outcome: 'failed'; message: string };
+
+/** Never rejects: every end of a choice is a `PhotoChoice`. */
+export type PhotoChooser = {
+  choosePhoto(request?: Partial<PhotoRequest>): Promise<PhotoChoice>;
+};
+
+export type MailDraft = { to: string; subject?: string; body?: string };
+
+/** The mail composer, through a "mailto:" address (the browser opener takes web addresses only). */
+export type MailComposer = {
+  /** Resolves whether a composer was opened; never rejects. */
+  compose(draft: MailDraft): Promise<boolean>;
+};
+
+export type ShareContent = { url?: string; message?: string; title?: string };
+/** 'copied': no share sheet, the address (or message) went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+export type ShareService = {
+  /** Never rejects. */
+  share(content: ShareContent): Promise<ShareOutcome>;
+};
+
+/** Why a document did not load: 'unauthorized' (401/403), 'not-found' (404), another
+ * failing status ('status'), or no answer at all ('network'). */
+export type DocumentFailure = {
+  kind: 'unauthorized' | 'not-found' | 'status' | 'network';
+  status?: number;
+};
+
+/** Props of `DocumentView`: a document (a PDF) fetched with extra request headers, such
+ * as `Authorization`, which never go into the address. */
+export type DocumentViewProps = {
+  uri: string;
+  headers?: Readonly<Record<string, string>>;
+  /** What the document is, for assistive technology. */
+  title: string;
+  onLoad?: () => void;
+  onError?: (failure: DocumentFailure) => void;
+};
+
 export type Platform = {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -95,4 +196,10 @@ export type Platform = {
   location: LocationService;
   push: PushService;
   crashReporter: CrashReporter;
+  appState: AppStateService;
+  links: IncomingLinks;
+  appInfo: AppInfo;
+  photos: PhotoChooser;
+  mail: MailComposer;
+  share: ShareService;
 };
