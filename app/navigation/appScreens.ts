@@ -2,14 +2,127 @@
 // Only the launch road (launch, welcome, sign-in) is in the main bundle; every other
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
 // loads, in its own chunk on the web, when it is first opened.
+import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './routeTree';
 
+const SignUpScreen = lazyScreen(() => import('../screens/account/SignUpScreen'), 'SignUpScreen');
+const ResetPasswordScreen = lazyScreen(
+  () => import('../screens/account/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const PasswordEditScreen = lazyScreen(
+  () => import('../screens/account/PasswordEditScreen'),
+  'PasswordEditScreen',
+);
+const DefaultListScreen = lazyScreen(
+  () => import('../screens/communities/DefaultListScreen'),
+  'DefaultListScreen',
+);
+const ListSelectScreen = lazyScreen(
+  () => import('../screens/communities/ListSelectScreen'),
+  'ListSelectScreen',
+);
+const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
+const NeedsDetailScreen = lazyScreen(
+  () => import('../screens/needs/NeedsDetailScreen'),
+  'NeedsDetailScreen',
+);
+const NeedNotificationDetailScreen = lazyScreen(
+  () => import('../screens/needs/NeedNotificationDetailScreen'),
+  'NeedNotificationDetailScreen',
+);
+const FeedScreen = lazyScreen(() => import('../screens/feed/FeedScreen'), 'FeedScreen');
+const FeedDetailScreen = lazyScreen(
+  () => import('../screens/feed/FeedDetailScreen'),
+  'FeedDetailScreen',
+);
+const OrganizationsScreen = lazyScreen(
+  () => import('../screens/organizations/OrganizationsScreen'),
+  'OrganizationsScreen',
+);
+const OrganizationDetailScreen = lazyScreen(
+  () => import('../screens/organizations/OrganizationDetailScreen'),
+  'OrganizationDetailScreen',
+);
+const StoriesScreen = lazyScreen(() => import('../screens/stories/StoriesScreen'), 'StoriesScreen');
+const StoryDetailScreen = lazyScreen(
+  () => import('../screens/stories/StoryDetailScreen'),
+  'StoryDetailScreen',
+);
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'), 'ProfileScreen');
+const EditProfileScreen = lazyScreen(
+  () => import('../screens/profile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const TeamScreen = lazyScreen(() => import('../screens/team/TeamScreen'), 'TeamScreen');
+const TeamSettingsScreen = lazyScreen(
+  () => import('../screens/team/TeamSettingsScreen'),
+  'TeamSettingsScreen',
+);
+const TeamMembersScreen = lazyScreen(
+  () => import('../screens/team/TeamMembersScreen'),
+  'TeamMembersScreen',
+);
+const SettingsScreen = lazyScreen(
+  () => import('../screens/settings/SettingsScreen'),
+  'SettingsScreen',
+);
+const TaxReceiptsScreen = lazyScreen(
+  () => import('../screens/settings/TaxReceiptsScreen'),
+  'TaxReceiptsScreen',
+);
+const TaxReceiptWebViewScreen = lazyScreen(
+  () => import('../screens/settings/TaxReceiptWebViewScreen'),
+  'TaxReceiptWebViewScreen',
+);
+const TermsScreen = lazyScreen(() => import('../screens/settings/TermsScreen'), 'TermsScreen');
+
 export const appScreens: ScreenRegistry = {
-  root: { LaunchScreen, WelcomeScreen },
-  home: {},
-  organizations: {},
-  stories: {},
-  profile: {},
+  root: {
+    StoryDetailScreen,
+    OrganizationDetailScreen,
+    HomeScreen,
+    OrganizationsScreen,
+    FeedDetailScreen,
+    FeedScreen,
+    TermsScreen,
+    EditProfileScreen,
+    TeamSettingsScreen,
+    PasswordEditScreen,
+    ResetPasswordScreen,
+    WelcomeScreen,
+    TaxReceiptWebViewScreen,
+    TaxReceiptsScreen,
+    TeamMembersScreen,
+    ProfileScreen,
+    SettingsScreen,
+    TeamScreen,
+    AuthScreen,
+    SignUpScreen,
+    SignUpDefaultListSelectScreen: DefaultListScreen,
+    LaunchScreen,
+  },
+  home: {
+    HomeScreen,
+    NeedsDetailScreen,
+    NeedNotificationDetailScreen,
+    OrganizationsScreen,
+    ListSelectScreen,
+    OrganizationDetailScreen,
+  },
+  organizations: { OrganizationsScreen, OrganizationDetailScreen },
+  stories: { StoriesScreen, StoryDetailScreen },
+  profile: {
+    ProfileScreen,
+    SettingsScreen,
+    TaxReceiptsScreen,
+    TaxReceiptWebViewScreen,
+    ProfileNeedsDetailScreen: NeedsDetailScreen,
+    TermsScreen,
+    TeamSettingsScreen,
+    DefaultListScreen,
+  },
 };

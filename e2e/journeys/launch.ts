@@ -1,7 +1,7 @@
 // What a member sees on the launch road, in a real browser against the sandbox service.
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from './accessibility';
+import { checkAccessibility } from '../accessibility';
 import {
   check,
   isInView,
@@ -13,8 +13,8 @@ import {
   waitInView,
   waitUntil,
   type Journey,
-} from './harness';
-import { seedBrowserStorage, signedInState } from './seed';
+} from '../harness';
+import { seedBrowserStorage, signedInState } from '../seed';
 
 const SLIDES = [
   {
@@ -94,7 +94,7 @@ async function expectWelcomeScreen(page: Page) {
   await checkAccessibility(page, 'welcome screen');
 }
 
-export const journeys: Journey[] = [
+export const launchJourneys: Journey[] = [
   {
     name: 'a first start shows the four slides with their titles, texts, buttons and dots',
     async run(context) {
@@ -168,7 +168,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a restored signed-in member skips the slides and asks for the needs',
+    name: 'a restored signed-in member skips the slides, asks for the needs and sees the tabs of a team member',
     async run(context) {
       const { sandbox } = context;
       const state = await signedInState(sandbox.origin, 'ava@example.com', 'kindness');
@@ -177,8 +177,9 @@ export const journeys: Journey[] = [
       await seedBrowserStorage(page, sandbox.origin, state);
       const callsBefore = sandbox.calls.length;
       await page.goto(sandbox.origin);
-      await page.getByTestId('launch-screen').waitFor();
-      await checkAccessibility(page, 'launch screen, signed in');
+      // A member on a team gets the tab set with the Team tab.
+      await page.getByRole('tab', { name: 'Team' }).waitFor();
+      await checkAccessibility(page, 'tabs, signed in');
       await waitUntil(
         () =>
           sandbox.calls

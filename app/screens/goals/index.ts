@@ -1,0 +1,2 @@
+// What other screen groups use of goal setting.
+export { GoalCard } from './GoalCard';

@@ -1,0 +1,10 @@
+// Stand-in that holds the route's place in the tree until the screen is built.
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+
+export function NeedsDetailScreen(
+  _props: ScreenProps<'NeedsDetailScreen' | 'ProfileNeedsDetailScreen'>,
+) {
+  return <View style={{ flex: 1 }} />;
+}
