@@ -1,5 +1,7 @@
 // The phone's platform adapters in a binary with and without OneSignal's native module:
 // the stock Expo client has none, and the library throws when evaluated without it.
+// Modules are required afresh once the registry is spied on.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { PushOpening, PushService } from '../types';
 
 type Listener = (payload: unknown) => void;
@@ -31,7 +33,7 @@ function fakeNativeOneSignal() {
  * OneSignal and as usual for every other module. */
 function loadAdapters(oneSignal: object | null) {
   jest.resetModules();
-  const { TurboModuleRegistry } = require('react-native') as typeof import('react-native');
+  const { TurboModuleRegistry }: typeof import('react-native') = require('react-native');
   const { get, getEnforcing } = TurboModuleRegistry;
   const lookUp = jest
     .spyOn(TurboModuleRegistry, 'get')
@@ -41,9 +43,9 @@ function loadAdapters(oneSignal: object | null) {
     if (!oneSignal) throw new Error("TurboModuleRegistry.getEnforcing(...): 'OneSignal' not found");
     return oneSignal as never;
   });
-  const adapters = require('../adapters') as { push: PushService };
+  const { push }: typeof import('../adapters') = require('../adapters');
   const oneSignalLookUps = () => lookUp.mock.calls.filter(([name]) => name === 'OneSignal').length;
-  return { push: adapters.push, oneSignalLookUps };
+  return { push, oneSignalLookUps };
 }
 
 /** Every call the app makes on the push service, in the order a start makes them. */
