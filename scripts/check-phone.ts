@@ -1,8 +1,8 @@
 // `npm run check:phone`: the phone builds, as CI checks them beside `npm test`.
 //   1. `expo export` for Android and iOS (offline; Hermes bytecode) and the web, with
 //      the size of each bundle.
-//   2. `expo prebuild` for both, from the SDK's project template, into a copy of the
-//      project in a temporary folder (the work tree is left alone), so that a broken
+//   2. `npm run native` (`expo prebuild` from the SDK 56 project template) for both, into a
+//      copy of the project in a temporary folder (the work tree is left alone), so that a broken
 //      config plugin or app config fails here; then the generated projects are read for
 //      what app.json promises (see nativeProjects.ts).
 // Needs the npm registry for the template; everything else is offline.
@@ -24,22 +24,25 @@ import { checkNativeProjects, type AppConfig } from './nativeProjects';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
-/** The project template of the installed SDK (the newest one on the registry is later). */
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 /** What the project copy for prebuild leaves out (node_modules is linked instead). */
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo', 'bench']);
 /** The first bytes of every Hermes bytecode file. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-function run(step: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  console.log(`\n› ${step}`);
-  const result = spawnSync(expo, args, {
+function run(step: string, command: string[], cwd: string, env: Record<string, string> = {}) {
+  console.log(`› ${step}`);
+  const [program, ...args] = command;
+  // Expo lists every asset it writes: the output is shown only when the step fails.
+  const result = spawnSync(program, args, {
     cwd,
-    stdio: 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, CI: '1', ...env },
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0)
+  if (result.status !== 0) {
+    console.error(`${result.stdout}${result.stderr}`);
     throw new Error(`${step} failed (exit code ${result.status ?? result.signal})`);
+  }
 }
 
 const kilobytes = (bytes: number) =>
@@ -57,7 +60,7 @@ function sizeLine(platform: string, file: string, note: string) {
 function exportBundles(outputDir: string): string[] {
   run(
     'expo export: android, ios and web (offline)',
-    ['export', '-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', outputDir],
+    [expo, 'export', '-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', outputDir],
     root,
     { EXPO_OFFLINE: '1' },
   );
@@ -96,8 +99,8 @@ function prebuild(copyDir: string) {
   });
   symlinkSync(join(root, 'node_modules'), join(copyDir, 'node_modules'), 'dir');
   run(
-    `expo prebuild: android and ios, from ${TEMPLATE}`,
-    ['prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE],
+    'expo prebuild: android and ios (npm run native)',
+    ['npm', 'run', '--silent', 'native', '--', '--platform', 'all'],
     copyDir,
   );
   const { expo: config } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
