@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
-import { findChromium } from './chromium';
 import { openApp, PHONE_VIEWPORT, type JourneyContext } from './harness';
+import { preflight } from './preflight';
 import { startSandbox } from './sandbox';
 import { seedBrowserStorage, signedInState } from './seed';
 
@@ -31,118 +31,106 @@ type Screen = {
   reach(context: JourneyContext): Promise<Page>;
 };
 
-async function passSlides(page: Page) {
-  for (let slide = 1; slide < 4; slide += 1)
-    await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'GO!' }).click();
-}
+type Reach = Screen['reach'];
 
-async function welcome(context: JourneyContext) {
-  const page = await openApp(context, { deviceScaleFactor: SCALE });
-  await passSlides(page);
-  await page.getByRole('button', { name: 'LOGIN' }).waitFor();
-  return page;
-}
+/** Goes on from where `base` leaves the page: `act` taps and waits for what it shows. */
+const then =
+  (base: Reach, act: (page: Page) => Promise<unknown>): Reach =>
+  async (context) => {
+    const page = await base(context);
+    await act(page);
+    return page;
+  };
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+const firstStart: Reach = (context) => openApp(context, { deviceScaleFactor: SCALE });
+
+const onboarding = then(firstStart, (page) => button(page, 'Next').waitFor());
+
+const welcome = then(firstStart, async (page) => {
+  for (let slide = 1; slide < 4; slide += 1) await button(page, 'Next').click();
+  await button(page, 'GO!').click();
+  await button(page, 'LOGIN').waitFor();
+});
 
 /** Ava, restored as signed in, on the first tab. */
-async function signedIn(context: JourneyContext) {
+const signedIn: Reach = async (context) => {
   const { origin } = context.sandbox;
   const state = await signedInState(origin, 'ava@example.com', 'kindness');
-  const page = await openApp(context, { deviceScaleFactor: SCALE });
+  const page = await firstStart(context);
   await seedBrowserStorage(page, origin, state);
   await page.goto(origin);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   return page;
-}
+};
 
-async function openTab(context: JourneyContext, tab: string) {
-  const page = await signedIn(context);
-  await page.getByRole('tab', { name: tab }).click();
-  return page;
-}
+const tab = (name: string) => then(signedIn, (page) => page.getByRole('tab', { name }).click());
 
-async function firstNeed(context: JourneyContext) {
-  const page = await signedIn(context);
+const need = then(signedIn, async (page) => {
   await page
     .getByRole('link')
     .or(page.getByRole('button'))
     .filter({ hasText: '$' })
     .first()
     .click();
-  await page.getByRole('button', { name: 'MEET THIS NEED' }).waitFor();
-  return page;
-}
+  await button(page, 'MEET THIS NEED').waitFor();
+});
 
 const screens: Screen[] = [
   {
     name: 'onboarding',
     caption: 'Onboarding',
     source: 'launch/IntroSlider.tsx',
-    async reach(context) {
-      const page = await openApp(context, { deviceScaleFactor: SCALE });
-      await page.getByRole('button', { name: 'Next' }).waitFor();
-      return page;
-    },
+    reach: onboarding,
   },
   { name: 'welcome', caption: 'Welcome', source: 'account/WelcomeScreen.tsx', reach: welcome },
   {
     name: 'sign-in',
     caption: 'Sign in',
     source: 'account/AuthScreen.tsx',
-    async reach(context) {
-      const page = await welcome(context);
-      await page.getByRole('button', { name: 'LOGIN' }).click();
+    reach: then(welcome, async (page) => {
+      await button(page, 'LOGIN').click();
       await page.getByPlaceholder('Email Address or Phone #').waitFor();
-      return page;
-    },
+    }),
   },
   { name: 'home', caption: 'Home', source: 'home/HomeScreen.tsx', reach: signedIn },
-  { name: 'need', caption: 'A need', source: 'needs/NeedsDetailScreen.tsx', reach: firstNeed },
+  { name: 'need', caption: 'A need', source: 'needs/NeedsDetailScreen.tsx', reach: need },
   {
     name: 'payment-sheet',
     caption: 'Payment sheet',
     source: 'needs/PaymentSheet.tsx',
-    async reach(context) {
-      const page = await firstNeed(context);
-      await page.getByRole('button', { name: 'MEET THIS NEED' }).click();
-      await page.getByRole('button', { name: 'DONATE WITH CARD' }).waitFor();
-      return page;
-    },
+    reach: then(need, async (page) => {
+      await button(page, 'MEET THIS NEED').click();
+      await button(page, 'DONATE WITH CARD').waitFor();
+    }),
   },
   {
     name: 'organization',
     caption: 'An organization',
     source: 'organizations/OrganizationDetailScreen.tsx',
-    async reach(context) {
-      const page = await openTab(context, 'Organizations');
+    reach: then(tab('Organizations'), async (page) => {
       await page.getByRole('button').filter({ hasText: /\w/ }).first().click();
-      await page.getByRole('button', { name: /follow/i }).waitFor();
-      return page;
-    },
+      await button(page, /follow/i).waitFor();
+    }),
   },
   {
     name: 'profile',
     caption: 'Profile',
     source: 'profile/ProfileScreen.tsx',
-    async reach(context) {
-      const page = await openTab(context, 'Profile');
-      await page.getByText('Ava', { exact: false }).first().waitFor();
-      return page;
-    },
+    reach: then(tab('Profile'), (page) => page.getByText('Ava').first().waitFor()),
   },
   {
     name: 'settings',
     caption: 'Settings',
     source: 'settings/SettingsScreen.tsx',
-    async reach(context) {
-      const page = await openTab(context, 'Profile');
-      await page.getByRole('button', { name: /settings/i }).click();
+    reach: then(tab('Profile'), async (page) => {
+      await button(page, /settings/i).click();
       await page
         .getByText(/log ?out|sign ?out/i)
         .first()
         .waitFor();
-      return page;
-    },
+    }),
   },
 ];
 
@@ -180,15 +168,8 @@ async function updateReadme(shot: Screen[]) {
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
-    return 1;
-  }
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.error('dist/ holds no web build: run `npm run build:web` first');
-    return 1;
-  }
+  const executablePath = preflight(DIST);
+  if (!executablePath) return 1;
   const built = screens.filter((screen) => existsSync(join(ROOT, 'app', 'screens', screen.source)));
   for (const screen of screens.filter((entry) => !built.includes(entry))) {
     console.log(`  - ${screen.name}: skipped (app/screens/${screen.source} is not built yet)`);
