@@ -113,7 +113,7 @@ function prebuild(copyDir: string) {
     );
   }
   console.log(
-    '  the generated projects hold the ids, scheme, permission texts, push and splash of app.json',
+    '  the generated projects hold the ids, scheme, permission texts, push, mode and splash of app.json',
   );
 }
 

@@ -1,7 +1,7 @@
 // What the app config promises a store build, looked up in the native projects that
 // `expo prebuild` generated from it: ids, link scheme, the permission texts the system
-// shows (and the permissions turned off), the push environment, the icon and splash
-// colours. Returns what is missing or wrong, one line each.
+// shows (and the permissions turned off), the push environment, light or dark mode, the
+// icon and splash colours. Returns what is missing or wrong, one line each.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ type PluginEntry = string | [string, Record<string, unknown>];
 export type AppConfig = {
   name: string;
   scheme: string;
+  userInterfaceStyle?: 'light' | 'dark' | 'automatic';
   ios: { bundleIdentifier: string };
   android: { package: string; adaptiveIcon?: { backgroundColor?: string } };
   plugins: PluginEntry[];
@@ -85,6 +86,16 @@ export function checkNativeProjects(projectDir: string, config: AppConfig): stri
     );
   }
 
+  const style = config.userInterfaceStyle;
+  if (style) {
+    const strings = read('android/app/src/main/res/values/strings.xml');
+    expect(
+      strings,
+      `<string name="expo_system_ui_user_interface_style" translatable="false">${style}</string>`,
+      `Android: ${style} mode`,
+    );
+  }
+
   const app = iosName(config);
   const project = read(`ios/${app}.xcodeproj/project.pbxproj`);
   expect(
@@ -105,6 +116,10 @@ export function checkNativeProjects(projectDir: string, config: AppConfig): stri
         problems.push(`iOS: ${key} is ${JSON.stringify(shown)}, not "${value}"`);
       }
     }
+  }
+  const iosStyle = { light: 'Light', dark: 'Dark', automatic: 'Automatic' }[style ?? 'automatic'];
+  if (style && plistString(plist, 'UIUserInterfaceStyle') !== iosStyle) {
+    problems.push(`iOS: ${style} mode`);
   }
   const push = pluginOptions(config, 'onesignal-expo-plugin');
   const environment = plistString(read(`ios/${app}/${app}.entitlements`), 'aps-environment');

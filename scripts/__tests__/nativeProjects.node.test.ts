@@ -8,6 +8,7 @@ import { checkNativeProjects, type AppConfig } from '../nativeProjects';
 const config: AppConfig = {
   name: 'Kindwell',
   scheme: 'kindwell',
+  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'org.kindwell.app' },
   android: { package: 'org.kindwell.app', adaptiveIcon: { backgroundColor: '#33CFFF' } },
   plugins: [
@@ -30,10 +31,13 @@ const generated = (): Record<string, string> => ({
   'android/app/src/main/AndroidManifest.xml': '<data android:scheme="kindwell"/>',
   'android/app/src/main/res/values/colors.xml':
     '<color name="splashscreen_background">#FAFAFD</color><color name="iconBackground">#33cfff</color>',
+  'android/app/src/main/res/values/strings.xml':
+    '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
   'ios/Kindwell.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = "org.kindwell.app";',
   'ios/Kindwell/Info.plist': plist({
     CFBundleURLSchemes: 'kindwell',
     NSLocationWhenInUseUsageDescription: 'Near you &amp; yours.',
+    UIUserInterfaceStyle: 'Light',
   }),
   'ios/Kindwell/Kindwell.entitlements': plist({ 'aps-environment': 'development' }),
   'ios/Kindwell/Images.xcassets/SplashScreenBackground.colorset/Contents.json': JSON.stringify({
@@ -92,6 +96,12 @@ describe('checking generated native projects against app.json', () => {
         '<key>NSMicrophoneUsageDescription</key><string>Mic</string></dict>',
       ),
       /NSMicrophoneUsageDescription is there/,
+    ],
+    [
+      'dark mode left to the system on Android',
+      'android/app/src/main/res/values/strings.xml',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+      /Android: light mode/,
     ],
     [
       'the wrong push environment',
