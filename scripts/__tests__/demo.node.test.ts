@@ -73,7 +73,9 @@ describe('npm run demo', () => {
     expect(demo.output().stderr).toContain('PORT must be a whole number from 1 to 65535');
   });
 
-  it('serves on the address that HOST names', async () => {
+  // Linux answers on the whole 127.0.0.0/8 range; other systems only on 127.0.0.1.
+  const onOtherLoopback = process.platform === 'linux' ? it : it.skip;
+  onOtherLoopback('serves on the address that HOST names', async () => {
     const host = '127.0.0.2';
     const port = await freePort(host);
     const demo = runDemo({ PORT: String(port), HOST: host });
