@@ -13,7 +13,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns,
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/app/testing/nativeSetup.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/app/testing/storeHookChecks.ts'],
       moduleNameMapper: { '^react-native-webview$': '<rootDir>/app/testing/WebViewStandIn.tsx' },
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],

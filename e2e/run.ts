@@ -1,27 +1,19 @@
 // Runs the browser journeys against the web build in dist/ (build it first:
 // `npm run build:web`), served by the sandbox service on a free loopback port.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium';
 import { journeys as appJourneys } from './journeys';
 import { kitJourneys } from './kitJourneys';
+import { preflight } from './preflight';
 import { startSandbox } from './sandbox';
 
 const DIST = join(__dirname, '..', 'dist');
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
-    return 1;
-  }
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.error('dist/ holds no web build: run `npm run build:web` first');
-    return 1;
-  }
+  const executablePath = preflight(DIST);
+  if (!executablePath) return 1;
   const journeys = [...appJourneys, ...kitJourneys];
   const only = process.argv[2];
   const chosen = only ? journeys.filter((journey) => journey.name.includes(only)) : journeys;

@@ -1,34 +1,44 @@
-// `npm run demo`: the sandbox service with its sample data, serving the web build
-// (made just before by `npm run build:web`) on one local address.
-import { spawn } from 'node:child_process';
+// `npm run demo`: builds the web app (`--no-build` serves the dist/ already there) and
+// serves it with the sandbox service and its sample data on one address. `PORT` (3000)
+// and `HOST` (127.0.0.1; 0.0.0.0 serves the network) choose where.
+import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import {
+  announcement,
+  DEFAULT_HOST,
+  explainPortProblem,
+  localAddress,
+  portProblem,
+} from './network';
+
 const root = join(__dirname, '..');
-const port = Number(process.env.PORT ?? 3000);
-const address = `http://127.0.0.1:${port}/`;
+const host = process.env.HOST || DEFAULT_HOST;
+const port = Number(process.env.PORT || 3000);
 
-const service = spawn(
-  join(root, 'node_modules', '.bin', 'tsx'),
-  [join(root, 'server', 'main.ts')],
-  {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      WEB_DIST: process.env.WEB_DIST ?? join(root, 'dist'),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
 
-async function announceWhenUp() {
+/** Refuses before anything starts when another program holds the port. */
+async function ensurePortFree() {
+  const problem = await portProblem(host, port);
+  if (problem) fail(explainPortProblem(problem, host, port));
+}
+
+function build() {
+  const built = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) fail('The web build failed; nothing was started.');
+}
+
+async function announceWhenUp(service: ReturnType<typeof spawn>) {
+  const address = localAddress(host, port);
   for (let attempt = 0; attempt < 200; attempt += 1) {
     if (service.exitCode !== null) return;
     try {
       await fetch(address);
-      console.log(
-        `Kindwell is running at ${address}  (sample accounts: password "kindness"; Ctrl+C stops it)`,
-      );
+      for (const line of announcement(host, port)) console.log(line);
       return;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -37,7 +47,37 @@ async function announceWhenUp() {
   console.error(`The service did not answer at ${address}`);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const)
-  process.once(signal, () => service.kill(signal));
-service.on('exit', (code) => process.exit(code ?? 0));
-void announceWhenUp();
+async function main() {
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    fail(`PORT must be a whole number from 1 to 65535, not "${process.env.PORT}".`);
+  }
+  await ensurePortFree();
+  if (!process.argv.includes('--no-build')) {
+    build();
+    // The build takes a while: the port may have been taken meanwhile.
+    await ensurePortFree();
+  }
+  const service = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [join(root, 'server', 'main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        HOST: host,
+        PORT: String(port),
+        WEB_DIST: process.env.WEB_DIST ?? join(root, 'dist'),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => service.kill(signal));
+  service.on('exit', (code) => {
+    if (code) console.error(`The sandbox service stopped (exit code ${code}).`);
+    process.exit(code ?? 0);
+  });
+  await announceWhenUp(service);
+}
+
+void main();

@@ -1,5 +1,5 @@
 // Draws every PNG the app ships (theme images with @2x/@3x variants, the onboarding
-// illustrations, the app icon and splash) from Material Design Icons glyphs.
+// illustrations, the app icons and the splash mark) from Material Design Icons glyphs.
 // Re-run after changing a glyph, colour or size: `npx tsx scripts/make-artwork.ts`.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,7 +14,6 @@ const WHITE = '#FFFFFF';
 const GREY = '#91939C';
 const BLACK = '#34353B';
 const SOFT = '#E3F8FF';
-const BACKGROUND = '#FAFAFD';
 
 // Every MDI glyph is drawn on a 24-unit square.
 const GLYPH_UNITS = 24;
@@ -28,7 +27,7 @@ type Picture = {
   width: number;
   height: number;
   body: string;
-  // Theme images get @2x/@3x variants; the app icon and splash are drawn once at full size.
+  // Theme images get @2x/@3x variants; the app icons and splash mark are drawn once at full size.
   scaled: boolean;
 };
 
@@ -202,13 +201,20 @@ const appPictures: Picture[] = [
   { file: 'icon.png', width: 1024, height: 1024, body: appIcon(1024), scaled: false },
   { file: 'favicon.png', width: 48, height: 48, body: appIcon(48), scaled: false },
   {
-    file: 'splash.png',
-    width: 1284,
-    height: 2778,
-    body:
-      `<rect width="1284" height="2778" fill="${BACKGROUND}"/>` +
-      disc(642, 1389, 260, PRIMARY) +
-      centredGlyph('hand-heart', WHITE, 300, 1284, 2778),
+    // Android's adaptive icon: the glyph alone, inside the middle two thirds that every
+    // launcher mask keeps; the background colour is set in app.json.
+    file: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    body: centredGlyph('hand-heart', WHITE, 440, 1024, 1024),
+    scaled: false,
+  },
+  {
+    // The splash screen's centred mark; the background colour is set in app.json.
+    file: 'splash-icon.png',
+    width: 1024,
+    height: 1024,
+    body: disc(512, 512, 400, PRIMARY) + centredGlyph('hand-heart', WHITE, 460, 1024, 1024),
     scaled: false,
   },
 ];

@@ -1,5 +1,6 @@
-// Starts the sandbox service on 127.0.0.1: `npm run service`.
+// Starts the sandbox service (on 127.0.0.1 unless HOST says otherwise): `npm run service`.
 //   PORT                      port to listen on (3000)
+//   HOST                      address to listen on (127.0.0.1; 0.0.0.0 serves the network)
 //   KINDWELL_DATA_FILE        keep the data in this JSON file across restarts (default: fresh sample data each start)
 //   KINDWELL_SAMPLE_PASSWORD  password of the sample accounts ("kindness")
 //   WEB_DIST                  the app's web build to serve at "/" (default: dist/ at the project root, when present)
@@ -16,7 +17,7 @@ async function main() {
     samplePassword: process.env.KINDWELL_SAMPLE_PASSWORD || defaultSamplePassword,
     webDist: process.env.WEB_DIST ?? resolve(__dirname, '..', 'dist'),
   });
-  await app.listen({ host: '127.0.0.1', port });
+  await app.listen({ host: process.env.HOST || '127.0.0.1', port });
   app.log.info(
     dataFile
       ? `data is kept in ${dataFile}`

@@ -1,61 +1,80 @@
-// OneSignal (SDK 5): the device's push subscription id stands for the player id.
-import {
-  OneSignal,
-  type NotificationClickEvent,
-  type NotificationWillDisplayEvent,
-  type PushSubscriptionChangedState,
+// Push through OneSignal (SDK 5) where the binary has its native module (development and
+// store builds). The stock Expo client has none: there a local stand-in keeps tags in
+// memory and no notification arrives. The device's push subscription id stands for the
+// player id.
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
+import { createMemoryPush } from './memory';
+import { withNativeModule } from './nativeModule';
 import { toPushOpening } from './pushPayload';
 import type { PushIds, PushOpening, PushService } from './types';
 
 /** Mode 0 keeps notifications that arrive while the app is in front out of sight;
  * the other modes show them, which the SDK does unless told otherwise. */
 const HIDDEN_IN_FOCUS = 0;
-let focusMode: number | null = null;
-let focusListenerAdded = false;
 
-function applyFocusMode(event: NotificationWillDisplayEvent) {
-  if (focusMode === HIDDEN_IN_FOCUS) event.preventDefault();
+type OneSignalModule = typeof import('react-native-onesignal');
+
+function createOneSignalPush() {
+  // Evaluating the library needs its native module: required only once that is known.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { OneSignal }: OneSignalModule = require('react-native-onesignal');
+  let focusMode: number | null = null;
+  let focusListenerAdded = false;
+
+  const applyFocusMode = (event: NotificationWillDisplayEvent) => {
+    if (focusMode === HIDDEN_IN_FOCUS) event.preventDefault();
+  };
+
+  return {
+    init(appId: string) {
+      OneSignal.initialize(appId);
+      // Android 13+ and iOS deliver nothing until the member allows notifications.
+      OneSignal.Notifications.requestPermission(false).catch(() => undefined);
+    },
+    inFocusDisplaying(mode: number) {
+      focusMode = mode;
+      if (focusListenerAdded) return;
+      OneSignal.Notifications.addEventListener('foregroundWillDisplay', applyFocusMode);
+      focusListenerAdded = true;
+    },
+    onIds(listener: (ids: PushIds) => void) {
+      let listening = true;
+      const report = (id: string | null | undefined) => {
+        if (listening && id) listener({ userId: id });
+      };
+      const onChange = ({ previous, current }: PushSubscriptionChangedState) => {
+        if (current?.id !== previous?.id) report(current?.id);
+      };
+      OneSignal.User.pushSubscription.addEventListener('change', onChange);
+      OneSignal.User.pushSubscription.getIdAsync().then(report, () => undefined);
+      return () => {
+        listening = false;
+        OneSignal.User.pushSubscription.removeEventListener('change', onChange);
+      };
+    },
+    onOpened(listener: (opening: PushOpening) => void) {
+      const onClick = ({ notification }: NotificationClickEvent) =>
+        listener(toPushOpening(notification?.notificationId, notification?.additionalData));
+      OneSignal.Notifications.addEventListener('click', onClick);
+      return () => OneSignal.Notifications.removeEventListener('click', onClick);
+    },
+    sendTags: (tags: Record<string, string>) => OneSignal.User.addTags(tags),
+    sendTag: (key: string, value: string) => OneSignal.User.addTag(key, value),
+    setEmail(email: string) {
+      // A signed-out member has no address; the SDK refuses an empty one.
+      if (email.trim()) OneSignal.User.addEmail(email);
+    },
+  } satisfies PushService;
 }
 
-export const pushService = {
-  init(appId: string) {
-    OneSignal.initialize(appId);
-    // Android 13+ and iOS deliver nothing until the member allows notifications.
-    OneSignal.Notifications.requestPermission(false).catch(() => undefined);
-  },
-  inFocusDisplaying(mode: number) {
-    focusMode = mode;
-    if (focusListenerAdded) return;
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', applyFocusMode);
-    focusListenerAdded = true;
-  },
-  onIds(listener: (ids: PushIds) => void) {
-    let listening = true;
-    const report = (id: string | null | undefined) => {
-      if (listening && id) listener({ userId: id });
-    };
-    const onChange = ({ previous, current }: PushSubscriptionChangedState) => {
-      if (current?.id !== previous?.id) report(current?.id);
-    };
-    OneSignal.User.pushSubscription.addEventListener('change', onChange);
-    OneSignal.User.pushSubscription.getIdAsync().then(report, () => undefined);
-    return () => {
-      listening = false;
-      OneSignal.User.pushSubscription.removeEventListener('change', onChange);
-    };
-  },
-  onOpened(listener: (opening: PushOpening) => void) {
-    const onClick = ({ notification }: NotificationClickEvent) =>
-      listener(toPushOpening(notification?.notificationId, notification?.additionalData));
-    OneSignal.Notifications.addEventListener('click', onClick);
-    return () => OneSignal.Notifications.removeEventListener('click', onClick);
-  },
-  sendTags: (tags: Record<string, string>) => OneSignal.User.addTags(tags),
-  sendTag: (key: string, value: string) => OneSignal.User.addTag(key, value),
-  setEmail(email: string) {
-    // A signed-out member has no address; the SDK refuses an empty one.
-    if (email.trim()) OneSignal.User.addEmail(email);
-  },
-} satisfies PushService;
+export const pushService: PushService = withNativeModule({
+  moduleName: 'OneSignal',
+  feature: 'push notifications',
+  load: createOneSignalPush,
+  standIn: createMemoryPush,
+});
