@@ -7,6 +7,7 @@ import {
   readFileSync,
   renameSync,
   rmSync,
+  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { dirname } from 'node:path';
@@ -24,7 +25,11 @@ export function writeDurably(file: string, content: string | Buffer) {
     }
     renameSync(temporary, file);
   } catch (error) {
-    rmSync(temporary, { force: true });
+    try {
+      unlinkSync(temporary);
+    } catch {
+      // Nothing was left behind, or it cannot be removed: the first error is the one to report.
+    }
     throw error;
   }
   syncFolder(dirname(file));
