@@ -100,24 +100,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       : false,
   });
   app.addHook('onClose', async () => store.close());
+  refuseLooseValues(app);
   const corsOrigins = new Set(options.corsOrigins ?? []);
   const corsOptions = {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Cache-Control', 'Content-Type'],
     maxAge: 600,
   };
+  const noCors = { ...corsOptions, origin: false };
   await app.register(cors, {
     hook: 'onRequest',
-    delegator: (request, callback) =>
-      callback(null, {
-        ...corsOptions,
-        origin: allowsOrigin(request, request.headers.origin, corsOrigins)
-          ? request.headers.origin
-          : false,
-      }),
+    delegator: (request, callback) => {
+      const { origin } = request.headers;
+      callback(
+        null,
+        allowsOrigin(request, origin, corsOrigins) ? { ...corsOptions, origin } : noCors,
+      );
+    },
   });
   // Development pages answer only on this machine; the outbox may be opened by a setting.
   app.addHook('onRequest', async (request) => {
+    if (!request.url.includes('/dev/')) return;
     const route = request.routeOptions.url ?? '';
     if (!route.startsWith('/dev/') || isFromThisMachine(request)) return;
     if (options.outboxOpen && route === '/dev/outbox') return;
@@ -129,7 +132,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   faultRoutes(app);
   await app.register(rateLimit, { global: false });
   registerBodyParsers(app);
-  app.addHook('preValidation', refuseLooseValues);
   app.setErrorHandler(handleError);
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control'))

@@ -31,7 +31,7 @@ export function faultRoutes(app: FastifyInstance) {
   const waiting = new Set<() => void>();
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.routeOptions.url?.startsWith('/dev/')) return;
+    if (faults.length === 0 || request.routeOptions.url?.startsWith('/dev/')) return;
     const path = pathOf(request);
     const fault = faults.find((f) => f.matches.test(path));
     if (!fault) return;

@@ -2,7 +2,7 @@
 // That is wanted for queries and paths ("page=2") but too lenient on its own: "Infinity",
 // "0x10" and "1e3" would pass as numbers, and a number as a user name. This check runs
 // first, on what the client sent.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest } from './errors';
 
@@ -46,14 +46,20 @@ function looseValue(schema: Schema | undefined, value: unknown, where: string): 
   return null;
 }
 
-/** A preValidation hook: 400 for a number or text that only the validator's conversion would let through. */
-export async function refuseLooseValues(request: FastifyRequest) {
-  const schema = request.routeOptions.schema as
-    { querystring?: Schema; params?: Schema; body?: Schema } | undefined;
-  if (!schema) return;
-  const problem =
-    looseValue(schema.params, request.params, 'the path') ??
-    looseValue(schema.querystring, request.query, 'the query') ??
-    looseValue(schema.body, request.body, 'the body');
-  if (problem) throw badRequest(`${problem[0].toUpperCase()}${problem.slice(1)}.`);
+type RouteSchema = { querystring?: Schema; params?: Schema; body?: Schema };
+
+/** Adds the check to every route that has a schema, as the route is declared. */
+export function refuseLooseValues(app: FastifyInstance) {
+  app.addHook('onRoute', (route) => {
+    const schema = route.schema as RouteSchema | undefined;
+    if (!schema) return;
+    const check = async (request: FastifyRequest) => {
+      const problem =
+        looseValue(schema.params, request.params, 'the path') ??
+        looseValue(schema.querystring, request.query, 'the query') ??
+        looseValue(schema.body, request.body, 'the body');
+      if (problem) throw badRequest(`${problem[0].toUpperCase()}${problem.slice(1)}.`);
+    };
+    route.preValidation = [check, ...[route.preValidation ?? []].flat()];
+  });
 }
