@@ -107,17 +107,22 @@ const bigPicture = Buffer.concat([
   randomBytes(1_000_000),
 ]).toString('base64');
 
+/** The write measured: saving a goal, a small change to one member. */
+const goalOf =
+  (token: string) =>
+  (i: number): Call => ({
+    method: 'POST',
+    path: '/api/v1/goals',
+    token,
+    body: JSON.stringify({ regularity: 'monthly', number: i % 50 }),
+  });
+
 async function measure(serverFolder: string, scratch: string, round: number): Promise<Figures> {
   const inMemory = await startTarget(serverFolder, '');
   let figures: Pick<Figures, 'trivial' | 'needs' | 'writeMemory'>;
   try {
     const token = await signIn(inMemory.port);
-    const goal = (i: number): Call => ({
-      method: 'POST',
-      path: '/api/v1/goals',
-      token,
-      body: JSON.stringify({ regularity: 'monthly', number: i % 50 }),
-    });
+    const goal = goalOf(token);
     await throughput(inMemory.port, 300, () => ({ method: 'GET', path: '/bench/trivial' }));
     figures = {
       trivial: await throughput(inMemory.port, READS, () => ({
@@ -136,12 +141,7 @@ async function measure(serverFolder: string, scratch: string, round: number): Pr
   const onFile = await startTarget(serverFolder, join(scratch, `data-${round}.json`));
   try {
     const token = await signIn(onFile.port);
-    const goal = (i: number): Call => ({
-      method: 'POST',
-      path: '/api/v1/goals',
-      token,
-      body: JSON.stringify({ regularity: 'monthly', number: i % 50 }),
-    });
+    const goal = goalOf(token);
     const writeFile = await throughput(onFile.port, WRITES, goal);
     await throughput(onFile.port, 1, () => ({
       method: 'PUT',
