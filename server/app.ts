@@ -1,10 +1,16 @@
 // The sandbox service: every operation the app calls, on one Fastify instance.
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Context } from './context';
+import { faultRoutes } from './dev/faults';
+import { endOpenSessions } from './domain/accounts';
 import { registerBodyParsers } from './http/bodies';
-import { handleError } from './http/errors';
+import { handleError, HttpError } from './http/errors';
+import { defaultAttemptLimits, type AttemptLimits } from './http/limits';
+import { allowsOrigin, isFromThisMachine } from './http/origin';
+import { refuseLooseValues } from './http/plainValues';
 import { redactUrl } from './http/redact';
 import type { KindwellData } from './model';
 import { accountRoutes } from './routes/account';
@@ -20,9 +26,11 @@ import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
 import { createSampleData } from './seed/sampleData';
 import { openStore } from './store';
+import { moveLegacyUploads, openUploads } from './uploads';
 import { registerWebBuild } from './web';
 
 export const defaultSamplePassword = 'kindness';
+export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 export type ServerOptions = {
   /** The clock; every date the service writes or compares comes from it. */
@@ -36,25 +44,45 @@ export type ServerOptions = {
   /** Directory of the app's web build to serve at "/". */
   webDist?: string | null;
   logger?: boolean;
+  /** How long a session token works. */
+  sessionLifetimeMs?: number;
+  /** Sign-in, sign-up and reset attempts allowed per account and per address. */
+  attemptLimits?: AttemptLimits;
+  /** Further origins whose pages may call the service (besides its own and this machine's). */
+  corsOrigins?: string[];
+  /** Serve `/dev/outbox` to other machines too (it holds reset links). */
+  outboxOpen?: boolean;
+  /** The origin reset links point at, when it is not the one the request reached. */
+  publicOrigin?: string | null;
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const store = await openStore(
-    options.dataFile ?? null,
-    async () =>
+  const dataFile = options.dataFile ?? null;
+  const sessionLifetimeMs = options.sessionLifetimeMs ?? defaultSessionLifetimeMs;
+  const uploads = openUploads(dataFile);
+  const store = await openStore(dataFile, {
+    seed: async () =>
       options.data ??
       createSampleData({
         now: now(),
         samplePassword: options.samplePassword ?? defaultSamplePassword,
       }),
-  );
+    upgrade(data) {
+      moveLegacyUploads(data.uploads, uploads);
+      endOpenSessions(data, sessionLifetimeMs);
+    },
+  });
   const context: Context = {
     store,
     now,
     otpLifetimeMs: 10 * 60 * 1000,
     resetLifetimeMs: 30 * 60 * 1000,
+    sessionLifetimeMs,
     avatarLimitBytes: 5 * 1000 * 1000,
+    uploads,
+    outbox: [],
+    publicOrigin: options.publicOrigin ?? null,
   };
 
   const app = Fastify({
@@ -71,12 +99,38 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
   });
-  await app.register(cors, {
-    origin: true,
+  app.addHook('onClose', async () => store.close());
+  refuseLooseValues(app);
+  const corsOrigins = new Set(options.corsOrigins ?? []);
+  const corsOptions = {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Cache-Control', 'Content-Type'],
     maxAge: 600,
+  };
+  const noCors = { ...corsOptions, origin: false };
+  await app.register(cors, {
+    hook: 'onRequest',
+    delegator: (request, callback) => {
+      const { origin } = request.headers;
+      callback(
+        null,
+        allowsOrigin(request, origin, corsOrigins) ? { ...corsOptions, origin } : noCors,
+      );
+    },
   });
+  // Development pages answer only on this machine; the outbox may be opened by a setting.
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.includes('/dev/')) return;
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith('/dev/') || isFromThisMachine(request)) return;
+    if (options.outboxOpen && route === '/dev/outbox') return;
+    throw new HttpError(
+      403,
+      'The development pages answer only on the machine the service runs on.',
+    );
+  });
+  faultRoutes(app);
+  await app.register(rateLimit, { global: false });
   registerBodyParsers(app);
   app.setErrorHandler(handleError);
   app.addHook('onSend', async (request, reply) => {
@@ -84,8 +138,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply.header('cache-control', 'no-store');
   });
 
+  accountRoutes(app, context, options.attemptLimits ?? defaultAttemptLimits);
   for (const routes of [
-    accountRoutes,
     userRoutes,
     communityRoutes,
     needRoutes,

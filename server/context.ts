@@ -1,20 +1,28 @@
-// What every route works with: the store, the clock and the lifetimes of single-use secrets.
+// What every route works with: the store, the clock, the lifetimes of secrets and the
+// process's own side stores (uploaded pictures, the outbox).
 import type { FastifyRequest } from 'fastify';
 
 import { userForToken } from './domain/accounts';
 import { HttpError } from './http/errors';
 import { originOf } from './http/origin';
-import type { User } from './model';
+import type { OutboxMessage, User } from './model';
 import type { View } from './present/view';
 import type { Store } from './store';
+import type { Uploads } from './uploads';
 
 export type Context = {
   store: Store;
   now: () => Date;
   otpLifetimeMs: number;
   resetLifetimeMs: number;
+  sessionLifetimeMs: number;
   /** Largest avatar picture accepted, in bytes once decoded. */
   avatarLimitBytes: number;
+  uploads: Uploads;
+  /** Messages "sent"; never saved, since they hold reset links. */
+  outbox: OutboxMessage[];
+  /** The origin reset links point at; null for the origin each request reached. */
+  publicOrigin: string | null;
 };
 
 export function viewOf(context: Context, request: FastifyRequest): View {

@@ -3,7 +3,7 @@
 import { create, OPERATION_NAMES } from '../app/service';
 import type { ServiceClient, ServiceResponse } from '../app/service/types';
 import { appReads as reads, expectReads } from './tests/appReads';
-import { startService, type Service } from './tests/harness';
+import { latestResetToken, startService, type Service } from './tests/harness';
 
 /** The body of an answer that must have succeeded. */
 function body(response: ServiceResponse): any {
@@ -39,8 +39,9 @@ describe('the service client against the sandbox service', () => {
     expect(signedUp.authenticated).toBe(true);
 
     const reset = body(await client.getresetPassword({ username: 'contract@example.com' }));
+    expect(reset).toEqual({ sent_to: 'email' });
     const changed = body(
-      await client.putAccountDetails(reset.reset_password_token, 'second', 'second'),
+      await client.putAccountDetails(await latestResetToken(service), 'second', 'second'),
     );
     expectReads(changed, reads.signIn);
     expect((await client.postLogin('contract@example.com', 'first')).status).toBe(401);

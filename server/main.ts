@@ -4,14 +4,18 @@
 //   KINDWELL_DATA_FILE        keep the data in this JSON file across restarts (default: fresh sample data each start)
 //   KINDWELL_SAMPLE_PASSWORD  password of the sample accounts ("kindness")
 //   WEB_DIST                  the app's web build to serve at "/" (default: dist/ at the project root, when present)
+// and the settings read by settings.ts (sessions, attempt limits, origins, outbox).
 import { resolve } from 'node:path';
 
 import { buildServer, defaultSamplePassword } from './app';
+import { FileInUse } from './files';
+import { settingsFrom } from './settings';
 
 async function main() {
   const port = Number(process.env.PORT ?? 3000);
   const dataFile = process.env.KINDWELL_DATA_FILE ? resolve(process.env.KINDWELL_DATA_FILE) : null;
   const app = await buildServer({
+    ...settingsFrom(process.env),
     logger: true,
     dataFile,
     samplePassword: process.env.KINDWELL_SAMPLE_PASSWORD || defaultSamplePassword,
@@ -29,6 +33,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof FileInUse ? error.message : error);
   process.exit(1);
 });

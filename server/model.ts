@@ -1,6 +1,8 @@
 // The service's records as they are kept in memory (and in the data file).
 // Everything here is plain JSON so the whole set can be written out as is.
-// Image fields hold origin-relative paths ("/images/…"); answers make them absolute.
+// Image fields hold origin-relative paths ("/images/…", "/uploads/…"); answers make them
+// absolute. Uploaded pictures themselves are kept outside the set (see uploads.ts), and so is
+// the outbox, which lasts only as long as the process.
 
 export type Point = { latitude: number; longitude: number };
 
@@ -122,8 +124,6 @@ export type OutboxMessage = {
   createdAt: string;
 };
 
-export type Upload = { id: string; contentType: string; base64: string };
-
 export type KindwellData = {
   version: 1;
   nextIds: Record<string, number>;
@@ -138,8 +138,6 @@ export type KindwellData = {
   resetTokens: Grant[];
   otps: Grant[];
   feedItems: FeedItem[];
-  outbox: OutboxMessage[];
-  uploads: Upload[];
 };
 
 /** Hands out the next id of a table and remembers it. */

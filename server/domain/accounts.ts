@@ -1,6 +1,6 @@
 // Members: finding them by username, creating them, and their sessions.
 import { nextId, type KindwellData, type Point, type User } from '../model';
-import { checkGrant, issueGrant } from './grants';
+import { checkGrant, issueGrant, pruneGrants } from './grants';
 import { hashPassword } from './passwords';
 import type { Username } from './usernames';
 
@@ -50,9 +50,22 @@ export async function prepareUser(
   };
 }
 
-/** A new session token; sessions last until revoked. */
-export function startSession(data: KindwellData, user: User, now: Date): string {
-  return issueGrant(data.sessions, user.id, now, null);
+/** A new session token, valid for `lifetimeMs` unless revoked; ended sessions are dropped. */
+export function startSession(
+  data: KindwellData,
+  user: User,
+  now: Date,
+  lifetimeMs: number,
+): string {
+  data.sessions = pruneGrants(data.sessions, now);
+  return issueGrant(data.sessions, user.id, now, lifetimeMs);
+}
+
+/** Sessions of older data files had no end: they end one lifetime after they began. */
+export function endOpenSessions(data: KindwellData, lifetimeMs: number) {
+  for (const session of data.sessions) {
+    session.expiresAt ??= new Date(Date.parse(session.createdAt) + lifetimeMs).toISOString();
+  }
 }
 
 export function userForToken(data: KindwellData, token: unknown, now: Date): User | undefined {

@@ -47,6 +47,11 @@ export function spendGrant(grant: Grant, now: Date) {
   grant.usedAt = now.toISOString();
 }
 
+/** Spends every live grant of a member, so none of them works any more. */
+export function retireGrants(grants: Grant[], userId: number, now: Date) {
+  for (const grant of grants) if (grant.userId === userId && !grant.usedAt) spendGrant(grant, now);
+}
+
 /** Drops spent and expired single-use grants older than a day. */
 export function pruneGrants(grants: Grant[], now: Date): Grant[] {
   const cutoff = now.getTime() - 24 * 60 * 60 * 1000;

@@ -5,23 +5,44 @@ import { viewOf, type Context } from '../context';
 import { findUser, prepareUser, revokeSessions, startSession } from '../domain/accounts';
 import { welcomeFeed } from '../domain/giving';
 import { byDistance, pointOfLocation } from '../domain/geo';
-import { checkGrant, issueGrant, pruneGrants, spendGrant } from '../domain/grants';
+import { checkGrant, issueGrant, pruneGrants, retireGrants, spendGrant } from '../domain/grants';
 import { weeklyNeed } from '../domain/lookups';
 import { decoyHash, hashPassword, verifyPassword } from '../domain/passwords';
 import { parseUsername, type Username } from '../domain/usernames';
 import { HttpError, badRequest, notFound } from '../http/errors';
-import { nextId, type User } from '../model';
+import { attemptCounter, type AttemptLimits } from '../http/limits';
+import { originOf } from '../http/origin';
+import type { User } from '../model';
 import { signInAnswer } from '../present/members';
 import { optionalText, record, text } from './schemas';
 
 type Credentials = { username: string; password: string };
 
-const password = text(200, 4);
+const shortestPassword = 4;
+const password = text(200, shortestPassword);
 const credentials = record({ username: text(254), password: text(200) });
 const wrongCredentials = () => new HttpError(401, 'The username or password is incorrect.');
+// One answer for every refused sign-up, so that it does not tell which names have accounts.
+const refusedSignUp = () =>
+  new HttpError(
+    401,
+    'This username and password cannot be used to sign up. Check them, or sign in if you already have an account.',
+  );
 
-export function accountRoutes(app: FastifyInstance, context: Context) {
+/** The account a request names, as its attempts are counted: the normal form when it has one. */
+function accountKey(request: FastifyRequest): string {
+  const { user } = request.body as { user: { username: string } };
+  const username = parseUsername(user.username);
+  return username
+    ? `${username.kind}:${username.value}`
+    : `text:${user.username.trim().toLowerCase()}`;
+}
+
+export function accountRoutes(app: FastifyInstance, context: Context, limits: AttemptLimits) {
   const { store } = context;
+  // Sign-up with an existing name checks its password too, so it shares the sign-in counts.
+  const signInAttempts = attemptCounter(app, limits, accountKey);
+  const resetAttempts = attemptCounter(app, limits, accountKey);
 
   /** Checks a password against the account, spending the same time when there is none. */
   async function authenticate(username: Username | null, given: string): Promise<User> {
@@ -32,16 +53,26 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
   }
 
   function answerSignIn(request: FastifyRequest, user: User) {
-    const token = store.change((data) => startSession(data, user, context.now()));
+    const token = store.change((data) =>
+      startSession(data, user, context.now(), context.sessionLifetimeMs),
+    );
     return signInAnswer(viewOf(context, request), user, token);
+  }
+
+  /** A sign-in through the attempt counts: one that succeeds is given back. */
+  async function signInCounted(request: FastifyRequest, user: User) {
+    const answer = answerSignIn(request, user);
+    await signInAttempts.refund(request);
+    return answer;
   }
 
   app.post(
     '/api/v1/users/login',
-    { schema: { body: record({ user: credentials }) } },
+    { schema: { body: record({ user: credentials }) }, preHandler: signInAttempts.count },
     async (request) => {
       const { user } = request.body as { user: Credentials };
-      return answerSignIn(request, await authenticate(parseUsername(user.username), user.password));
+      const member = await authenticate(parseUsername(user.username), user.password);
+      return signInCounted(request, member);
     },
   );
 
@@ -51,21 +82,31 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
       schema: {
         body: record({
           user: record(
-            { username: text(254), password, location_data: {}, player_id: optionalText(200) },
+            {
+              username: text(254),
+              password: text(200),
+              location_data: {},
+              player_id: optionalText(200),
+            },
             ['username', 'password'],
           ),
         }),
       },
+      preHandler: signInAttempts.count,
     },
     async (request) => {
       const { user } = request.body as {
         user: Credentials & { location_data?: unknown; player_id?: string | null };
       };
       const username = parseUsername(user.username);
-      if (!username) throw badRequest('The username must be an e-mail address or a phone number.');
+      if (!username || user.password.length < shortestPassword) throw refusedSignUp();
       // Signing up again with the right password simply signs the member in.
-      if (findUser(store.data, username))
-        return answerSignIn(request, await authenticate(username, user.password));
+      if (findUser(store.data, username)) {
+        const member = await authenticate(username, user.password).catch(() => {
+          throw refusedSignUp();
+        });
+        return signInCounted(request, member);
+      }
       const location = pointOfLocation(user.location_data);
       const make = await prepareUser({
         username,
@@ -86,8 +127,8 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
         );
         return newUser;
       });
-      if (!created) throw new HttpError(409, 'An account with this username was just created.');
-      return answerSignIn(request, created);
+      if (!created) throw refusedSignUp();
+      return signInCounted(request, created);
     },
   );
 
@@ -108,36 +149,44 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
     },
   );
 
+  // Answers the same whether or not the name has an account, so nobody can list accounts.
   app.post(
     '/api/v1/reset_passwords',
-    { schema: { body: record({ user: record({ username: text(254) }) }) } },
+    {
+      schema: { body: record({ user: record({ username: text(254) }) }) },
+      preHandler: resetAttempts.count,
+    },
     async (request) => {
       const { user } = request.body as { user: { username: string } };
       const username = parseUsername(user.username);
-      const account = username ? findUser(store.data, username) : undefined;
-      if (!username || !account) throw notFound(`No account matches ${user.username.trim()}.`);
-      const token = store.change((data) => {
-        const now = context.now();
+      if (!username) throw badRequest('The username must be an e-mail address or a phone number.');
+      const now = context.now();
+      // Saved either way, so that both answers take as long.
+      const secret = store.change((data) => {
         data.resetTokens = pruneGrants(data.resetTokens, now);
-        const secret = issueGrant(data.resetTokens, account.id, now, context.resetLifetimeMs);
-        const query = `reset_password_token=${secret}`;
+        const account = findUser(data, username);
+        if (!account) return null;
+        retireGrants(data.resetTokens, account.id, now);
+        return issueGrant(data.resetTokens, account.id, now, context.resetLifetimeMs);
+      });
+      if (secret) {
+        const link = `${context.publicOrigin ?? originOf(request)}/users/password/edit?reset_password_token=${secret}`;
         const minutes = Math.round(context.resetLifetimeMs / 60000);
-        data.outbox.push({
-          id: nextId(data, 'outbox'),
+        context.outbox.push({
+          id: context.outbox.length + 1,
           channel: username.kind === 'email' ? 'email' : 'sms',
           to: username.value,
           subject: 'Reset your Kindwell password',
-          body: `Tap the link to choose a new password: kindwell://users/password/edit?${query}. The link works once, for ${minutes} minutes.`,
-          link: `kindwell://users/password/edit?${query}`,
+          body: `Tap the link to choose a new password: ${link}. The link works once, for ${minutes} minutes.`,
+          link,
           createdAt: now.toISOString(),
         });
-        return secret;
-      });
-      request.log.info(
-        { channel: username.kind },
-        'password reset instructions queued; see /dev/outbox',
-      );
-      return { reset_password_token: token, sent_to: username.kind };
+        request.log.info(
+          { channel: username.kind },
+          'password reset instructions queued; see /dev/outbox',
+        );
+      }
+      return { sent_to: username.kind };
     },
   );
 
@@ -176,7 +225,9 @@ export function accountRoutes(app: FastifyInstance, context: Context) {
         const found = data.users.find((u) => u.id === grant.userId);
         if (!found) throw notFound('The account of this reset link is gone.');
         found.passwordHash = passwordHash;
+        // A new password ends every session and every other reset link of the account.
         revokeSessions(data, found.id);
+        retireGrants(data.resetTokens, found.id, context.now());
         return found;
       });
       return answerSignIn(request, account);

@@ -5,16 +5,18 @@ import type { Context } from '../context';
 import { formatLongDate } from '../domain/format';
 import { notFound } from '../http/errors';
 import { html, sendPage } from '../pages/html';
-import { pictureFor } from '../seed/pictures';
+import { pictureCatalog, pictureFor } from '../seed/pictures';
 import { record, text } from './schemas';
 
 const nameParams = { params: record({ name: text(80) }) };
 
 export function assetRoutes(app: FastifyInstance, context: Context) {
   const { store } = context;
+  const catalog = pictureCatalog(store.data);
 
   app.get('/images/:name', { schema: nameParams }, async (request, reply) => {
-    const picture = pictureFor((request.params as { name: string }).name);
+    const { name } = request.params as { name: string };
+    const picture = catalog.has(name) ? pictureFor(name) : null;
     if (!picture) throw notFound('There is no such picture.');
     return reply
       .header('content-type', 'image/png')
@@ -23,20 +25,18 @@ export function assetRoutes(app: FastifyInstance, context: Context) {
   });
 
   app.get('/uploads/:name', { schema: nameParams }, async (request, reply) => {
-    const upload = store.data.uploads.find(
-      (u) => u.id === (request.params as { name: string }).name,
-    );
+    const upload = context.uploads.read((request.params as { name: string }).name);
     if (!upload) throw notFound('There is no such picture.');
     return reply
       .header('content-type', upload.contentType)
       .header('cache-control', 'public, max-age=31536000, immutable')
       .header('x-content-type-options', 'nosniff')
-      .send(Buffer.from(upload.base64, 'base64'));
+      .send(upload.bytes);
   });
 
   // What the service would have sent by e-mail or text message, newest first.
   app.get('/dev/outbox', async (_request, reply) => {
-    const messages = [...store.data.outbox].reverse();
+    const messages = [...context.outbox].reverse();
     return sendPage(
       reply,
       200,

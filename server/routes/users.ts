@@ -6,8 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember, viewOf, type Context } from '../context';
 import { parseEmail } from '../domain/usernames';
 import { HttpError, badRequest } from '../http/errors';
-import type { KindwellData, User } from '../model';
+import type { User } from '../model';
 import { presentUser, profileAnswer } from '../present/members';
+import type { UploadExtension } from '../uploads';
 import { idParams, optionalText, record } from './schemas';
 
 type UserUpdate = {
@@ -30,16 +31,16 @@ const coordinate = (limit: number) => ({
   maximum: limit,
 });
 
-const pictureTypes: { type: string; extension: string; signature: number[] }[] = [
-  { type: 'image/jpeg', extension: 'jpg', signature: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', extension: 'png', signature: [0x89, 0x50, 0x4e, 0x47] },
+const pictureTypes: { extension: UploadExtension; signature: number[] }[] = [
+  { extension: 'jpg', signature: [0xff, 0xd8, 0xff] },
+  { extension: 'png', signature: [0x89, 0x50, 0x4e, 0x47] },
 ];
 
 /** The uploaded picture of an avatar record `{ data: base64, ... }`, checked for type and size. */
 function decodeAvatar(
   avatar: unknown,
   limitBytes: number,
-): { bytes: Buffer; type: string; extension: string } | null {
+): { bytes: Buffer; extension: UploadExtension } | null {
   if (
     !avatar ||
     typeof avatar !== 'object' ||
@@ -54,21 +55,12 @@ function decodeAvatar(
   const bytes = Buffer.from(base64, 'base64');
   const kind = pictureTypes.find((t) => t.signature.every((b, i) => bytes[i] === b));
   if (!kind) throw badRequest('The picture must be a JPEG or PNG image.');
-  return { bytes, type: kind.type, extension: kind.extension };
+  return { bytes, extension: kind.extension };
 }
 
-function storePicture(
-  data: KindwellData,
-  user: User,
-  picture: NonNullable<ReturnType<typeof decodeAvatar>>,
-) {
-  const id = `${randomBytes(12).toString('hex')}.${picture.extension}`;
-  const previous = user.picture?.startsWith('/uploads/')
-    ? user.picture.slice('/uploads/'.length)
-    : null;
-  data.uploads = data.uploads.filter((u) => u.id !== previous);
-  data.uploads.push({ id, contentType: picture.type, base64: picture.bytes.toString('base64') });
-  user.picture = `/uploads/${id}`;
+/** The name of a member's uploaded picture, if their picture is one. */
+function uploadOf(user: User): string | null {
+  return user.picture?.startsWith('/uploads/') ? user.picture.slice('/uploads/'.length) : null;
 }
 
 export function userRoutes(app: FastifyInstance, context: Context) {
@@ -109,21 +101,31 @@ export function userRoutes(app: FastifyInstance, context: Context) {
         throw new HttpError(409, 'That e-mail address belongs to another account.');
       }
       const picture = decodeAvatar(fields.avatar, context.avatarLimitBytes);
-      store.change((data) => {
-        if (fields.first_name !== undefined) member.firstName = fields.first_name;
-        if (fields.last_name !== undefined) member.lastName = fields.last_name;
-        if (fields.birthdate !== undefined) member.birthdate = fields.birthdate;
-        if (email) member.email = email;
-        if (typeof fields.profile_public === 'boolean')
-          member.profilePublic = fields.profile_public;
-        if (fields.player_id !== undefined) member.playerId = fields.player_id;
-        if (typeof fields.latitude === 'number' && typeof fields.longitude === 'number') {
-          member.location = { latitude: fields.latitude, longitude: fields.longitude };
-        }
-        if (fields.app_version !== undefined) member.appVersion = fields.app_version;
-        if (fields.mobile_os !== undefined) member.mobileOs = fields.mobile_os;
-        if (picture) storePicture(data, member, picture);
-      });
+      // The picture is kept before the record names it, and dropped when the record is not saved.
+      const previousUpload = uploadOf(member);
+      const upload = picture ? `${randomBytes(12).toString('hex')}.${picture.extension}` : null;
+      if (picture && upload) context.uploads.write(upload, picture.bytes);
+      try {
+        store.change(() => {
+          if (fields.first_name !== undefined) member.firstName = fields.first_name;
+          if (fields.last_name !== undefined) member.lastName = fields.last_name;
+          if (fields.birthdate !== undefined) member.birthdate = fields.birthdate;
+          if (email) member.email = email;
+          if (typeof fields.profile_public === 'boolean')
+            member.profilePublic = fields.profile_public;
+          if (fields.player_id !== undefined) member.playerId = fields.player_id;
+          if (typeof fields.latitude === 'number' && typeof fields.longitude === 'number') {
+            member.location = { latitude: fields.latitude, longitude: fields.longitude };
+          }
+          if (fields.app_version !== undefined) member.appVersion = fields.app_version;
+          if (fields.mobile_os !== undefined) member.mobileOs = fields.mobile_os;
+          if (upload) member.picture = `/uploads/${upload}`;
+        });
+      } catch (error) {
+        if (upload) context.uploads.remove(upload);
+        throw error;
+      }
+      if (upload && previousUpload) context.uploads.remove(previousUpload);
       return {
         user: presentUser(viewOf(context, request), member),
         player_id: member.playerId,

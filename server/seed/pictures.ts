@@ -2,6 +2,7 @@
 // The key picks the colours, the kind picks the drawing; nothing is read from disk.
 import { createHash } from 'node:crypto';
 
+import type { KindwellData } from '../model';
 import { encodePng, type Rgba } from './png';
 
 type Rgb = [number, number, number];
@@ -133,8 +134,8 @@ function paletteOf(name: string): Rgb[] {
 }
 
 const namePattern = /^([a-z]+)-[a-z0-9-]{1,60}\.png$/;
+// Only names the data set knows reach it (see pictureCatalog), so it stays small.
 const cache = new Map<string, Buffer>();
-const cacheLimit = 300;
 
 /** The PNG for a picture name such as "logo-org-3.png", or null for a name of no known kind. */
 export function pictureFor(name: string): Buffer | null {
@@ -148,9 +149,27 @@ export function pictureFor(name: string): Buffer | null {
     ...painter.paint(x, y, palette),
     255,
   ]);
-  if (cache.size >= cacheLimit) cache.delete(cache.keys().next().value as string);
   cache.set(name, png);
   return png;
+}
+
+/**
+ * Which picture names the service hands out: those the data set names, and those drawn for
+ * members and met needs that exist. Any other name is not drawn at all.
+ */
+export function pictureCatalog(data: KindwellData): { has(name: string): boolean } {
+  const named = new Set(
+    Array.from(JSON.stringify(data).matchAll(/"\/images\/([^"/]+)"/g), (match) => match[1]),
+  );
+  const perRecord = /^(avatar-member|thanks-need)-(\d{1,9})\.png$/;
+  return {
+    has(name) {
+      if (named.has(name)) return true;
+      const [, kind, id] = perRecord.exec(name) ?? [];
+      const records: { id: number }[] = kind === 'avatar-member' ? data.users : data.needs;
+      return id !== undefined && records.some((record) => record.id === Number(id));
+    },
+  };
 }
 
 /** The origin-relative address of a sample picture. */

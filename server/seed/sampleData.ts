@@ -26,8 +26,6 @@ function emptyData(): KindwellData {
     resetTokens: [],
     otps: [],
     feedItems: [],
-    outbox: [],
-    uploads: [],
   };
 }
 

@@ -1,11 +1,28 @@
+import type { ServerOptions } from '../app';
 import { appReads, expectReads } from './appReads';
-import { samplePassword, startService, type Service } from './harness';
+import {
+  latestResetToken,
+  resetTokenFor,
+  samplePassword,
+  startService,
+  type Service,
+} from './harness';
 
 let service: Service;
 beforeEach(async () => {
   service = await startService();
 });
 afterEach(() => service.close());
+
+/** Runs `test` against a service of its own, built with these options. */
+async function withService(options: ServerOptions, test: (own: Service) => Promise<void>) {
+  const own = await startService(options);
+  try {
+    await test(own);
+  } finally {
+    await own.close();
+  }
+}
 
 const login = (username: string, password: string) =>
   service.call('POST', '/api/v1/users/login', { json: { user: { username, password } } });
@@ -76,28 +93,30 @@ describe('sign-up', () => {
     expect((await login('new@example.com', 'pass')).status).toBe(200);
   });
 
-  it('signs an existing member in with the right password and refuses a wrong one', async () => {
+  it('signs an existing member in with the right password', async () => {
     expect((await signUp({ username: 'ava@example.com', password: samplePassword })).body.id).toBe(
       1,
     );
-    expect((await signUp({ username: 'ava@example.com', password: 'other' })).status).toBe(401);
   });
 
+  // One answer for all, so that a refusal does not tell whether the name has an account.
   it.each([
+    [
+      'an existing username with a wrong password',
+      { username: 'ava@example.com', password: 'other' },
+    ],
     [
       'a username that is neither an address nor a number',
       { username: 'someone', password: 'pass' },
-      /e-mail address or a phone number/,
     ],
-    [
-      'a password shorter than 4 characters',
-      { username: 'x@example.com', password: 'abc' },
-      /password/,
-    ],
-  ])('refuses %s with 400', async (_case, user, message) => {
+    ['a password shorter than 4 characters', { username: 'x@example.com', password: 'abc' }],
+  ])('refuses %s with the same answer', async (_case, user) => {
     const answer = await signUp(user);
-    expect(answer.status).toBe(400);
-    expect(answer.body.error).toMatch(message);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({
+      error:
+        'This username and password cannot be used to sign up. Check them, or sign in if you already have an account.',
+    });
   });
 });
 
@@ -115,11 +134,15 @@ describe('password reset', () => {
     const oldSession = await service.signIn('ava@example.com');
     const asked = await askReset('ava@example.com');
     expect(asked.status).toBe(200);
-    const token = asked.body.reset_password_token;
+    expect(asked.body).toEqual({ sent_to: 'email' });
+    expect(asked.text).not.toContain('token');
 
     const outbox = await service.call('GET', '/dev/outbox');
-    expect(outbox.text).toContain(`kindwell://users/password/edit?reset_password_token=${token}`);
     expect(outbox.text).toContain('ava@example.com');
+    const token = await latestResetToken(service);
+    expect(outbox.text).toContain(
+      `${service.base}/users/password/edit?reset_password_token=${token}`,
+    );
 
     expect((await setPassword(token, 'brand-new', 'different')).status).toBe(400);
     const changed = await setPassword(token, 'brand-new');
@@ -132,19 +155,135 @@ describe('password reset', () => {
     expect((await setPassword(token, 'again-new')).status).toBe(401);
   });
 
-  it('texts phone members and refuses unknown usernames', async () => {
-    expect((await askReset('4155550123')).body.sent_to).toBe('phone');
+  it.each([
+    ['e-mail address', 'ava@example.com', 'nobody@example.com', 'email'],
+    ['phone number', '4155550123', '4155550999', 'phone'],
+  ])(
+    'answers for an unknown %s exactly as for a known one, and sends nothing',
+    async (_case, known, unknown, sentTo) => {
+      const forKnown = await askReset(known);
+      const sent = (await service.call('GET', '/dev/outbox')).text;
+      const forUnknown = await askReset(unknown);
+      expect(forUnknown.status).toBe(forKnown.status);
+      expect(forUnknown.body).toEqual(forKnown.body);
+      expect(forKnown.body).toEqual({ sent_to: sentTo });
+      expect((await service.call('GET', '/dev/outbox')).text).toBe(sent);
+    },
+  );
+
+  it('texts phone members', async () => {
+    await askReset('4155550123');
     expect((await service.call('GET', '/dev/outbox')).text).toContain(
       'Text message to +14155550123',
     );
-    expect((await askReset('nobody@example.com')).status).toBe(404);
+  });
+
+  it('refuses a username of neither form', async () => {
+    expect((await askReset('nobody')).status).toBe(400);
+  });
+
+  it('retires the earlier link when a new one is asked for', async () => {
+    const first = await resetTokenFor(service, 'ava@example.com');
+    const second = await resetTokenFor(service, 'ava@example.com');
+    expect((await setPassword(first, 'from-first')).status).toBe(401);
+    expect((await setPassword(second, 'from-second')).status).toBe(200);
   });
 
   it('lets a reset link expire', async () => {
-    const token = (await askReset('ava@example.com')).body.reset_password_token;
+    const token = await resetTokenFor(service, 'ava@example.com');
     service.clock.advance(31 * 60 * 1000);
     expect((await setPassword(token, 'too-late')).status).toBe(401);
   });
+
+  it('points the link at the public origin when one is set', () =>
+    withService({ publicOrigin: 'https://kindwell.example' }, async (own) => {
+      const token = await resetTokenFor(own, 'ava@example.com');
+      expect((await own.call('GET', '/dev/outbox')).text).toContain(
+        `https://kindwell.example/users/password/edit?reset_password_token=${token}`,
+      );
+    }));
+});
+
+describe('sessions', () => {
+  const day = 24 * 60 * 60 * 1000;
+  const goals = (own: Service, token: string) =>
+    own.call('GET', '/api/v1/goals', { token }).then((answer) => answer.status);
+
+  it('end after 30 days', async () => {
+    const token = await service.signIn('ava@example.com');
+    service.clock.advance(30 * day - 1000);
+    expect(await goals(service, token)).toBe(200);
+    service.clock.advance(1000);
+    expect(await goals(service, token)).toBe(401);
+  });
+
+  it('last as long as the setting says', () =>
+    withService({ sessionLifetimeMs: 2 * day }, async (own) => {
+      const token = await own.signIn('ava@example.com');
+      own.clock.advance(day);
+      expect(await goals(own, token)).toBe(200);
+      own.clock.advance(day);
+      expect(await goals(own, token)).toBe(401);
+    }));
+});
+
+describe('attempt limits', () => {
+  const limits = { perAccount: 3, perAddress: 6, windowMs: 15 * 60 * 1000 };
+  const attempt = (own: Service, path: string, username: string, password = 'wrong-password') =>
+    own.call('POST', path, { json: { user: { username, password } } });
+
+  it('refuse a fourth wrong password for an account, even the right one next, with Retry-After', () =>
+    withService({ attemptLimits: limits }, async (own) => {
+      for (let i = 0; i < 3; i += 1)
+        expect((await attempt(own, '/api/v1/users/login', 'ava@example.com')).status).toBe(401);
+      for (const password of ['wrong-password', samplePassword]) {
+        const refused = await attempt(own, '/api/v1/users/login', 'AVA@example.com', password);
+        expect(refused.status).toBe(429);
+        expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+        expect(refused.body.error).toMatch(/Too many attempts/);
+      }
+      // Another account from the same address is still let through.
+      expect(
+        (await attempt(own, '/api/v1/users/login', 'chloe@example.com', samplePassword)).status,
+      ).toBe(200);
+    }));
+
+  it('count sign-ups with an existing name against the same account', () =>
+    withService({ attemptLimits: limits }, async (own) => {
+      for (let i = 0; i < 3; i += 1)
+        expect((await attempt(own, '/api/v1/users/create', 'ava@example.com')).status).toBe(401);
+      expect((await attempt(own, '/api/v1/users/login', 'ava@example.com')).status).toBe(429);
+    }));
+
+  it('never stop a member who signs in with the right password', () =>
+    withService({ attemptLimits: limits }, async (own) => {
+      for (let i = 0; i < 8; i += 1)
+        expect(
+          (await attempt(own, '/api/v1/users/login', 'ava@example.com', samplePassword)).status,
+        ).toBe(200);
+    }));
+
+  it('refuse an address that tries many accounts', () =>
+    withService({ attemptLimits: limits }, async (own) => {
+      const statuses = [];
+      for (let i = 0; i < 7; i += 1)
+        statuses.push((await attempt(own, '/api/v1/users/login', `guess${i}@example.com`)).status);
+      expect(statuses).toEqual([401, 401, 401, 401, 401, 401, 429]);
+    }));
+
+  it('hold reset requests to the same limits', () =>
+    withService({ attemptLimits: limits }, async (own) => {
+      const ask = (username: string) =>
+        own.call('POST', '/api/v1/reset_passwords', { json: { user: { username } } });
+      for (let i = 0; i < 3; i += 1) expect((await ask('ava@example.com')).status).toBe(200);
+      const refused = await ask('ava@example.com');
+      expect(refused.status).toBe(429);
+      expect(refused.headers.get('retry-after')).toMatch(/^\d+$/);
+      // Sign-in keeps its own count.
+      expect(
+        (await attempt(own, '/api/v1/users/login', 'ava@example.com', samplePassword)).status,
+      ).toBe(200);
+    }));
 });
 
 it('does not offer Facebook sign-in', async () => {

@@ -75,3 +75,20 @@ export async function issueOtp(service: Service, token: string): Promise<string>
   const answer = await service.call('POST', '/api/v1/otps', { token });
   return answer.body.otp;
 }
+
+/** The token of the newest reset link in the outbox, read as a member reads the message. */
+export async function latestResetToken(service: Service): Promise<string> {
+  const outbox = await service.call('GET', '/dev/outbox');
+  const token = /reset_password_token=([\w-]+)/.exec(outbox.text)?.[1];
+  if (!token) throw new Error('the outbox holds no reset link');
+  return token;
+}
+
+/** Asks for a reset link for `username` and reads its token from the outbox. */
+export async function resetTokenFor(service: Service, username: string): Promise<string> {
+  const asked = await service.call('POST', '/api/v1/reset_passwords', {
+    json: { user: { username } },
+  });
+  if (asked.status !== 200) throw new Error(`reset of ${username} failed: ${asked.text}`);
+  return latestResetToken(service);
+}

@@ -1,11 +1,11 @@
 // `npm run service` as a member of the team starts it: the real entry point in its own process.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-const projectRoot = resolve(__dirname, '..', '..');
-let child: ChildProcess;
+import { listeningAddress, spawnService, type ServiceProcess } from './process';
+
+let service: ServiceProcess;
 let base: string;
 let webDist: string;
 
@@ -13,23 +13,13 @@ beforeAll(async () => {
   webDist = mkdtempSync(join(tmpdir(), 'kindwell-web-'));
   writeFileSync(join(webDist, 'index.html'), '<!doctype html><title>Kindwell web</title>');
   writeFileSync(join(webDist, 'app.js'), 'console.log("app")');
-  child = spawn(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, PORT: '0', WEB_DIST: webDist, KINDWELL_DATA_FILE: '' },
-  });
-  base = await new Promise<string>((resolveBase, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk) => {
-      output += chunk;
-      const listening = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (listening) resolveBase(listening[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`service exited with ${code}: ${output}`)));
-  });
+  service = spawnService({ WEB_DIST: webDist });
+  base = await listeningAddress(service);
 }, 30000);
 
-afterAll(() => {
-  child.kill();
+afterAll(async () => {
+  service.child.kill();
+  await service.exited;
   rmSync(webDist, { recursive: true, force: true });
 });
 
@@ -41,6 +31,7 @@ it('listens on 127.0.0.1', async () => {
 it.each([
   ['/', 'Kindwell web'],
   ['/Profile/Settings', 'Kindwell web'],
+  ['/users/password/edit?reset_password_token=abc-123', 'Kindwell web'],
   ['/app.js', 'console.log'],
 ])('serves the web build at %s', async (path, content) => {
   const answer = await fetch(`${base}${path}`);

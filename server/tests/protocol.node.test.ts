@@ -74,11 +74,38 @@ describe('malformed requests', () => {
     ['GET', '/api/v3/needs?zipcode=1234', undefined],
     ['GET', '/api/v3/needs?', undefined],
     ['GET', '/api/v1/stories?page=0', undefined],
+    // Numbers only in plain decimal digits, user names only as text.
+    ['GET', '/api/v3/needs?latitude=Infinity&longitude=-73', undefined],
+    ['GET', '/api/v3/needs?latitude=0x1A&longitude=-73', undefined],
+    ['GET', '/api/v3/needs?latitude=4e1&longitude=-73', undefined],
+    ['GET', '/api/v3/needs?latitude=%2040&longitude=-73', undefined],
+    ['GET', '/api/v1/stories?page=0x2', undefined],
+    ['GET', '/api/v1/stories?page=1e1', undefined],
+    ['GET', '/api/v1/needs/0x10', undefined],
+    ['GET', '/api/v1/needs/1e1', undefined],
+    ['GET', '/api/v2/geolocated_needs/Infinity?zipcode=10001', undefined],
+    ['POST', '/api/v1/goals', { regularity: 'monthly', number: 'Infinity' }],
+    ['POST', '/api/v1/goals', { regularity: 'monthly', number: '0b11' }],
+    ['POST', '/api/v1/charges', { need_id: '0x2', stripeToken: 'tok_visa' }],
+    ['PUT', '/api/v1/users/update', { user: { latitude: '1e1', longitude: '2' } }],
+    ['POST', '/api/v1/reset_passwords', { user: { username: 4155550123 } }],
+    ['POST', '/api/v1/users/create', { user: { username: 4155550123, password: 'pass' } }],
+    ['POST', '/api/v1/users/login', { user: { username: true, password: 'kindness' } }],
   ])('%s %s %j gets 400 with a message', async (method, path, json) => {
     const answer = await service.call(method, path, { token: ava, json });
     expect(answer.status).toBe(400);
     expect(answer.body.error).toEqual(expect.any(String));
   });
+});
+
+it('still takes numbers written as plain decimal text', async () => {
+  const goal = await service.call('POST', '/api/v1/goals', {
+    token: ava,
+    json: { regularity: 'monthly', number: '3' },
+  });
+  expect(goal.body).toEqual({ goal: { regularity: 'monthly', number: 3 } });
+  const needs = await service.call('GET', '/api/v3/needs?latitude=40.75&longitude=-73.99');
+  expect(needs.body.list.slug).toEqual(expect.any(String));
 });
 
 describe('addresses', () => {
@@ -121,8 +148,65 @@ describe('addresses', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    for (const unknown of ['nothing.png', 'constructor-x.png'])
+    // Only pictures the data names are drawn: made-up names cost nothing.
+    for (const known of ['hero-story-1.png', 'avatar-member-1.png'])
+      expect((await fetch(`${service.base}/images/${known}`)).status).toBe(200);
+    for (const unknown of [
+      'nothing.png',
+      'constructor-x.png',
+      'logo-org-999.png',
+      'hero-any-name-at-all.png',
+      'avatar-member-999.png',
+      'thanks-need-0.png',
+    ])
       expect((await fetch(`${service.base}/images/${unknown}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['its own origin', () => service.base],
+    ["Expo's development server", () => 'http://localhost:8081'],
+    ['another port on 127.0.0.1', () => 'http://127.0.0.1:19006'],
+    ['the IPv6 loopback', () => 'http://[::1]:8081'],
+  ])('answers CORS for %s', async (_case, origin) => {
+    const answer = await fetch(`${service.base}/api/v1/stories?=1`, {
+      headers: { origin: origin() },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin());
+  });
+
+  it.each([
+    ['any other site', 'https://evil.example'],
+    ['a name that starts like localhost', 'http://localhost.evil.example:8081'],
+    ['a page with no origin of its own', 'null'],
+    ['a machine elsewhere on the network', 'http://192.168.1.5:8081'],
+  ])('answers no CORS for %s, not even to a preflight', async (_case, origin) => {
+    const answer = await fetch(`${service.base}/api/v1/stories?=1`, { headers: { origin } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${service.base}/api/v1/goals`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-headers')).toBeNull();
+  });
+
+  it('answers CORS for the origins named in its settings', async () => {
+    const own = await startService({ corsOrigins: ['https://app.kindwell.example'] });
+    try {
+      for (const [origin, allowed] of [
+        ['https://app.kindwell.example', 'https://app.kindwell.example'],
+        ['https://app.kindwell.example:8443', null],
+      ] as const) {
+        const answer = await fetch(`${own.base}/api/v1/stories?=1`, { headers: { origin } });
+        expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+      }
+    } finally {
+      await own.close();
+    }
   });
 
   it('lets a page on another origin call it with the token header', async () => {
