@@ -1,0 +1,71 @@
+// The member's own screens in the real route tree (the other tabs as stand-ins), over
+// the real store, signed in as member 7.
+import { standIn } from '../../../navigation/__tests__/standIns';
+import type { ScreenRegistry } from '../../../navigation/routeTree';
+import { WelcomeScreen } from '../../account/WelcomeScreen';
+import { LaunchScreen } from '../../launch/LaunchScreen';
+import { AuthActions } from '../../../domains/session';
+import { okAnswer } from '../../../testing/fakeClient';
+import { createTestStore } from '../../../testing/testStore';
+import { SettingsScreen } from '../../settings/SettingsScreen';
+import { TaxReceiptsScreen } from '../../settings/TaxReceiptsScreen';
+import { TaxReceiptWebViewScreen } from '../../settings/TaxReceiptWebViewScreen';
+import { TermsScreen } from '../../settings/TermsScreen';
+import { TeamScreen } from '../../team/TeamScreen';
+import { TeamSettingsScreen } from '../../team/TeamSettingsScreen';
+import { ProfileScreen } from '../ProfileScreen';
+
+export const memberScreens: ScreenRegistry = {
+  root: { LaunchScreen, WelcomeScreen, TeamScreen },
+  home: { HomeScreen: standIn('HomeScreen'), NeedsDetailScreen: standIn('NeedsDetailScreen') },
+  organizations: { OrganizationsScreen: standIn('OrganizationsScreen') },
+  stories: { StoriesScreen: standIn('StoriesScreen') },
+  profile: {
+    ProfileScreen,
+    SettingsScreen,
+    TaxReceiptsScreen,
+    TaxReceiptWebViewScreen,
+    TermsScreen,
+    TeamSettingsScreen,
+    ProfileNeedsDetailScreen: standIn('ProfileNeedsDetailScreen'),
+    DefaultListScreen: standIn('DefaultListScreen'),
+  },
+};
+
+export const MEMBER_ID = 7;
+
+export const userRecord = (fields: Record<string, unknown> = {}) => ({
+  id: MEMBER_ID,
+  first_name: 'Ava',
+  last_name: 'Martinez',
+  birthdate: '1990-04-02',
+  email: 'ava@example.com',
+  profile_pic: 'https://kindwell.example/images/ava.png',
+  profile_public: true,
+  avatar: null,
+  ...fields,
+});
+
+export const profileAnswer = (user = userRecord(), fields: Record<string, unknown> = {}) =>
+  okAnswer({ user, met_needs: [], total_dollar_value: '0', ...fields });
+
+type Member = { teamId?: number | null; listName?: string | null };
+
+/** A store with member 7 signed in, on a team or not; the profile answers by default. */
+export async function signedInMember({ teamId = null, listName = 'manhattan' }: Member = {}) {
+  const t = await createTestStore();
+  t.dispatch(
+    AuthActions.successLogin({
+      id: MEMBER_ID,
+      token: 'token-7',
+      authenticated: true,
+      team_id: teamId,
+      membership_id: teamId === null ? null : 70,
+      list_name: listName,
+      list_slug: listName,
+    }),
+  );
+  t.client.answer('getUserProfile', profileAnswer());
+  t.actions.length = 0;
+  return t;
+}
