@@ -77,7 +77,7 @@ describe('the profile form', () => {
     fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     const [record] = saved(t);
-    expect(Object.entries(record).filter(([, value]) => value !== undefined)).toEqual([
+    expect(Object.entries(record as object).filter(([, value]) => value !== undefined)).toEqual([
       ['id', 7],
       ['first_name', 'Avery'],
     ]);
