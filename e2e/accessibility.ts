@@ -10,6 +10,9 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
+  // Organization names and places on the white cards.
+  ['primary', 'white'],
+  ['textGray', 'white'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];

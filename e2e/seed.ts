@@ -1,6 +1,8 @@
 // A signed-in member's stored state, made the app's own way: the app's store (with
 // an in-memory device) signs in against the sandbox service and persists itself;
 // the entries it wrote are then put into the browser's storage.
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { createAppStore } from '../app/core/store';
@@ -85,4 +87,40 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, state.entries);
   await page.evaluate(`(${SEAL_INTO_INDEXED_DB})(${JSON.stringify(state.credentials)})`);
+}
+
+export type FreshMember = { username: string; password: string; id: number };
+
+/**
+ * Signs a new member up through the service, so a journey that changes what it sees
+ * (names, pictures, teams) touches no sample account. Optionally joins the named
+ * community and the team with `teamCode`.
+ */
+export async function signUpMember(
+  origin: string,
+  { community, teamCode }: { community?: string; teamCode?: string } = {},
+): Promise<FreshMember> {
+  const username = `member-${randomUUID()}@example.com`;
+  const password = 'kindness';
+  const client = create(origin);
+  const signedUp = await client.postSignup(username, password);
+  const { id, token } = (signedUp.data ?? {}) as { id?: number; token?: string };
+  if (!signedUp.ok || typeof id !== 'number' || !token) {
+    throw new Error(`Signing up ${username} failed with ${signedUp.status}`);
+  }
+  client.setTokenHeader(token);
+  if (community) {
+    const { data } = await client.getLists();
+    const lists = Object.values(
+      (data as { lists: Record<string, { id: number; name: string }[]> }).lists,
+    );
+    const chosen = lists.flat().find((list) => list.name === community);
+    if (!chosen || !(await client.postListMembership(chosen.id)).ok) {
+      throw new Error(`${username} could not join ${community}`);
+    }
+  }
+  if (teamCode && !(await client.postMembership({ user_id: id, team_code: teamCode })).ok) {
+    throw new Error(`${username} could not join the team ${teamCode}`);
+  }
+  return { username, password, id };
 }

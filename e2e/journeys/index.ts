@@ -1,5 +1,13 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
 import type { Journey } from '../harness';
 import { launchJourneys } from './launch';
+import { profileJourneys } from './profile';
+import { settingsJourneys } from './settings';
+import { teamJourneys } from './team';
 
-export const journeys: Journey[] = [...launchJourneys];
+export const journeys: Journey[] = [
+  ...launchJourneys,
+  ...profileJourneys,
+  ...teamJourneys,
+  ...settingsJourneys,
+];

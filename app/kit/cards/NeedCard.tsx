@@ -45,13 +45,7 @@ export function NeedCard({ need, action, testID }: NeedCardProps) {
   const cardTestID = testID ?? `need-card-${id ?? 'none'}`;
   const title = needText(need, 'title');
   return (
-    <Card
-      type={look}
-      action={action}
-      disableLink={look === 'met'}
-      testID={cardTestID}
-      accessibilityLabel={title}
-    >
+    <Card type={look} action={action} disableLink={look === 'met'} testID={cardTestID}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           testID={`${cardTestID}-organization`}

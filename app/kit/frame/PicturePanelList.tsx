@@ -89,7 +89,8 @@ export function PicturePanelList<Item>({
             <CircleImage image={picture} size={96} />
           </PictureButton>
         )}
-        <KitText {...headingProps(1)} style={styles.title}>
+        {/* A name still unknown (or empty) is no heading. */}
+        <KitText {...(title?.trim() ? headingProps(1) : null)} style={styles.title}>
           {title}
         </KitText>
         {children}
@@ -133,8 +134,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkBlue,
   },
   centred: { alignSelf: 'center' },
+  // The small picture, half over the panel's edge, clears the large one.
   panelTop: {
-    marginTop: 40,
+    marginTop: 70,
     paddingTop: 1,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

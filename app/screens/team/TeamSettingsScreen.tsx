@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 16,
   },
-  field: { marginBottom: 16 },
+  // The field is white like the screen: a thin frame shows where it is.
+  field: { marginBottom: 16, borderWidth: 1, borderColor: Colors.neutralGray },
 });

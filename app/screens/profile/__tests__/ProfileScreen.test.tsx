@@ -58,7 +58,7 @@ describe('the profile screen', () => {
     expect(t.types()).toContain('GOAL_REQUEST');
     expect(screen.queryByText('Get Started')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Need 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /Need 2/ }));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileNeedsDetailScreen'),
     );
@@ -74,15 +74,15 @@ describe('the profile screen', () => {
   });
 
   it.each([
-    ['who has met no needs', profileAnswer(), 'Ava Martinez'],
-    ['whose profile failed to load', errorAnswer(500), ' '],
-  ])('offers a start to a member %s', async (_, answer, name) => {
+    ['who has met no needs', profileAnswer(), true],
+    ['whose profile failed to load', errorAnswer(500), false],
+  ])('offers a start to a member %s', async (_, answer, named) => {
     const t = await signedInMember();
     t.client.answer('getUserProfile', answer);
     await openProfile(t);
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(screen.getByText('Find some needs to meet!')).toBeTruthy();
-    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Ava Martinez' }) !== null).toBe(named);
     expect(screen.getByText('Manhattan')).toBeTruthy();
   });
 

@@ -104,7 +104,7 @@ describe('the team screen', () => {
 
   it('opens a team need in the Home tab with its place and organization', async () => {
     await openTeam();
-    fireEvent.press(screen.getByRole('button', { name: 'Winter coats' }));
+    fireEvent.press(screen.getByRole('button', { name: /Winter coats/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NeedsDetailScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       need: teamNeed,
