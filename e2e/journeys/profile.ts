@@ -4,46 +4,19 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { create } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
-import {
-  check,
-  checkOpensFromOwnChunk,
-  openApp,
-  recordScripts,
-  screenshot,
-  waitUntil,
-  type Journey,
-  type JourneyContext,
-} from '../harness';
-import { seedBrowserStorage, signedInState, signUpMember } from '../seed';
+import { check, checkOpensFromOwnChunk, screenshot, waitUntil, type Journey } from '../harness';
+import { signUpMember } from '../seed';
+import { memberClient, openSignedIn } from './member';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo-1200x800.jpg');
-
-/** Opens the app signed in as `username`, on the Home tab; like every member who signed
- * in through the app, past the onboarding slides. */
-export async function openSignedIn(context: JourneyContext, username: string, password: string) {
-  const { sandbox } = context;
-  const state = await signedInState(sandbox.origin, username, password);
-  const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}');
-  state.entries['primary:onboardingData'] = JSON.stringify({ ...onboarding, complete: true });
-  const page = await openApp(context);
-  const scripts = recordScripts(page);
-  await seedBrowserStorage(page, sandbox.origin, state);
-  await page.goto(sandbox.origin);
-  await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  return { page, scripts };
-}
 
 const openProfileTab = (page: Page) => page.getByRole('tab', { name: 'Profile' }).click();
 
 /** The profile as the service holds it, read with the member's own sign-in. */
 async function serviceProfile(origin: string, username: string, password: string) {
-  const client = create(origin);
-  const { data } = await client.postLogin(username, password);
-  const { id, token } = data as { id: number; token: string };
-  client.setTokenHeader(token);
-  return (await client.getUserProfile(id)).data as {
+  const { client, user } = await memberClient(origin, username, password);
+  return (await client.getUserProfile(user.id)).data as {
     user: { first_name: string | null; profile_pic: string | null };
     met_needs: { need: { title: string } }[];
   };

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { expo } from '../../app.json';
 import { AppSettings } from '../../app/core/settings';
-import { create } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
 import {
   check,
@@ -15,18 +14,10 @@ import {
   type Journey,
 } from '../harness';
 import { signUpMember } from '../seed';
-import { openSignedIn } from './profile';
-
-async function openSettings(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
-}
+import { memberClient, openSettings, openSignedIn } from './member';
 
 async function receiptYears(origin: string, username: string, password: string) {
-  const client = create(origin);
-  const { data } = await client.postLogin(username, password);
-  client.setTokenHeader((data as { token: string }).token);
+  const { client } = await memberClient(origin, username, password);
   const { tax_receipts: receipts } = (await client.gettaxReceipts()).data as {
     tax_receipts: { tax_year: number }[];
   };

@@ -3,11 +3,10 @@
 // its own, so no sample team changes.
 import type { Page } from 'playwright-core';
 
-import { create } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
 import { check, screenshot, waitUntil, type Journey } from '../harness';
 import { signUpMember } from '../seed';
-import { openSignedIn } from './profile';
+import { memberClient, openSettings, openSignedIn } from './member';
 
 const TEAM_CODE = 'KINDWELL';
 
@@ -20,18 +19,14 @@ type TeamPage = {
 };
 
 async function serviceTeam(origin: string, username: string, password: string) {
-  const client = create(origin);
-  const { data } = await client.postLogin(username, password);
-  const { token, team_id: teamId } = data as { token: string; team_id: number | null };
-  client.setTokenHeader(token);
-  return teamId === null ? null : ((await client.getTeams(teamId)).data as TeamPage);
+  const { client, user } = await memberClient(origin, username, password);
+  return user.team_id === null ? null : ((await client.getTeams(user.team_id)).data as TeamPage);
 }
 
 const teamTabCount = (page: Page) => page.getByRole('tab', { name: 'Team' }).count();
 
 async function openTeamSettings(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await openSettings(page);
   await page.getByRole('button', { name: 'Team Settings' }).click();
   await page.getByRole('heading', { name: 'Team Settings' }).waitFor();
 }

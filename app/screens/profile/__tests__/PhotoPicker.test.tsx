@@ -100,6 +100,12 @@ describe('PhotoPicker', () => {
     expect(onPhoto).toHaveBeenCalledTimes(1);
     tapAndAnswer(platform, 'Cancel');
     expect(platform.alert.shown).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select Photo' })).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: false }),
+      ),
+    );
   });
 
   it('in a browser goes straight to the file chooser, which offers the camera itself', async () => {

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
-import { memberScreens, profileAnswer, signedInMember, userRecord } from './memberScreens';
-
-type Member = Awaited<ReturnType<typeof signedInMember>>;
+import { settleUi } from '../../../navigation/__tests__/renderApp';
+import {
+  openProfileTab,
+  profileAnswer,
+  signedInMember,
+  userRecord,
+  type Member,
+} from './memberScreens';
 
 async function openForm(t: Member) {
-  renderApp(t, memberScreens);
-  fireEvent.press(await screen.findByRole('button', { name: /Profile/ }));
-  fireEvent.press((await screen.findAllByRole('button', { name: 'Edit Profile' }))[0]);
+  await openProfileTab(t);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
   await screen.findByLabelText('First name');
   await settleUi();
 }

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { GoalActions } from '../../../domains/profile';
 import { errorAnswer } from '../../../testing/fakeClient';
-import { profileAnswer, signedInMember, memberScreens, userRecord } from './memberScreens';
+import { openProfileTab, profileAnswer, signedInMember, userRecord } from './memberScreens';
 import { communityLine } from '../profileText';
-
-async function openProfile(t: Awaited<ReturnType<typeof signedInMember>>) {
-  renderApp(t, memberScreens);
-  fireEvent.press(await screen.findByRole('button', { name: /Profile/ }));
-  await screen.findByText('Needs Met');
-  await settleUi();
-}
 
 const metNeed = (id: number, fields: Record<string, unknown> = {}) => ({
   need: { id, title: `Need ${id}`, state: 'met', met_by_id: 7, price: '25' },
@@ -36,7 +29,7 @@ describe('the community line', () => {
   });
 
   it('shows under the name, from the session’s community', async () => {
-    await openProfile(await signedInMember({ listName: 'atlanta-ga' }));
+    await openProfileTab(await signedInMember({ listName: 'atlanta-ga' }));
     expect(screen.getByText('Atlanta, ga')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Ava Martinez' })).toBeTruthy();
   });
@@ -51,7 +44,7 @@ describe('the profile screen', () => {
         met_needs: [metNeed(1), metNeed(2, { city_state: null, thank_you: null })],
       }),
     );
-    await openProfile(t);
+    await openProfileTab(t);
     expect(t.ofType('USER_PROFILE_REQUEST')).toEqual([
       { type: 'USER_PROFILE_REQUEST', data: { user_id: 7 } },
     ]);
@@ -79,7 +72,7 @@ describe('the profile screen', () => {
   ])('offers a start to a member %s', async (_, answer, named) => {
     const t = await signedInMember();
     t.client.answer('getUserProfile', answer);
-    await openProfile(t);
+    await openProfileTab(t);
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(screen.getByText('Find some needs to meet!')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Ava Martinez' }) !== null).toBe(named);
@@ -88,7 +81,7 @@ describe('the profile screen', () => {
 
   it('celebrates each new goal for 10 seconds, and not a goal that stays the same', async () => {
     const t = await signedInMember();
-    await openProfile(t);
+    await openProfileTab(t);
     const goal = (number: number) =>
       act(() => {
         t.dispatch(GoalActions.goalSuccess({ goal: { number, regularity: 'annually' } }));
@@ -115,7 +108,7 @@ describe('the profile screen', () => {
   it('hides the small picture while the profile loads, keeping the large one', async () => {
     const t = await signedInMember();
     const held = t.client.hold('getUserProfile');
-    await openProfile(t);
+    await openProfileTab(t);
     expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(1);
     held.pending()[0](profileAnswer());
     await waitFor(() =>
@@ -129,7 +122,7 @@ describe('the profile screen', () => {
     now.mockImplementation(() => clock);
     try {
       const t = await signedInMember();
-      await openProfile(t);
+      await openProfileTab(t);
       const pull = () =>
         fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
           nativeEvent: { contentOffset: { x: 0, y: -150 } },

@@ -1,5 +1,8 @@
 // The member's own screens in the real route tree (the other tabs as stand-ins), over
 // the real store, signed in as member 7.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
 import { standIn } from '../../../navigation/__tests__/standIns';
 import type { ScreenRegistry } from '../../../navigation/routeTree';
 import { WelcomeScreen } from '../../account/WelcomeScreen';
@@ -49,10 +52,13 @@ export const userRecord = (fields: Record<string, unknown> = {}) => ({
 export const profileAnswer = (user = userRecord(), fields: Record<string, unknown> = {}) =>
   okAnswer({ user, met_needs: [], total_dollar_value: '0', ...fields });
 
-type Member = { teamId?: number | null; listName?: string | null };
+type MemberOptions = { teamId?: number | null; listName?: string | null };
 
 /** A store with member 7 signed in, on a team or not; the profile answers by default. */
-export async function signedInMember({ teamId = null, listName = 'manhattan' }: Member = {}) {
+export async function signedInMember({
+  teamId = null,
+  listName = 'manhattan',
+}: MemberOptions = {}) {
   const t = await createTestStore();
   t.dispatch(
     AuthActions.successLogin({
@@ -68,4 +74,24 @@ export async function signedInMember({ teamId = null, listName = 'manhattan' }: 
   t.client.answer('getUserProfile', profileAnswer());
   t.actions.length = 0;
   return t;
+}
+
+export type Member = Awaited<ReturnType<typeof signedInMember>>;
+
+export const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+/** Draws the app and opens the Profile tab, once the profile screen shows. */
+export async function openProfileTab(t: Member) {
+  renderApp(t, memberScreens);
+  fireEvent.press(await screen.findByRole('button', { name: /Profile/ }));
+  await screen.findByText('Needs Met');
+  await settleUi();
+}
+
+export async function openSettings(t: Member) {
+  await openProfileTab(t);
+  press('Settings');
+  await screen.findByRole('header', { name: 'Settings' });
+  await settleUi();
 }

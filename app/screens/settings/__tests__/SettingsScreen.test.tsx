@@ -2,22 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthActions } from '../../../domains/session';
 import { TaxReceiptsActions } from '../../../domains/taxReceipts';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
-
-type Member = Awaited<ReturnType<typeof signedInMember>>;
-
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-
-async function openSettings(t: Member) {
-  renderApp(t, memberScreens);
-  fireEvent.press(await screen.findByRole('button', { name: /Profile/ }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-  await screen.findByRole('header', { name: 'Settings' });
-  await settleUi();
-}
+import {
+  openSettings,
+  press,
+  signedInMember,
+  type Member,
+} from '../../profile/__tests__/memberScreens';
 
 async function openTeamSettings(t: Member) {
   await openSettings(t);

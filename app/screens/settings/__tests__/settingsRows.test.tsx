@@ -1,23 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppSettings } from '../../../core/settings';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
+import { openSettings, press, signedInMember } from '../../profile/__tests__/memberScreens';
 import { TERMS_SECTIONS } from '../terms';
-
-type Member = Awaited<ReturnType<typeof signedInMember>>;
-
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-
-async function openSettings(t: Member) {
-  renderApp(t, memberScreens);
-  fireEvent.press(await screen.findByRole('button', { name: /Profile/ }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-  await screen.findByRole('header', { name: 'Settings' });
-  await settleUi();
-}
 
 const receipts = (...years: unknown[]) =>
   okAnswer({ tax_receipts: years.map((tax_year) => ({ tax_year })) });

@@ -1,0 +1,37 @@
+// What the journeys of the member's own screens share: a signed-in start, the way to
+// the settings, and the service as the member sees it.
+import type { Page } from 'playwright-core';
+
+import { create } from '../../app/service';
+import { openApp, recordScripts, type JourneyContext } from '../harness';
+import { seedBrowserStorage, signedInState } from '../seed';
+
+/** Opens the app signed in as `username`, on the Home tab; like every member who signed
+ * in through the app, past the onboarding slides. */
+export async function openSignedIn(context: JourneyContext, username: string, password: string) {
+  const { sandbox } = context;
+  const state = await signedInState(sandbox.origin, username, password);
+  const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}');
+  state.entries['primary:onboardingData'] = JSON.stringify({ ...onboarding, complete: true });
+  const page = await openApp(context);
+  const scripts = recordScripts(page);
+  await seedBrowserStorage(page, sandbox.origin, state);
+  await page.goto(sandbox.origin);
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  return { page, scripts };
+}
+
+export async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+}
+
+/** A service client signed in as the member, to read what the service holds. */
+export async function memberClient(origin: string, username: string, password: string) {
+  const client = create(origin);
+  const { data } = await client.postLogin(username, password);
+  const user = data as { id: number; token: string; team_id: number | null };
+  client.setTokenHeader(user.token);
+  return { client, user };
+}
