@@ -14,12 +14,14 @@ import { SettingsScreen } from '../../settings/SettingsScreen';
 import { TaxReceiptsScreen } from '../../settings/TaxReceiptsScreen';
 import { TaxReceiptWebViewScreen } from '../../settings/TaxReceiptWebViewScreen';
 import { TermsScreen } from '../../settings/TermsScreen';
+import { TeamMembersScreen } from '../../team/TeamMembersScreen';
 import { TeamScreen } from '../../team/TeamScreen';
 import { TeamSettingsScreen } from '../../team/TeamSettingsScreen';
+import { EditProfileScreen } from '../EditProfileScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
 export const memberScreens: ScreenRegistry = {
-  root: { LaunchScreen, WelcomeScreen, TeamScreen },
+  root: { LaunchScreen, WelcomeScreen, TeamScreen, EditProfileScreen, TeamMembersScreen },
   home: { HomeScreen: standIn('HomeScreen'), NeedsDetailScreen: standIn('NeedsDetailScreen') },
   organizations: { OrganizationsScreen: standIn('OrganizationsScreen') },
   stories: { StoriesScreen: standIn('StoriesScreen') },
