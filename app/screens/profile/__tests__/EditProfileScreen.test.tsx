@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
 import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
