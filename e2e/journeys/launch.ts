@@ -85,7 +85,12 @@ async function expectImageDrawn(page: Page, index: number) {
   check(drawn, `slide ${index + 1}: its picture did not load`);
 }
 
-async function openZipCodeForm(page: Page) {
+/** From the first slide to slide 3's next button with the location refused: the zip-code form. */
+async function refuseLocation(page: Page) {
+  await expectSlide(page, 0);
+  await pressNext(page, 1);
+  await pressNext(page, 2);
+  await button(page, 'next').click();
   const zipCode = page.getByLabel('Enter Zip Code', { exact: true });
   await zipCode.waitFor();
   await page.getByRole('heading', { name: "Don't want to share?" }).waitFor();
@@ -168,11 +173,7 @@ export const launchJourneys: Journey[] = [
     name: 'slide 3 with the location refused asks for a zip code, then moves on with it',
     async run(context) {
       const page = await openApp(context, { permissions: [] });
-      await expectSlide(page, 0);
-      await pressNext(page, 1);
-      await pressNext(page, 2);
-      await button(page, 'next').click();
-      const zipCode = await openZipCodeForm(page);
+      const zipCode = await refuseLocation(page);
       await zipCode.fill('10001');
       await submitZipCode(page);
       // Back on slide 3, which now moves on at once, asking for no position.
@@ -190,11 +191,7 @@ export const launchJourneys: Journey[] = [
     name: 'an invalid zip code closes the form too, and its alert shows over the slides',
     async run(context) {
       const page = await openApp(context, { permissions: [] });
-      await expectSlide(page, 0);
-      await pressNext(page, 1);
-      await pressNext(page, 2);
-      await button(page, 'next').click();
-      await (await openZipCodeForm(page)).fill('1000');
+      await (await refuseLocation(page)).fill('1000');
       await submitZipCode(page);
       const alert = page.getByRole('alert').filter({ hasText: '1000 is not a valid zip code.' });
       await alert.waitFor();
