@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { FONT_WAIT_MS } from '../../app/root/webFontFiles';
 import { findChromium } from '../../e2e/chromium';
 import { compressWebBuild } from '../../scripts/compress-web';
 import { addFontPreloads } from '../../scripts/preload-fonts';
@@ -25,8 +26,6 @@ const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'bench', 'out', 'web-start');
 const ARTIFACTS = join(OUT, 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
-/** The app's first screens wait at most this long for their fonts (app/root/fonts.web.ts). */
-const FONT_WAIT_MS = 400;
 
 type Condition = {
   name: string;
