@@ -12,11 +12,11 @@ import type { FontSources } from '../platform/types';
 
 export const firstScreenFonts: FontSources = {
   [Fonts.type.bold]: SofiaSansBold,
-  [Fonts.type.sourceBold]: SourceSansBold,
 };
 
 export const laterFonts: FontSources = {
   [Fonts.type.base]: NunitoSansRegular,
+  [Fonts.type.sourceBold]: SourceSansBold,
   [Fonts.type.emphasis]: ArimoItalic,
   [Fonts.type.alternateBold]: SourceSansSemiBold,
   [Fonts.type.regular]: SourceSansRegular,
