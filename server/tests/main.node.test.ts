@@ -1,11 +1,11 @@
 // `npm run service` as a member of the team starts it: the real entry point in its own process.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { startServiceProcess } from './serviceProcess';
-
-let service: Awaited<ReturnType<typeof startServiceProcess>>;
+const projectRoot = resolve(__dirname, '..', '..');
+let child: ChildProcess;
 let base: string;
 let webDist: string;
 
@@ -13,12 +13,23 @@ beforeAll(async () => {
   webDist = mkdtempSync(join(tmpdir(), 'kindwell-web-'));
   writeFileSync(join(webDist, 'index.html'), '<!doctype html><title>Kindwell web</title>');
   writeFileSync(join(webDist, 'app.js'), 'console.log("app")');
-  service = await startServiceProcess(webDist);
-  base = service.base;
+  child = spawn(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: '0', WEB_DIST: webDist, KINDWELL_DATA_FILE: '' },
+  });
+  base = await new Promise<string>((resolveBase, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk) => {
+      output += chunk;
+      const listening = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (listening) resolveBase(listening[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`service exited with ${code}: ${output}`)));
+  });
 }, 30000);
 
 afterAll(() => {
-  service.stop();
+  child.kill();
   rmSync(webDist, { recursive: true, force: true });
 });
 

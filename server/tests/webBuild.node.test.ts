@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressWebBuild } from '../../scripts/compress-web';
 import { LONG_LIVED, REVALIDATE } from '../web';
-import { startServiceProcess } from './serviceProcess';
+import { listeningAddress, spawnService, type ServiceProcess } from './process';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
@@ -47,7 +47,8 @@ const decoded = ({ headers, body }: Raw) =>
   ).toString();
 
 let webDist: string;
-let service: Awaited<ReturnType<typeof startServiceProcess>>;
+let service: ServiceProcess;
+let base: string;
 
 beforeAll(async () => {
   webDist = mkdtempSync(join(tmpdir(), 'kindwell-web-'));
@@ -63,11 +64,13 @@ beforeAll(async () => {
     writeFileSync(join(webDist, path), content);
   }
   compressWebBuild(webDist);
-  service = await startServiceProcess(webDist);
+  service = spawnService({ WEB_DIST: webDist });
+  base = await listeningAddress(service);
 }, 30000);
 
-afterAll(() => {
-  service.stop();
+afterAll(async () => {
+  service.child.kill();
+  await service.exited;
   rmSync(webDist, { recursive: true, force: true });
 });
 
@@ -79,7 +82,7 @@ describe('compressed delivery', () => {
     ['identity', undefined],
     ['', undefined],
   ])('for "accept-encoding: %s" sends the script as %s', async (accepted, encoding) => {
-    const answer = await get(service.base, SCRIPT, { 'accept-encoding': accepted });
+    const answer = await get(base, SCRIPT, { 'accept-encoding': accepted });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers['content-type']).toMatch(/javascript/);
@@ -89,10 +92,10 @@ describe('compressed delivery', () => {
   });
 
   it('compresses fonts kept as TTF but leaves WOFF2 (compressed already) as it is', async () => {
-    const ttf = await get(service.base, FONT, { 'accept-encoding': 'br, gzip' });
+    const ttf = await get(base, FONT, { 'accept-encoding': 'br, gzip' });
     expect(ttf.headers['content-encoding']).toBe('br');
     expect(ttf.headers['content-type']).toMatch(/font\/ttf/);
-    const woff2 = await get(service.base, WOFF2, { 'accept-encoding': 'br, gzip' });
+    const woff2 = await get(base, WOFF2, { 'accept-encoding': 'br, gzip' });
     expect(woff2.status).toBe(200);
     expect(woff2.headers['content-encoding']).toBeUndefined();
     expect(woff2.body.length).toBe(4000);
@@ -101,7 +104,7 @@ describe('compressed delivery', () => {
   it.each(['/', '/Profile/Settings'])(
     'sends the page at %s compressed, and never from a stale cache',
     async (path) => {
-      const answer = await get(service.base, path, { 'accept-encoding': 'gzip' });
+      const answer = await get(base, path, { 'accept-encoding': 'gzip' });
       expect(answer.status).toBe(200);
       expect(answer.headers['content-encoding']).toBe('gzip');
       expect(answer.headers['content-type']).toMatch(/text\/html/);
@@ -120,15 +123,15 @@ describe('caching', () => {
     ['/metadata.json', REVALIDATE],
   ])('%s is sent with "cache-control: %s", compressed or not', async (path, caching) => {
     for (const accepted of ['br', 'identity']) {
-      const answer = await get(service.base, path, { 'accept-encoding': accepted });
+      const answer = await get(base, path, { 'accept-encoding': accepted });
       expect(answer.status).toBe(200);
       expect(answer.headers['cache-control']).toBe(caching);
     }
   });
 
   it('answers a repeated request for an unchanged file with 304', async () => {
-    const first = await get(service.base, SCRIPT, { 'accept-encoding': 'br' });
-    const again = await get(service.base, SCRIPT, {
+    const first = await get(base, SCRIPT, { 'accept-encoding': 'br' });
+    const again = await get(base, SCRIPT, {
       'accept-encoding': 'br',
       'if-none-match': String(first.headers.etag),
     });
@@ -136,7 +139,7 @@ describe('caching', () => {
   });
 
   it('keeps service addresses out of the web build', async () => {
-    const answer = await get(service.base, '/api/v1/nothing', { 'accept-encoding': 'br' });
+    const answer = await get(base, '/api/v1/nothing', { 'accept-encoding': 'br' });
     expect(answer.status).toBe(404);
     expect(answer.headers['content-type']).toMatch(/json/);
   });
