@@ -177,6 +177,7 @@ if (require.main === module) {
   const data = checking
     ? (JSON.parse(readFileSync(TABLE, 'utf8')) as ZipTableData)
     : buildZipTable();
-  if (!checking) writeFileSync(TABLE, `${JSON.stringify(data)}\n`);
+  // Laid out as the formatter lays out JSON, one field a line.
+  if (!checking) writeFileSync(TABLE, `${JSON.stringify(data, null, 2)}\n`);
   if (!measure(data)) process.exitCode = 1;
 }
