@@ -69,11 +69,13 @@ describe('restoring the persisted copy', () => {
   it('starts with initial slices when the device store cannot be read at all', async () => {
     const platform = platformWith(storedCopy({ github: ann }));
     platform.keyValue.failWith = new Error('disk unavailable');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = await createTestStore({ platform });
     expect(t.state().github).toEqual(initial.github);
     t.dispatch(signIn('T1'));
     await saved(t);
     expect(t.state().authData.authToken).toBe('T1');
+    warn.mockRestore();
   });
 
   it('starts with initial slices, and writes nothing, when the device store never answers', async () => {
@@ -128,8 +130,14 @@ describe('writing the persisted copy', () => {
     const platform = createMemoryPlatform();
     const t = await createTestStore({ platform });
     platform.keyValue.failWith = new Error('disk full');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.dispatch(signIn('T1'));
     await saved(t);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('"primary:authData"'),
+      platform.keyValue.failWith,
+    );
+    warn.mockRestore();
     platform.keyValue.failWith = null;
     t.dispatch(AuthActions.updateTeamId({ team_id: 3, membership_id: 4 }));
     await saved(t);
