@@ -82,7 +82,7 @@ describe('the offline notice', () => {
 
   it('comes and goes with the network, and changes nothing in the store', async () => {
     const { t } = await renderFrame();
-    t.dispatch(AuthActions.successLogin({ id: 1, token: 't', authenticated: true }));
+    await dispatch(t, AuthActions.successLogin({ id: 1, token: 't', authenticated: true }));
     await settleUi();
     const before = t.state();
     const shown = () => screen.queryByText(OFFLINE) !== null;
