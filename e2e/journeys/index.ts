@@ -1,5 +1,6 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
 import type { Journey } from '../harness';
 import { launchJourneys } from './launch';
+import { offlineJourneys } from './offline';
 
-export const journeys: Journey[] = [...launchJourneys];
+export const journeys: Journey[] = [...launchJourneys, ...offlineJourneys];
