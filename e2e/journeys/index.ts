@@ -3,5 +3,11 @@ import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
 import { launchJourneys } from './launch';
+import { offlineJourneys } from './offline';
 
-export const journeys: Journey[] = [...launchJourneys, ...accountJourneys, ...communityJourneys];
+export const journeys: Journey[] = [
+  ...launchJourneys,
+  ...offlineJourneys,
+  ...accountJourneys,
+  ...communityJourneys,
+];
