@@ -10,6 +10,9 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
+  // Group titles of the community list, and field messages on the account forms.
+  ['primary', 'white'],
+  ['red', 'backgroundGray'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
