@@ -10,8 +10,10 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  // Organization names and places on the white cards.
+  // Group titles of the community list, and field messages on the account forms.
   ['primary', 'white'],
+  ['red', 'backgroundGray'],
+  // Places and labels on the white cards.
   ['textGray', 'white'],
 ];
 

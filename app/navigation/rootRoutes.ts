@@ -1,6 +1,6 @@
 // Changes of the root stack itself, made through the container whichever screen asks:
 // a screen's own `navigation.reset` would reset only the stack the screen sits in.
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigate';
 import type { RootRouteName, TabSetName } from './types';
@@ -38,10 +38,7 @@ export function resetRootTo(name: RootRouteName): void {
   const root = rootState();
   if (!root) return;
   if (root.routes.length === 1 && root.routes[0].name === name) return;
-  navigationRef.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name }] }),
-    target: root.key,
-  });
+  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
 }
 
 /** The tab the member is on, to show in the new set when that set has it too. */
@@ -68,8 +65,5 @@ export function switchTabSet(name: TabSetName): void {
   const below = root.routes.slice(0, openSet ? open : root.routes.length);
   const tabs = carriedTab(openSet?.state, name);
   const routes = [...below, { name, state: tabs.length ? { index: 0, routes: tabs } : undefined }];
-  navigationRef.dispatch({
-    ...CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>),
-    target: root.key,
-  });
+  navigationRef.resetRoot({ index: routes.length - 1, routes } as PartialState<NavigationState>);
 }

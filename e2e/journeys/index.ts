@@ -1,12 +1,18 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
 import type { Journey } from '../harness';
+import { accountJourneys } from './account';
+import { communityJourneys } from './communities';
 import { launchJourneys } from './launch';
+import { offlineJourneys } from './offline';
 import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { teamJourneys } from './team';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
+  ...offlineJourneys,
+  ...accountJourneys,
+  ...communityJourneys,
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { create } from '../../app/service';
 import { openApp, recordScripts, type JourneyContext } from '../harness';
-import { seedBrowserStorage, signedInState } from '../seed';
+import { newAccount, seedBrowserStorage, signedInState, type Account } from '../seed';
 
 /** Opens the app signed in as `username`, on the Home tab; like every member who signed
  * in through the app, past the onboarding slides. */
@@ -34,4 +34,28 @@ export async function memberClient(origin: string, username: string, password: s
   const user = data as { id: number; token: string; team_id: number | null };
   client.setTokenHeader(user.token);
   return { client, user };
+}
+
+/**
+ * A fresh account, in the community and on the team named, so a journey that changes
+ * what the member sees (names, pictures, teams) touches no sample account.
+ */
+export async function freshMember(
+  origin: string,
+  { community, teamCode }: { community: string; teamCode?: string },
+): Promise<Account> {
+  const account = await newAccount(origin);
+  const { client, user } = await memberClient(origin, account.username, account.password);
+  const { data } = await client.getLists();
+  const groups = (data as { lists: Record<string, { id: number; name: string }[]> }).lists;
+  const list = Object.values(groups)
+    .flat()
+    .find(({ name }) => name === community);
+  if (!list || !(await client.postListMembership(list.id)).ok) {
+    throw new Error(`${account.username} could not join ${community}`);
+  }
+  if (teamCode && !(await client.postMembership({ user_id: user.id, team_code: teamCode })).ok) {
+    throw new Error(`${account.username} could not join the team ${teamCode}`);
+  }
+  return account;
 }

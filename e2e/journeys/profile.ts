@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
 import { check, checkOpensFromOwnChunk, screenshot, waitUntil, type Journey } from '../harness';
-import { signUpMember } from '../seed';
-import { memberClient, openSignedIn } from './member';
+import { freshMember, memberClient, openSignedIn } from './member';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo-1200x800.jpg');
 
@@ -89,7 +88,7 @@ export const profileJourneys: Journey[] = [
     name: 'Profile: a new member gets started, edits the first name and chooses a picture',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, { community: 'Brooklyn' });
+      const member = await freshMember(sandbox.origin, { community: 'Brooklyn' });
       const { page } = await openSignedIn(context, member.username, member.password);
       await openProfileTab(page);
       await page.getByText('Get Started', { exact: true }).waitFor();

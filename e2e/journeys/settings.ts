@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expo } from '../../app.json';
 import { AppSettings } from '../../app/core/settings';
+import { DATABASE, ENTRIES } from '../../app/platform/keyValueStore.web';
 import { checkAccessibility } from '../accessibility';
 import {
   check,
@@ -13,8 +14,7 @@ import {
   waitUntil,
   type Journey,
 } from '../harness';
-import { signUpMember } from '../seed';
-import { memberClient, openSettings, openSignedIn } from './member';
+import { freshMember, memberClient, openSettings, openSignedIn } from './member';
 
 async function receiptYears(origin: string, username: string, password: string) {
   const { client } = await memberClient(origin, username, password);
@@ -22,6 +22,26 @@ async function receiptYears(origin: string, username: string, password: string) 
     tax_receipts: { tax_year: number }[];
   };
   return receipts.map((receipt) => String(receipt.tax_year));
+}
+
+const MARK = 'journey-mark';
+
+/** Puts an entry of the journey's own into the app's device store. */
+function markDeviceStore(page: Page, value: string) {
+  return page.evaluate(
+    ({ database, entries, key, text }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const writing = opening.result.transaction(entries, 'readwrite');
+          writing.objectStore(entries).put(text, key);
+          writing.oncomplete = () => resolve(opening.result.close());
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+    { database: DATABASE, entries: ENTRIES, key: `primary:${MARK}`, text: JSON.stringify(value) },
+  );
 }
 
 const showsTabs = async (page: Page) =>
@@ -82,7 +102,7 @@ export const settingsJourneys: Journey[] = [
     name: 'Settings: no receipts row without receipts, feedback mail, the version, and signing out for good',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, { community: 'Brooklyn' });
+      const member = await freshMember(sandbox.origin, { community: 'Brooklyn' });
       const { page } = await openSignedIn(context, member.username, member.password);
       const callsBefore = sandbox.calls.length;
       await openSettings(page);
@@ -120,13 +140,13 @@ export const settingsJourneys: Journey[] = [
 
       // The device store is cleared a moment after signing out, then written again: a
       // mark of our own shows when the clearing has happened.
-      await page.evaluate(() => localStorage.setItem('journey-mark', 'before sign-out'));
+      await markDeviceStore(page, 'before sign-out');
       await page.getByRole('button', { name: 'Log out' }).click();
       await welcomeScreen(page);
       check(!(await showsTabs(page)), 'the tabs still show after signing out');
       await waitUntil(
         async () =>
-          (await page.evaluate(() => localStorage.getItem('journey-mark'))) === null &&
+          (await storedSlice(page, MARK)) === null &&
           (await storedSlice(page, 'authData'))?.authenticated === false &&
           (await storedSlice(page, 'onboardingData'))?.complete === true,
         () => 'the signed-out state was not stored',

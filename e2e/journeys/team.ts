@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
 import { check, screenshot, waitUntil, type Journey } from '../harness';
-import { signUpMember } from '../seed';
-import { memberClient, openSettings, openSignedIn } from './member';
+import { freshMember, memberClient, openSettings, openSignedIn } from './member';
 
 const TEAM_CODE = 'KINDWELL';
 
@@ -36,7 +35,7 @@ export const teamJourneys: Journey[] = [
     name: 'Teams: the team page, leaving, a code that matches no team, and joining again',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, {
+      const member = await freshMember(sandbox.origin, {
         community: 'Brooklyn',
         teamCode: TEAM_CODE,
       });
