@@ -1,7 +1,8 @@
 // The full-screen form for the member's name, birthdate, e-mail and picture. Saving
 // sends the record and closes at once, without waiting for the answer; a chosen photo
 // is saved straight away with the fields as they stand.
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { UserProfileActions, UserProfileSelectors } from '../../domains/profile';
@@ -35,6 +36,8 @@ const FIELDS: readonly { field: ProfileField; label: string; kind: TextFieldKind
 export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   const dispatch = useAppDispatch();
   const form = useProfileForm();
+  // The keyboard's next key moves from field to field.
+  const inputs = useRef<(TextInput | null)[]>([]);
   const picture = textOrNull(useAppSelector(UserProfileSelectors.getUserData).profile_pic);
 
   const close = () => {
@@ -73,17 +76,26 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
             )}
           </PhotoPicker>
         </View>
-        {FIELDS.map(({ field, label, kind }) => (
-          <TextField
-            key={field}
-            kind={kind}
-            label={label}
-            placeholder={label}
-            value={form.value(field)}
-            onChangeText={(text) => form.change(field, text)}
-            style={styles.field}
-          />
-        ))}
+        {FIELDS.map(({ field, label, kind }, index) => {
+          const last = index === FIELDS.length - 1;
+          return (
+            <TextField
+              key={field}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              kind={kind}
+              label={label}
+              placeholder={label}
+              value={form.value(field)}
+              onChangeText={(text) => form.change(field, text)}
+              returnKeyType={last ? 'done' : 'next'}
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+              style={styles.field}
+            />
+          );
+        })}
       </ScreenFrame>
     </Sheet>
   );
