@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { headingProps } from '../accessibility';
 import { CircleImage } from '../cards/CircleImage';
@@ -39,7 +46,7 @@ function PictureButton({
   children,
 }: {
   action?: PicturePanelListProps<unknown>['pictureAction'];
-  style: object;
+  style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   if (!action) return <View style={style}>{children}</View>;

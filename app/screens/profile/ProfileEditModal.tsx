@@ -19,7 +19,12 @@ import {
 } from '../../kit';
 import { ImageButton } from './ImageButton';
 import { PhotoPicker } from './PhotoPicker';
-import { avatarUpload, useProfileForm, type ProfileField } from './useProfileForm';
+import {
+  avatarUpload,
+  useProfileForm,
+  type AvatarUpload,
+  type ProfileField,
+} from './useProfileForm';
 
 export type ProfileEditModalProps = {
   visible: boolean;
@@ -45,7 +50,7 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
     form.reset();
     onClose();
   };
-  const save = (avatar?: ReturnType<typeof avatarUpload>) => {
+  const save = (avatar?: AvatarUpload) => {
     dispatch(UserProfileActions.putUser(form.record(avatar)));
     close();
   };
