@@ -4,7 +4,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { photoRequest } from '../../platform/photoRules';
+import { photoRequest, readableFileUri } from '../../platform/photoRules';
 import type { AlertPresenter, PhotoChoice, PhotoRequest, PhotoSource } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 
@@ -66,7 +66,8 @@ export function PhotoPicker({
     setBusy(false);
     onChoice?.(choice);
     if (choice.outcome !== 'chosen') return;
-    setChosen(choice.uri);
+    // A resized file on Android may come as "file:/data/…"; it is shown as "file:///data/…".
+    setChosen(readableFileUri(choice.uri));
     onPhoto(choice.base64);
   };
 

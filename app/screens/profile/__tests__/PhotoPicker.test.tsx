@@ -39,6 +39,13 @@ function tapAndAnswer(platform: MemoryPlatform, text: string) {
 describe('PhotoPicker', () => {
   it.each<[string, string, PhotoChoice, string | null, string]>([
     ['a chosen library photo', 'Choose from Library…', CHOSEN, '/9j/resized', CHOSEN.uri],
+    [
+      'a photo resized to a short Android file address',
+      'Choose from Library…',
+      { ...CHOSEN, uri: 'file:/data/user/0/org.kindwell.app/cache/resized.jpg' },
+      '/9j/resized',
+      'file:///data/user/0/org.kindwell.app/cache/resized.jpg',
+    ],
     ['a photo taken with the camera', 'Take Photo…', CHOSEN, '/9j/resized', CHOSEN.uri],
     ['a closed chooser', 'Choose from Library…', { outcome: 'cancelled' }, null, OLD],
     ['refused access', 'Take Photo…', { outcome: 'refused' }, null, OLD],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { AuthActions } from '../../../domains/session';
 import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
@@ -100,6 +100,34 @@ describe('the team screen', () => {
     ]);
     expect(screen.queryByRole('button', { name: /^Team/ })).toBeNull();
     await settleUi();
+  });
+
+  it('loads again when pulled past 120 points, once per 5 seconds and not while loading', async () => {
+    const now = jest.spyOn(Date, 'now');
+    let clock = Date.parse('2024-05-01T12:00:00Z');
+    now.mockImplementation(() => clock);
+    try {
+      const t = await openTeam();
+      const pull = (y: number) =>
+        fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
+      const requests = () => t.ofType('TEAMS_REQUEST').length;
+      clock += 5500;
+      pull(-110);
+      expect(requests()).toBe(1);
+      const held = t.client.hold('getTeams');
+      pull(-130);
+      expect(requests()).toBe(2);
+      expect(screen.getByRole('header', { name: 'Loading...' })).toBeTruthy();
+      clock += 5500;
+      pull(-130);
+      expect(requests()).toBe(2);
+      held.pending()[0](team());
+      await screen.findByRole('header', { name: 'Hudson Helpers' });
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('opens a team need in the Home tab with its place and organization', async () => {
