@@ -10,6 +10,9 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
+  // A need card's organization and place, and the switch's resting tab, on white.
+  ['primary', 'white'],
+  ['textGray', 'white'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];

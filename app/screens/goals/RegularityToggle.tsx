@@ -23,7 +23,7 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
           key={value}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: (value === 'annually') === yearly }}
+          aria-checked={(value === 'annually') === yearly}
           onPress={() => onChoose(value)}
           style={styles.half}
         >
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
-    color: Colors.textGray,
+    color: Colors.descriptionGray,
   },
   highlight: {
     position: 'absolute',

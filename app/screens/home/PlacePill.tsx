@@ -14,8 +14,10 @@ export function PlacePill({ place, onPress }: PlacePillProps) {
       style={styles.pill}
     >
       <Image {...decorative} source={Images.mapWhite} style={styles.icon} />
-      <KitText style={styles.text}>Needs nearby</KitText>
-      <KitText style={[styles.text, styles.place]}>{place}</KitText>
+      <KitText style={styles.text}>
+        {'Needs nearby '}
+        <KitText style={styles.place}>{place}</KitText>
+      </KitText>
     </Pressable>
   );
 }
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 13, height: 15, marginRight: 8 },
   text: { color: Colors.white, fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.regium },
-  place: { marginLeft: 4, fontFamily: Fonts.type.sourceBold },
+  place: { fontFamily: Fonts.type.sourceBold },
 });
