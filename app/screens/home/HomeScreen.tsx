@@ -128,6 +128,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             {...listProps}
             data={activeTab === NEARBY ? nearbyCards : myFeedCards}
             keyExtractor={needKey}
+            // Three screens of cards either way rather than ten: a place with thousands of
+            // needs scrolls with a third of the cards drawn (bench/home-list).
+            windowSize={7}
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={
