@@ -10,8 +10,11 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  // A need card's organization and place, and the switch's resting tab, on white.
+  // Group titles of the community list, a need card's organization, and field messages on
+  // the account forms.
   ['primary', 'white'],
+  ['red', 'backgroundGray'],
+  // A need card's place, and the resting tab of the My Feed / Nearby switch, on white.
   ['textGray', 'white'],
 ];
 
