@@ -1,6 +1,7 @@
 // The member's starting point: a greeting, the goal, two stories, and the needs of the
 // organizations they follow ("My Feed") or of their place ("Nearby"). The whole screen is
 // one list, so a place with thousands of needs scrolls as smoothly as one with ten.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [modalVisible, setModalVisible] = useState(false);
   const [celebrating, hideCelebration] = useGoalCelebration();
   const openGoalModal = useCallback(() => setModalVisible(true), []);
-  useGoalCheck(openGoalModal);
+  useGoalCheck(openGoalModal, useIsFocused());
   const closeGoalModal = () => {
     setModalVisible(false);
     hideCelebration();

@@ -10,12 +10,13 @@ export const CELEBRATION_MS = 2000;
 
 /**
  * Calls `invite` once per screen for a member without a goal: 2.5 s after the first
- * drawing, or when the goal's answer arrives if that is later. Home asks for the goal
- * when it is made, so an answer other than 'waiting' is the answer to that request; a
- * failed one invites nobody, since the member may well have a goal, and so does a goal
- * record without a number.
+ * drawing, or when the goal's answer arrives if that is later, or when the member comes
+ * back to the screen if they have left it by then (the modal would cover another screen).
+ * Home asks for the goal when it is made, so an answer other than 'waiting' is the answer
+ * to that request; a failed one invites nobody, since the member may well have a goal,
+ * and so does a goal record without a number.
  */
-export function useGoalCheck(invite: () => void) {
+export function useGoalCheck(invite: () => void, inView: boolean) {
   const [due, setDue] = useState(false);
   const checked = useRef(false);
   const answer = useAppSelector(GoalSelectors.getAnswerState);
@@ -27,10 +28,10 @@ export function useGoalCheck(invite: () => void) {
   }, []);
 
   useEffect(() => {
-    if (!due || checked.current || answer === 'waiting') return;
+    if (!due || !inView || checked.current || answer === 'waiting') return;
     checked.current = true;
     if (answer === 'answered' && number === 0) invite();
-  }, [due, answer, number, invite]);
+  }, [due, inView, answer, number, invite]);
 }
 
 /**

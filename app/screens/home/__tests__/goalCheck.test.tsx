@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { ServiceResponse } from '../../../service/types';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { GoalActions } from '../../../domains/profile';
+import { navigationRef } from '../../../navigation/navigate';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
 import { useGoalCelebration, useGoalCheck } from '../goalCheck';
 import { elapse, openHome, signedInMember } from './homeSetup';
@@ -67,6 +68,21 @@ describe('the goal check', () => {
     await elapse(3000);
     expect(invited()).toBe(false);
     expect(t.ofType('GOAL_POST')).toEqual([]);
+  });
+
+  it('waits for a member who has left Home by then to come back to it', async () => {
+    const t = await signedInMember({ goal: { number: 0, regularity: 'annually' } });
+    t.client.answer('getStories', okAnswer({ stories: [{ story: { id: 1, title: 'A story' } }] }));
+    jest.useFakeTimers();
+    await openHome(t);
+    fireEvent.press(await screen.findByRole('button', { name: 'A story' }));
+    await screen.findByTestId('screen-StoryDetailScreen');
+    await elapse(3000);
+    // Home, out of view, is hidden from queries: look inside it too.
+    expect(screen.queryByText(INVITATION, { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.goBack());
+    await elapse(600);
+    expect(invited()).toBe(true);
   });
 
   it('runs once per screen: a later answer of none does not invite again', async () => {
@@ -140,7 +156,7 @@ describe('timers end with the screen', () => {
 
   it('the goal check', async () => {
     const invite = jest.fn();
-    const { unmount } = await hookWithStore(() => useGoalCheck(invite));
+    const { unmount } = await hookWithStore(() => useGoalCheck(invite, true));
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
