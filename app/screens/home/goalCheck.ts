@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector, useAppStore, useStoreChange } from '../../core/hooks';
 import { GoalSelectors } from '../../domains/profile';
 
 /** How long after Home is first drawn it looks for a missing goal. */
@@ -40,19 +40,15 @@ export function useGoalCheck(invite: () => void, inView: boolean) {
  * Also hands back a way to hide it at once.
  */
 export function useGoalCelebration(): [shown: boolean, hide: () => void] {
-  const number = useAppSelector(GoalSelectors.getGoalNumber);
-  const saved = useAppSelector(GoalSelectors.wasLastSaved);
-  const [drawnNumber, setDrawnNumber] = useState(number);
+  const store = useAppStore();
+  const [shown, setShown] = useState(false);
   // Counts the celebrations, so a second one while the first shows starts the time again.
   const [celebrations, setCelebrations] = useState(0);
-  const [shown, setShown] = useState(false);
-  if (number !== drawnNumber) {
-    setDrawnNumber(number);
-    if (saved) {
-      setShown(true);
-      setCelebrations((count) => count + 1);
-    }
-  }
+  useStoreChange(GoalSelectors.getGoalNumber, () => {
+    if (!GoalSelectors.wasLastSaved(store.getState())) return;
+    setShown(true);
+    setCelebrations((count) => count + 1);
+  });
 
   useEffect(() => {
     if (!shown) return;
