@@ -10,9 +10,12 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  // Group titles of the community list, and field messages on the account forms.
+  // Group titles of the community list, a need card's organization, and field messages on
+  // the account forms.
   ['primary', 'white'],
   ['red', 'backgroundGray'],
+  // A need card's place, and the resting tab of the My Feed / Nearby switch, on white.
+  ['textGray', 'white'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
