@@ -10,10 +10,12 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  // Group titles of the community list, and field messages on the account forms.
+  // Group titles of the community list, a need card's organization, and field messages on
+  // the account forms.
   ['primary', 'white'],
   ['red', 'backgroundGray'],
-  // Places and labels on the white cards.
+  // A need card's place, the resting tab of the My Feed / Nearby switch and the team's
+  // figure labels, on white.
   ['textGray', 'white'],
 ];
 

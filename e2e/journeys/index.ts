@@ -2,6 +2,7 @@
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
+import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
 import { offlineJourneys } from './offline';
 import { profileJourneys } from './profile';
@@ -13,6 +14,7 @@ export const journeys: Journey[] = [
   ...offlineJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...homeJourneys,
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
+import { useStoreChange } from '../../core/hooks';
 import { GoalSelectors } from '../../domains/profile';
 
 export const GOAL_BANNER_MS = 10000;
@@ -10,17 +10,16 @@ export const GOAL_BANNER_MS = 10000;
  * exists, the first arrival of a goal from the service included.
  */
 export function useGoalCelebration(): boolean {
-  const goalNumber = useAppSelector(GoalSelectors.getGoalNumber);
-  const shownFor = useRef(goalNumber);
-  const [celebrating, setCelebrating] = useState(false);
+  // Each change is a new celebration; one ends when its 10 seconds are over.
+  const [started, setStarted] = useState(0);
+  const [ended, setEnded] = useState(0);
+  useStoreChange(GoalSelectors.getGoalNumber, () => setStarted((count) => count + 1));
 
   useEffect(() => {
-    if (goalNumber === shownFor.current) return;
-    shownFor.current = goalNumber;
-    setCelebrating(true);
-    const timer = setTimeout(() => setCelebrating(false), GOAL_BANNER_MS);
+    if (started === 0) return;
+    const timer = setTimeout(() => setEnded(started), GOAL_BANNER_MS);
     return () => clearTimeout(timer);
-  }, [goalNumber]);
+  }, [started]);
 
-  return celebrating;
+  return started > ended;
 }
