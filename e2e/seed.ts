@@ -86,3 +86,91 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
   }, state.entries);
   await page.evaluate(`(${SEAL_INTO_INDEXED_DB})(${JSON.stringify(state.credentials)})`);
 }
+
+export type Place = { latitude: number; longitude: number };
+export type Member = { username: string; password: string; token: string };
+
+let membersMade = 0;
+
+async function serviceCall(
+  origin: string,
+  method: string,
+  path: string,
+  body: unknown,
+  token: string | null = null,
+) {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : null) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/**
+ * A member nobody else knows, signed up near `place` and joined to the community nearest
+ * to it: a journey that changes a member's data (meets a need, archives updates) uses one,
+ * so no other journey sees the change. With `goal`, the member has saved that goal.
+ */
+export async function signUpMember(
+  origin: string,
+  place: Place,
+  goal?: { regularity: 'annually' | 'monthly'; number: number },
+): Promise<Member> {
+  membersMade += 1;
+  const username = `journey-${process.pid}-${Date.now()}-${membersMade}@example.com`;
+  const password = 'kindness';
+  const signedUp = await serviceCall(origin, 'POST', '/api/v1/users/create', {
+    user: { username, password, location_data: place },
+  });
+  const token = String(signedUp.token);
+  const { lists } = (await serviceCall(origin, 'POST', '/api/v1/lists', {
+    location_data: place,
+  })) as { lists: Record<string, { id: number }[]> };
+  const [nearest] = Object.values(lists).flat();
+  await serviceCall(origin, 'POST', '/api/v1/list_subscriptions', { id: nearest.id }, token);
+  if (goal) await serviceCall(origin, 'POST', '/api/v1/goals', goal, token);
+  return { username, password, token };
+}
+
+/** Pays for a need on its checkout page, as a member does in the browser. */
+export async function meetNeedAs(origin: string, member: Member, needId: number) {
+  const { otp } = await serviceCall(origin, 'POST', '/api/v1/otps', {}, member.token);
+  const response = await fetch(`${origin}/api/v1/checkouts/${needId}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ otp: String(otp) }).toString(),
+  });
+  if (!response.ok) throw new Error(`paying for need ${needId} answered ${response.status}`);
+}
+
+/** The open needs around `place`, in the order the app lists them. */
+export async function openNeedsNear(origin: string, place: Place) {
+  const { needs } = (await serviceCall(
+    origin,
+    'GET',
+    `/api/v3/needs?latitude=${place.latitude}&longitude=${place.longitude}`,
+    undefined,
+  )) as { needs: { id: number; title: string; state: string }[] };
+  return needs.filter((need) => need.state === 'published');
+}
+
+export type FeedEntryOnService = {
+  feed_item: { id: number; state: string };
+  feedable: { type_label: string; title: string; content: string; created_at: string };
+  thank_you_picture?: string;
+  thank_you?: string;
+};
+
+/** The member's updates feed as the service holds it now. */
+export async function feedOf(origin: string, member: Member): Promise<FeedEntryOnService[]> {
+  const { feed_items } = (await serviceCall(
+    origin,
+    'GET',
+    '/api/v1/feed_items',
+    undefined,
+    member.token,
+  )) as { feed_items: FeedEntryOnService[] };
+  return feed_items;
+}

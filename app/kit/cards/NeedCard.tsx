@@ -45,13 +45,9 @@ export function NeedCard({ need, action, testID }: NeedCardProps) {
   const cardTestID = testID ?? `need-card-${id ?? 'none'}`;
   const title = needText(need, 'title');
   return (
-    <Card
-      type={look}
-      action={action}
-      disableLink={look === 'met'}
-      testID={cardTestID}
-      accessibilityLabel={title}
-    >
+    // The card's name is all it shows (organization, title, text, price, place), so what a
+    // screen reader says is what the member sees.
+    <Card type={look} action={action} disableLink={look === 'met'} testID={cardTestID}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           testID={`${cardTestID}-organization`}

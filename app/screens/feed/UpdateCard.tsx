@@ -30,6 +30,8 @@ export type UpdateCardProps = {
 
 export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardProps) {
   const swipeable = useRef<Swipeable>(null);
+  // In a browser the press that starts a swipe also ends in a tap: one that moved is a drag.
+  const pressedAt = useRef<number | null>(null);
   // A closed row parks its swipe action off screen: hidden from assistive technology.
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -62,14 +64,23 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isNew ? `${title} (new)` : title}
           accessibilityActions={WEB ? undefined : ARCHIVE_ACTIONS}
           onAccessibilityAction={WEB ? undefined : onAccessibilityAction}
-          onPress={primaryAction}
+          onPressIn={({ nativeEvent }) => (pressedAt.current = nativeEvent.pageX)}
+          onPress={({ nativeEvent }) => {
+            if (!movedSince(pressedAt.current, nativeEvent.pageX)) primaryAction();
+          }}
           style={styles.touchArea}
         >
           <View style={styles.titleLine}>
-            {isNew ? <View {...decorative} style={styles.newDot} /> : null}
+            {isNew ? (
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="New"
+                style={styles.newDot}
+              />
+            ) : null}
             <KitText numberOfLines={1} style={styles.title}>
               {title}
             </KitText>
@@ -109,6 +120,12 @@ function SwipeAction({ revealed, onPress }: { revealed: boolean; onPress: () => 
     </Pressable>
   );
 }
+
+const DRAG_SLOP = 10;
+
+/** Whether a press moved sideways further than a tap does (unknown positions: no). */
+const movedSince = (start: number | null, end: number | undefined) =>
+  start !== null && end !== undefined && Math.abs(end - start) > DRAG_SLOP;
 
 const NEW_DOT = 12;
 

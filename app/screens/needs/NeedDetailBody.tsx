@@ -13,7 +13,7 @@ import {
   KitText,
   Spacer,
 } from '../../kit';
-import type { NeedBodyFields } from './needRules';
+import { isKnownId, type NeedBodyFields } from './needRules';
 import { MeetNeedButton } from './MeetNeedButton';
 import { PaymentSheet } from './PaymentSheet';
 
@@ -28,6 +28,7 @@ export type NeedDetailBodyProps = NeedBodyFields & {
 /** A need in full: its organization, title, price, place and description, and the way to meet it. */
 export function NeedDetailBody({
   organization,
+  organization_id,
   location,
   price,
   org_image,
@@ -53,13 +54,17 @@ export function NeedDetailBody({
         direct_checkout_description={direct_checkout_description}
       />
       <View style={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={organizationLabel}
-          onPress={openOrganization}
-        >
+        {isKnownId(organization_id) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={organizationLabel}
+            onPress={openOrganization}
+          >
+            <AvatarLabel text={organizationLabel} image={org_image || null} />
+          </Pressable>
+        ) : (
           <AvatarLabel text={organizationLabel} image={org_image || null} />
-        </Pressable>
+        )}
         <CardTitle text={title} size="big" numberOfLines={3} />
         <View style={styles.facts}>
           <CardLink type="pill" text={price} image={Images.dollar} />
@@ -67,7 +72,7 @@ export function NeedDetailBody({
         </View>
         <KitText style={styles.description}>{description}</KitText>
         {/* A need without an id (nothing loaded yet) cannot be paid for. */}
-        {memberMetIt || need_id === null || need_id === '' ? null : (
+        {memberMetIt || !isKnownId(need_id) ? null : (
           <>
             <Spacer height={14} />
             <View style={styles.meet}>

@@ -1,11 +1,18 @@
 // A need named only by its id (from a tapped notification), loaded from the service.
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { isPublished, NeedsActions, NeedsSelectors, needText } from '../../domains/needs';
+import {
+  isPublished,
+  NeedsActions,
+  NeedsSelectors,
+  needId as needIdOf,
+  needText,
+  type Need,
+} from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
+import { textOrNull, type WireId } from '../../domains/shared/readers';
 import { Colors } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { NeedDetailBody } from './NeedDetailBody';
@@ -22,7 +29,7 @@ export function NeedNotificationDetailScreen({
   const dispatch = useAppDispatch();
   const fetchingDetail = useAppSelector(NeedsSelectors.isFetchingDetail);
   const failed = useAppSelector(NeedsSelectors.hasDetailError);
-  const need = useAppSelector(NeedsSelectors.getDetailNeed);
+  const need = useLoadedNeed(needId);
   const fields = need ? needBodyFields(need) : null;
   const memberMetIt = useAppSelector((state) =>
     UserProfileSelectors.hasMetNeed(state, fields?.need_id),
@@ -69,6 +76,21 @@ export function NeedNotificationDetailScreen({
       ) : null}
     </NeedScreenFrame>
   );
+}
+
+const sameId = (a: WireId | null, b: WireId | null) =>
+  a !== null && b !== null && String(a) === String(b);
+
+/**
+ * The stored detail, except that once the asked need has arrived it stays: a needs list
+ * requested elsewhere (Home does so on every return to the app) or another screen's
+ * detail request resets the stored detail, and this screen would go blank.
+ */
+function useLoadedNeed(id: WireId | null): Need | null {
+  const stored = useAppSelector(NeedsSelectors.getDetailNeed);
+  const [loaded, setLoaded] = useState<Need | null>(null);
+  if (stored && stored !== loaded && sameId(needIdOf(stored), id)) setLoaded(stored);
+  return loaded ?? stored;
 }
 
 const styles = StyleSheet.create({ spinner: { marginBottom: 20 } });

@@ -63,7 +63,8 @@ export function PaymentSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'rgba(255,255,255,0.95)', paddingTop: 10, paddingBottom: 40 },
+  // Opaque: white at 95% over the dimmed screen would tint the text's background.
+  panel: { backgroundColor: Colors.white, paddingTop: 10, paddingBottom: 40 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

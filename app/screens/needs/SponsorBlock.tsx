@@ -45,12 +45,10 @@ type SponsorRowProps = { sponsor: Sponsor; onPress: () => void; poweredBy?: bool
 function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
   const name = sponsorName(sponsor).toUpperCase();
   const logo = sponsorLogo(sponsor);
-  const label = poweredBy ? `${POWERED_BY} ${name}` : name;
   const linked = sponsorLink(sponsor) !== null;
   return (
     <Pressable
       accessibilityRole={linked ? 'link' : 'text'}
-      accessibilityLabel={label}
       disabled={!linked}
       onPress={onPress}
       style={[styles.row, poweredBy ? null : styles.listedRow]}

@@ -25,6 +25,9 @@ export const moreNeedsIntro = (needs: readonly Need[]): string =>
 export const otherOpenNeeds = (needs: readonly Need[], shownId: WireId | null): Need[] =>
   needs.filter((need) => needId(need) !== shownId && isPublished(need));
 
+/** An id that names something: the placeholder need's ids are empty text. */
+export const isKnownId = (id: WireId | null): id is WireId => id !== null && id !== '';
+
 /** The texts and ids of a need as the detail body shows them; empty texts when missing. */
 export type NeedBodyFields = {
   organization: string;
