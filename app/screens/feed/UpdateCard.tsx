@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   Image,
   Platform,
   Pressable,
@@ -66,9 +67,9 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
           accessibilityRole="button"
           accessibilityActions={WEB ? undefined : ARCHIVE_ACTIONS}
           onAccessibilityAction={WEB ? undefined : onAccessibilityAction}
-          onPressIn={({ nativeEvent }) => (pressedAt.current = nativeEvent.pageX)}
-          onPress={({ nativeEvent }) => {
-            if (!movedSince(pressedAt.current, nativeEvent.pageX)) primaryAction();
+          onPressIn={(event) => (pressedAt.current = pageXOf(event))}
+          onPress={(event) => {
+            if (!movedSince(pressedAt.current, pageXOf(event))) primaryAction();
           }}
           style={styles.touchArea}
         >
@@ -123,9 +124,13 @@ function SwipeAction({ revealed, onPress }: { revealed: boolean; onPress: () => 
 
 const DRAG_SLOP = 10;
 
+/** Where a press event happened across the page; unknown for a press without a pointer. */
+const pageXOf = (event: GestureResponderEvent | undefined): number | null =>
+  event?.nativeEvent?.pageX ?? null;
+
 /** Whether a press moved sideways further than a tap does (unknown positions: no). */
-const movedSince = (start: number | null, end: number | undefined) =>
-  start !== null && end !== undefined && Math.abs(end - start) > DRAG_SLOP;
+const movedSince = (start: number | null, end: number | null) =>
+  start !== null && end !== null && Math.abs(end - start) > DRAG_SLOP;
 
 const NEW_DOT = 12;
 
