@@ -196,4 +196,31 @@ export const feedJourneys: Journey[] = [
       await expectBadge(page, 0);
     },
   },
+  {
+    name: 'updates: a notification naming the updates screen opens it with the feed, and back leads home',
+    async run(context) {
+      const { sandbox } = context;
+      const member = await signUpMember(sandbox.origin, BROOKLYN);
+      const feed = await feedOf(sandbox.origin, member);
+      const page = await signedInApp(context, member);
+      await bell(page).waitFor();
+      await page.evaluate(() =>
+        (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
+          notificationID: 'journey-feed',
+          additionalData: { destScreen: 'FeedScreen' },
+        }),
+      );
+      await page.getByRole('heading', { name: 'Updates' }).filter({ visible: true }).waitFor();
+      for (const item of feed)
+        await page
+          .getByRole('button', { name: item.feedable.title })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      await checkAccessibility(page, 'updates screen');
+      await screenshot(page, 'updates-screen');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await bell(page).waitFor();
+    },
+  },
 ];

@@ -108,16 +108,22 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
 }
 
 function SwipeAction({ revealed, onPress }: { revealed: boolean; onPress: () => void }) {
+  const label = <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>;
+  // Parked off screen it only holds its place, out of reach of the keyboard.
+  if (!revealed)
+    return (
+      <View {...decorative} style={styles.swipeAction}>
+        {label}
+      </View>
+    );
   return (
     <Pressable
-      {...(revealed ? null : decorative)}
-      focusable={revealed}
       accessibilityRole="button"
       accessibilityLabel={ARCHIVE}
       onPress={onPress}
       style={styles.swipeAction}
     >
-      <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>
+      {label}
     </Pressable>
   );
 }
