@@ -9,12 +9,15 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 /** Text colour on background colour, by palette name: the brand's own pairs. */
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
+  ['textGray', 'backgroundGray'],
+  // Group titles of the community list, and field messages on the account forms.
   ['primary', 'white'],
-  ['white', 'purple'],
+  ['red', 'backgroundGray'],
+  // Need cards' places, the met and error notices, and the payment sheet.
   ['textGray', 'white'],
+  ['white', 'purple'],
   ['actionBlue', 'white'],
   ['white', 'actionBlue'],
-  ['textGray', 'backgroundGray'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];

@@ -4,43 +4,82 @@
 import type { Page } from 'playwright-core';
 
 import { createAppStore } from '../app/core/store';
+import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
 import { waitUntil } from './harness';
 
 export type StoredState = {
-  /** Device key-value entries (localStorage in the browser). */
+  /** Device key-value entries (put in localStorage, which the app moves to IndexedDB). */
   entries: Record<string, string>;
   /** Protected-storage entries (sealed in IndexedDB in the browser). */
   credentials: Record<string, string>;
 };
 
-export async function signedInState(
-  origin: string,
-  username: string,
-  password: string,
-): Promise<StoredState> {
+type StoreRun = {
+  platform: ReturnType<typeof createMemoryPlatform>;
+  store: ReturnType<typeof createAppStore>['store'];
+};
+
+/** The app's store with an in-memory device, started against the service at `origin`. */
+async function startStore(origin: string): Promise<StoreRun> {
   const platform = createMemoryPlatform();
   const { store, versionChecked } = createAppStore({ platform, client: create(origin) });
   await versionChecked;
-  store.dispatch(AuthActions.postLogin({ username, password }));
-  await waitUntil(
-    () => AuthSelectors.isAuthenticated(store.getState()),
-    () => `Timed out waiting for ${username} to sign in`,
-    10000,
-  );
+  return { platform, store };
+}
+
+/** What the device holds once `slice` is persisted as `written` says. */
+async function storedOnceWritten(
+  { platform }: StoreRun,
+  slice: string,
+  written: RegExp,
+  needsCredentials = false,
+): Promise<StoredState> {
   await waitUntil(
     () =>
-      platform.credentials.entries.size > 0 &&
-      /"authenticated":true/.test(platform.keyValue.entries.get('primary:authData') ?? ''),
-    () => 'Timed out waiting for the signed-in state to be persisted',
+      (!needsCredentials || platform.credentials.entries.size > 0) &&
+      written.test(platform.keyValue.entries.get(`primary:${slice}`) ?? ''),
+    () => `Timed out waiting for ${slice} to be persisted`,
     10000,
   );
   return {
     entries: Object.fromEntries(platform.keyValue.entries),
     credentials: Object.fromEntries(platform.credentials.entries),
   };
+}
+
+export async function signedInState(
+  origin: string,
+  username: string,
+  password: string,
+): Promise<StoredState> {
+  const run = await startStore(origin);
+  run.store.dispatch(AuthActions.postLogin({ username, password }));
+  await waitUntil(
+    () => AuthSelectors.isAuthenticated(run.store.getState()),
+    () => `Timed out waiting for ${username} to sign in`,
+    10000,
+  );
+  return storedOnceWritten(run, 'authData', /"authenticated":true/, true);
+}
+
+/** A device that went through the slides and is signed out: the app opens on the welcome screen. */
+export async function onboardedState(origin: string): Promise<StoredState> {
+  const run = await startStore(origin);
+  run.store.dispatch(OnboardingActions.onboardingSuccess());
+  return storedOnceWritten(run, 'onboardingData', /"complete":true/);
+}
+
+export type Account = { username: string; password: string };
+
+/** Signs up a fresh member through the service, for a journey that changes its account. */
+export async function newAccount(origin: string, password = 'kindness'): Promise<Account> {
+  const username = `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const answer = await create(origin).postSignup(username, password, null, null);
+  if (!answer.ok) throw new Error(`signing up ${username} failed with ${answer.status}`);
+  return { username, password };
 }
 
 /** Seals each credential as the browser build stores it: AES-GCM under a page key kept

@@ -98,12 +98,28 @@ export type AppStateService = {
   onChange(listener: (state: AppStateStatus) => void): Unsubscribe;
 };
 
+/** Whether the device has a network connection; 'unknown' until the system first says. */
+export type NetworkStatus = 'online' | 'offline' | 'unknown';
+
+export type NetworkService = {
+  /** The status now, read synchronously. */
+  current(): NetworkStatus;
+  /** Called on every change, with the new status. */
+  onChange(listener: (status: NetworkStatus) => void): Unsubscribe;
+};
+
 /** Links that open the app (custom-scheme or web addresses). */
 export type IncomingLinks = {
   /** The link that started the app, or null. */
   initialLink(): Promise<string | null>;
   /** Links handed to the app while it runs. */
   onLink(listener: (url: string) => void): Unsubscribe;
+  /**
+   * Takes a link that was read out of sight: in a browser the page's address (which
+   * may hold a secret) becomes the app's root, with no new history entry; on a phone,
+   * where no address shows, nothing happens.
+   */
+  clearAddress(): void;
 };
 
 /** What the device says about the installed app. */
@@ -197,6 +213,7 @@ export type Platform = {
   push: PushService;
   crashReporter: CrashReporter;
   appState: AppStateService;
+  network: NetworkService;
   links: IncomingLinks;
   appInfo: AppInfo;
   photos: PhotoChooser;

@@ -1,7 +1,17 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
+import { accountJourneys } from './account';
+import { communityJourneys } from './communities';
 import { feedJourneys } from './feed';
 import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
+import { offlineJourneys } from './offline';
 
-export const journeys: Journey[] = [...launchJourneys, ...needsJourneys, ...feedJourneys];
+export const journeys: Journey[] = [
+  ...launchJourneys,
+  ...offlineJourneys,
+  ...accountJourneys,
+  ...communityJourneys,
+  ...needsJourneys,
+  ...feedJourneys,
+];
