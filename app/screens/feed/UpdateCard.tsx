@@ -32,6 +32,7 @@ export type UpdateCardProps = {
 export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardProps) {
   const swipeable = useRef<Swipeable>(null);
   // In a browser the press that starts a swipe also ends in a tap: one that moved is a drag.
+  // (On phones the swipe's gesture cancels the press itself.)
   const pressedAt = useRef<number | null>(null);
   // A closed row parks its swipe action off screen: hidden from assistive technology.
   const [revealed, setRevealed] = useState(false);
@@ -69,7 +70,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
           onAccessibilityAction={WEB ? undefined : onAccessibilityAction}
           onPressIn={(event) => (pressedAt.current = pageXOf(event))}
           onPress={(event) => {
-            if (!movedSince(pressedAt.current, pageXOf(event))) primaryAction();
+            if (!(WEB && movedSince(pressedAt.current, pageXOf(event)))) primaryAction();
           }}
           style={styles.touchArea}
         >
