@@ -112,7 +112,7 @@ export const feedJourneys: Journey[] = [
         () => 'the thank-you picture did not load',
       );
       const background = await page
-        .getByRole('button', { name: 'Back' })
+        .getByRole('button', { name: 'Back', exact: true })
         .filter({ visible: true })
         .evaluate((button) => {
           // The screen's frame is the nearest ancestor with a background of its own.
@@ -142,7 +142,10 @@ export const feedJourneys: Journey[] = [
         .filter({ visible: true })
         .waitFor();
       await checkAccessibility(page, 'update detail');
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
 
       // Archiving: by the button under the pointer, by a swipe, by the keyboard.
       await openPanel(page);
@@ -219,7 +222,10 @@ export const feedJourneys: Journey[] = [
           .waitFor();
       await checkAccessibility(page, 'updates screen');
       await screenshot(page, 'updates-screen');
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
       await bell(page).waitFor();
     },
   },

@@ -146,7 +146,10 @@ export const needsJourneys: Journey[] = [
       await checkAccessibility(page, 'need detail, met');
       await screenshot(page, 'need-detail-met');
 
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
       await progress(4).waitFor();
     },
   },
@@ -175,7 +178,10 @@ export const needsJourneys: Journey[] = [
       );
       await visible(page, need.title).waitFor();
       await checkAccessibility(page, 'notification detail');
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
 
       // A slow answer keeps the spinner up long enough to be seen.
       await setFault(page, sandbox.origin, {
