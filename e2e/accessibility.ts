@@ -10,11 +10,13 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  // Group titles of the community list, and field messages on the account forms.
+  // Group titles of the community list, a need card's organization, and field messages on
+  // the account forms.
   ['primary', 'white'],
   ['red', 'backgroundGray'],
-  // Need cards' places, the met and error notices, and the payment sheet.
+  // A need card's place, and the resting tab of the My Feed / Nearby switch, on white.
   ['textGray', 'white'],
+  // The met and error notices of a need, and the payment sheet.
   ['white', 'purple'],
   ['actionBlue', 'white'],
   ['white', 'actionBlue'],

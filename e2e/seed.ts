@@ -127,71 +127,71 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
 }
 
 export type Place = { latitude: number; longitude: number };
-export type Member = { username: string; password: string; token: string };
+export type NewMember = { username: string; password: string; token: string };
 
-let membersMade = 0;
+let signedUp = 0;
 
-async function serviceCall(
-  origin: string,
-  method: string,
-  path: string,
-  body: unknown,
-  token: string | null = null,
-) {
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : null) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
+/** The service client of the sandbox at `origin`, carrying `token` when given. */
+function serviceAt(origin: string, token: string | null = null) {
+  const client = create(origin);
+  if (token) client.setTokenHeader(token);
+  return client;
+}
+
+function expectOk(answer: { ok: boolean; status?: number }, what: string) {
+  if (!answer.ok) throw new Error(`${what} answered ${answer.status ?? 'nothing'}`);
 }
 
 /**
- * A member nobody else knows, signed up near `place` and joined to the community nearest
- * to it: a journey that changes a member's data (meets a need, archives updates) uses one,
- * so no other journey sees the change. With `goal`, the member has saved that goal.
+ * Signs a new member up through the service API, so a journey that changes what a member
+ * has (a goal, a met need, the updates feed) changes no one another journey relies on.
+ * Returns the credentials, for `signedInState`, and the session token. With `goal`, the
+ * member has saved that goal.
  */
 export async function signUpMember(
   origin: string,
-  place: Place,
-  goal?: { regularity: 'annually' | 'monthly'; number: number },
-): Promise<Member> {
-  membersMade += 1;
-  const username = `journey-${process.pid}-${Date.now()}-${membersMade}@example.com`;
+  {
+    firstName,
+    location,
+    goal,
+  }: {
+    firstName?: string;
+    location: Place;
+    goal?: { regularity: 'annually' | 'monthly'; number: number };
+  },
+): Promise<NewMember> {
+  signedUp += 1;
+  const username = `member-${Date.now()}-${signedUp}@example.com`;
   const password = 'kindness';
-  const signedUp = await serviceCall(origin, 'POST', '/api/v1/users/create', {
-    user: { username, password, location_data: place },
-  });
-  const token = String(signedUp.token);
-  const { lists } = (await serviceCall(origin, 'POST', '/api/v1/lists', {
-    location_data: place,
-  })) as { lists: Record<string, { id: number }[]> };
-  const [nearest] = Object.values(lists).flat();
-  await serviceCall(origin, 'POST', '/api/v1/list_subscriptions', { id: nearest.id }, token);
-  if (goal) await serviceCall(origin, 'POST', '/api/v1/goals', goal, token);
+  const client = create(origin);
+  const answer = await client.postSignup(username, password, location, null);
+  const token = (answer.data as { token?: unknown } | null)?.token;
+  if (!answer.ok || typeof token !== 'string') throw new Error(`sign-up of ${username} failed`);
+  client.setTokenHeader(token);
+  if (firstName) expectOk(await client.putUser({ first_name: firstName }), `naming ${username}`);
+  if (goal) expectOk(await client.postGoal(goal), `the goal of ${username}`);
   return { username, password, token };
 }
 
 /** Pays for a need on its checkout page, as a member does in the browser. */
-export async function meetNeedAs(origin: string, member: Member, needId: number) {
-  const { otp } = await serviceCall(origin, 'POST', '/api/v1/otps', {}, member.token);
+export async function meetNeedAs(origin: string, member: NewMember, needId: number) {
+  const code = await serviceAt(origin, member.token).postOtp();
+  expectOk(code, 'the one-time code');
   const response = await fetch(`${origin}/api/v1/checkouts/${needId}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ otp: String(otp) }).toString(),
+    body: new URLSearchParams({ otp: String((code.data as { otp?: unknown }).otp) }).toString(),
   });
   if (!response.ok) throw new Error(`paying for need ${needId} answered ${response.status}`);
 }
 
 /** The open needs around `place`, in the order the app lists them. */
 export async function openNeedsNear(origin: string, place: Place) {
-  const { needs } = (await serviceCall(
-    origin,
-    'GET',
-    `/api/v3/needs?latitude=${place.latitude}&longitude=${place.longitude}`,
-    undefined,
-  )) as { needs: { id: number; title: string; state: string }[] };
+  const answer = await serviceAt(origin).getNeeds(
+    `latitude=${place.latitude}&longitude=${place.longitude}`,
+  );
+  expectOk(answer, 'the needs');
+  const { needs } = answer.data as { needs: { id: number; title: string; state: string }[] };
   return needs.filter((need) => need.state === 'published');
 }
 
@@ -203,13 +203,8 @@ export type FeedEntryOnService = {
 };
 
 /** The member's updates feed as the service holds it now. */
-export async function feedOf(origin: string, member: Member): Promise<FeedEntryOnService[]> {
-  const { feed_items } = (await serviceCall(
-    origin,
-    'GET',
-    '/api/v1/feed_items',
-    undefined,
-    member.token,
-  )) as { feed_items: FeedEntryOnService[] };
-  return feed_items;
+export async function feedOf(origin: string, member: NewMember): Promise<FeedEntryOnService[]> {
+  const answer = await serviceAt(origin, member.token).getfeed();
+  expectOk(answer, 'the feed');
+  return (answer.data as { feed_items: FeedEntryOnService[] }).feed_items;
 }

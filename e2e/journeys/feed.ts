@@ -21,14 +21,14 @@ import {
   signedInState,
   signUpMember,
   type FeedEntryOnService,
-  type Member,
+  type NewMember,
   type Place,
 } from '../seed';
 
 const BROOKLYN: Place = { latitude: 40.694, longitude: -73.9903 };
 const GREEN = 'rgb(83, 206, 132)';
 
-async function signedInApp(context: JourneyContext, member: Member): Promise<Page> {
+async function signedInApp(context: JourneyContext, member: NewMember): Promise<Page> {
   const { origin } = context.sandbox;
   const state = await signedInState(origin, member.username, member.password);
   const page = await openApp(context, { permissions: ['geolocation'], geolocation: BROOKLYN });
@@ -72,7 +72,7 @@ export const feedJourneys: Journey[] = [
     name: 'updates: the bell counts new entries, a thank-you opens its need in green, archiving empties the panel',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, BROOKLYN);
+      const member = await signUpMember(sandbox.origin, { location: BROOKLYN });
       const [need] = await openNeedsNear(sandbox.origin, BROOKLYN);
       check(need, 'no open need is left near Brooklyn');
       await meetNeedAs(sandbox.origin, member, need.id);
@@ -203,7 +203,7 @@ export const feedJourneys: Journey[] = [
     name: 'updates: a notification naming the updates screen opens it with the feed, and back leads home',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, BROOKLYN);
+      const member = await signUpMember(sandbox.origin, { location: BROOKLYN });
       const feed = await feedOf(sandbox.origin, member);
       const page = await signedInApp(context, member);
       await bell(page).waitFor();

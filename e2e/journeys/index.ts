@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
 import { feedJourneys } from './feed';
+import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
@@ -12,6 +13,7 @@ export const journeys: Journey[] = [
   ...offlineJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,
 ];

@@ -82,9 +82,9 @@ export const needsJourneys: Journey[] = [
     name: 'meet a need: pay on the checkout page in a new tab, come back, and the need shows as met',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, BROOKLYN, {
-        regularity: 'monthly',
-        number: 5,
+      const member = await signUpMember(sandbox.origin, {
+        location: BROOKLYN,
+        goal: { regularity: 'monthly', number: 5 },
       });
       const [need] = await openNeedsNear(sandbox.origin, BROOKLYN);
       check(need, 'no open need is left near Brooklyn');

@@ -9,12 +9,23 @@ export type FeedRoute = { label?: string | null; body?: ReactNode };
 export type FeedToggleProps = {
   firstRoute: FeedRoute;
   secondRoute: FeedRoute;
+  /** Told the index of the route made active, for an owner that draws more for it. */
+  onChange?: (activeIndex: number) => void;
   testID?: string;
 };
 
 /** Two labelled tabs side by side; the body of the active one shows below. */
-export function FeedToggle({ firstRoute, secondRoute, testID = 'feed-toggle' }: FeedToggleProps) {
+export function FeedToggle({
+  firstRoute,
+  secondRoute,
+  onChange,
+  testID = 'feed-toggle',
+}: FeedToggleProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  const activate = (index: number) => {
+    setActiveIndex(index);
+    onChange?.(index);
+  };
   const routes = [firstRoute, secondRoute];
   return (
     <View testID={testID}>
@@ -28,7 +39,7 @@ export function FeedToggle({ firstRoute, secondRoute, testID = 'feed-toggle' }: 
               accessibilityRole="tab"
               accessibilityLabel={route.label ?? undefined}
               accessibilityState={{ selected: active }}
-              onPress={() => setActiveIndex(index)}
+              onPress={() => activate(index)}
               style={[styles.tab, active ? styles.activeTab : null]}
             >
               <KitText style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>
