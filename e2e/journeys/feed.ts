@@ -27,6 +27,8 @@ import {
 
 const BROOKLYN: Place = { latitude: 40.694, longitude: -73.9903 };
 const GREEN = 'rgb(83, 206, 132)';
+// A member with a goal is not invited to set one over the updates.
+const SAVED_GOAL = { regularity: 'annually', number: 12 } as const;
 
 async function signedInApp(context: JourneyContext, member: NewMember): Promise<Page> {
   const { origin } = context.sandbox;
@@ -72,7 +74,7 @@ export const feedJourneys: Journey[] = [
     name: 'updates: the bell counts new entries, a thank-you opens its need in green, archiving empties the panel',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, { location: BROOKLYN });
+      const member = await signUpMember(sandbox.origin, { location: BROOKLYN, goal: SAVED_GOAL });
       const [need] = await openNeedsNear(sandbox.origin, BROOKLYN);
       check(need, 'no open need is left near Brooklyn');
       await meetNeedAs(sandbox.origin, member, need.id);
@@ -203,7 +205,7 @@ export const feedJourneys: Journey[] = [
     name: 'updates: a notification naming the updates screen opens it with the feed, and back leads home',
     async run(context) {
       const { sandbox } = context;
-      const member = await signUpMember(sandbox.origin, { location: BROOKLYN });
+      const member = await signUpMember(sandbox.origin, { location: BROOKLYN, goal: SAVED_GOAL });
       const feed = await feedOf(sandbox.origin, member);
       const page = await signedInApp(context, member);
       await bell(page).waitFor();
