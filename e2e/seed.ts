@@ -8,7 +8,7 @@ import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
-import { waitUntil } from './harness';
+import { openApp, waitUntil, type JourneyContext } from './harness';
 
 export type StoredState = {
   /** Device key-value entries (put in localStorage, which the app moves to IndexedDB). */
@@ -171,6 +171,20 @@ export async function signUpMember(
   if (firstName) expectOk(await client.putUser({ first_name: firstName }), `naming ${username}`);
   if (goal) expectOk(await client.postGoal(goal), `the goal of ${username}`);
   return { username, password, token };
+}
+
+/** A browser of its own with the member signed in, which places the member at `place`. */
+export async function openSignedIn(
+  context: JourneyContext,
+  { username, password }: { username: string; password: string },
+  place: Place,
+): Promise<Page> {
+  const { origin } = context.sandbox;
+  const state = await signedInState(origin, username, password);
+  const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
+  await seedBrowserStorage(page, origin, state);
+  await page.goto(origin);
+  return page;
 }
 
 /** Pays for a need on its checkout page, as a member does in the browser. */

@@ -4,24 +4,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
-import {
-  check,
-  isInView,
-  openApp,
-  screenshot,
-  waitUntil,
-  type Journey,
-  type JourneyContext,
-} from '../harness';
+import { check, isInView, screenshot, waitUntil, type Journey } from '../harness';
 import {
   feedOf,
   meetNeedAs,
   openNeedsNear,
-  seedBrowserStorage,
-  signedInState,
+  openSignedIn,
   signUpMember,
   type FeedEntryOnService,
-  type NewMember,
   type Place,
 } from '../seed';
 
@@ -29,15 +19,6 @@ const BROOKLYN: Place = { latitude: 40.694, longitude: -73.9903 };
 const GREEN = 'rgb(83, 206, 132)';
 // A member with a goal is not invited to set one over the updates.
 const SAVED_GOAL = { regularity: 'annually', number: 12 } as const;
-
-async function signedInApp(context: JourneyContext, member: NewMember): Promise<Page> {
-  const { origin } = context.sandbox;
-  const state = await signedInState(origin, member.username, member.password);
-  const page = await openApp(context, { permissions: ['geolocation'], geolocation: BROOKLYN });
-  await seedBrowserStorage(page, origin, state);
-  await page.goto(origin);
-  return page;
-}
 
 const bell = (page: Page) => page.getByRole('button', { name: /^Updates/ });
 const panel = (page: Page) => page.getByRole('dialog', { name: 'Updates' });
@@ -83,7 +64,7 @@ export const feedJourneys: Journey[] = [
       const update = feed.find((item) => item.feedable.type_label === 'Update');
       check(thankYou && update, `the new member's feed lacks a thank-you or an update`);
 
-      const page = await signedInApp(context, member);
+      const page = await openSignedIn(context, member, BROOKLYN);
       await expectBadge(page, feed.filter(isNew).length);
       await openPanel(page);
       for (const item of feed) await entry(page, item.feedable.title).waitFor();
@@ -207,7 +188,7 @@ export const feedJourneys: Journey[] = [
       const { sandbox } = context;
       const member = await signUpMember(sandbox.origin, { location: BROOKLYN, goal: SAVED_GOAL });
       const feed = await feedOf(sandbox.origin, member);
-      const page = await signedInApp(context, member);
+      const page = await openSignedIn(context, member, BROOKLYN);
       await bell(page).waitFor();
       await page.evaluate(() =>
         (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({

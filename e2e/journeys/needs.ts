@@ -7,20 +7,12 @@ import { checkAccessibility } from '../accessibility';
 import {
   check,
   checkOpensFromOwnChunk,
-  openApp,
   recordScripts,
   screenshot,
   waitUntil,
   type Journey,
-  type JourneyContext,
 } from '../harness';
-import {
-  openNeedsNear,
-  seedBrowserStorage,
-  signedInState,
-  signUpMember,
-  type Place,
-} from '../seed';
+import { openNeedsNear, openSignedIn, signUpMember, type Place } from '../seed';
 
 const BROOKLYN: Place = { latitude: 40.694, longitude: -73.9903 };
 const SAN_FRANCISCO: Place = { latitude: 37.7725, longitude: -122.4147 };
@@ -28,21 +20,6 @@ const SAN_FRANCISCO: Place = { latitude: 37.7725, longitude: -122.4147 };
 const MET = /You've met this need!\s+Thanks for making a difference\./;
 const LOAD_ERROR =
   /Whoops!\s+There was an error loading this need\. Check the Home tab to see if there are any needs nearby\./;
-
-/** The app, signed in as `username`, with the browser placing the member at `place`. */
-async function signedInApp(
-  context: JourneyContext,
-  username: string,
-  password: string,
-  place: Place,
-): Promise<Page> {
-  const { origin } = context.sandbox;
-  const state = await signedInState(origin, username, password);
-  const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
-  await seedBrowserStorage(page, origin, state);
-  await page.goto(origin);
-  return page;
-}
 
 /**
  * Headless Chromium tells every tab that it has the focus. From this call on the page is
@@ -88,7 +65,7 @@ export const needsJourneys: Journey[] = [
       });
       const [need] = await openNeedsNear(sandbox.origin, BROOKLYN);
       check(need, 'no open need is left near Brooklyn');
-      const page = await signedInApp(context, member.username, member.password, BROOKLYN);
+      const page = await openSignedIn(context, member, BROOKLYN);
       const progress = (remaining: number) =>
         visible(page, new RegExp(`You have\\s*${remaining} more needs\\s*to meet this month`));
       await progress(5).waitFor();
@@ -159,7 +136,11 @@ export const needsJourneys: Journey[] = [
       const { sandbox } = context;
       const [need] = await openNeedsNear(sandbox.origin, SAN_FRANCISCO);
       check(need, 'no open need is left in San Francisco');
-      const page = await signedInApp(context, '+14155550123', 'kindness', SAN_FRANCISCO);
+      const page = await openSignedIn(
+        context,
+        { username: '+14155550123', password: 'kindness' },
+        SAN_FRANCISCO,
+      );
       const scripts = recordScripts(page);
       await page.getByRole('tab', { name: 'Home' }).waitFor();
 
