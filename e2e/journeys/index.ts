@@ -1,9 +1,11 @@
-// Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
+// Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
+import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
+import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 
 export const journeys: Journey[] = [
@@ -12,4 +14,6 @@ export const journeys: Journey[] = [
   ...accountJourneys,
   ...communityJourneys,
   ...homeJourneys,
+  ...needsJourneys,
+  ...feedJourneys,
 ];
