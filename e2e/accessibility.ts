@@ -17,12 +17,25 @@ const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   // A need card's place, the resting tab of the My Feed / Nearby switch and the team's
   // figure labels, on white.
   ['textGray', 'white'],
+  // The met and error notices of a need, and the payment sheet.
+  ['white', 'purple'],
+  ['actionBlue', 'white'],
+  ['white', 'actionBlue'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 
 const NAMED_COLOURS: Readonly<Record<string, string>> = { white: '#ffffff' };
-const hex = (colour: string) => (NAMED_COLOURS[colour] ?? colour).toLowerCase();
+const OPAQUE_RGB = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*1)?\)$/;
+/** A palette colour as axe writes it: "#rrggbb" (the palette also has opaque "rgba(…, 1)"). */
+const hex = (colour: string) => {
+  const rgb = OPAQUE_RGB.exec(colour);
+  if (!rgb) return (NAMED_COLOURS[colour] ?? colour).toLowerCase();
+  return `#${rgb
+    .slice(1)
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`;
+};
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 

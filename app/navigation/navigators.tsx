@@ -7,12 +7,19 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { Colors } from '../kit/theme';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
+
+// A browser keeps the screens out of sight (other tabs, cards under the top one) in the
+// page, merely hidden from assistive technology; with screens on they leave the layout, so
+// the keyboard cannot reach their controls either.
+if (Platform.OS === 'web') enableScreens(true);
 
 const instant: StackNavigationOptions = {
   headerShown: false,

@@ -8,7 +8,7 @@ import { newAccount, seedBrowserStorage, signedInState, type Account } from '../
 
 /** Opens the app signed in as `username`, on the Home tab; like every member who signed
  * in through the app, past the onboarding slides. */
-export async function openSignedIn(context: JourneyContext, username: string, password: string) {
+export async function openAsMember(context: JourneyContext, username: string, password: string) {
   const { sandbox } = context;
   const state = await signedInState(sandbox.origin, username, password);
   const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
 import { check, checkOpensFromOwnChunk, screenshot, waitUntil, type Journey } from '../harness';
-import { freshMember, memberClient, openSignedIn } from './member';
+import { freshMember, memberClient, openAsMember } from './member';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo-1200x800.jpg');
 
@@ -48,7 +48,7 @@ export const profileJourneys: Journey[] = [
     name: 'Profile: name, community and the needs met, each opening its green detail',
     async run(context) {
       const { sandbox } = context;
-      const { page, scripts } = await openSignedIn(context, 'ava@example.com', 'kindness');
+      const { page, scripts } = await openAsMember(context, 'ava@example.com', 'kindness');
       const profile = await serviceProfile(sandbox.origin, 'ava@example.com', 'kindness');
       check(profile.met_needs.length > 0, 'the sample member has met no needs');
       await checkOpensFromOwnChunk(
@@ -89,7 +89,7 @@ export const profileJourneys: Journey[] = [
     async run(context) {
       const { sandbox } = context;
       const member = await freshMember(sandbox.origin, { community: 'Brooklyn' });
-      const { page } = await openSignedIn(context, member.username, member.password);
+      const { page } = await openAsMember(context, member.username, member.password);
       await openProfileTab(page);
       await page.getByText('Get Started', { exact: true }).waitFor();
       await page.getByText('Find some needs to meet!', { exact: true }).waitFor();

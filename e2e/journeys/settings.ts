@@ -14,7 +14,7 @@ import {
   waitUntil,
   type Journey,
 } from '../harness';
-import { freshMember, memberClient, openSettings, openSignedIn } from './member';
+import { freshMember, memberClient, openSettings, openAsMember } from './member';
 
 async function receiptYears(origin: string, username: string, password: string) {
   const { client } = await memberClient(origin, username, password);
@@ -59,7 +59,7 @@ export const settingsJourneys: Journey[] = [
       const { sandbox } = context;
       const years = await receiptYears(sandbox.origin, 'ava@example.com', 'kindness');
       check(years.length > 0, 'the sample member has no receipts');
-      const { page } = await openSignedIn(context, 'ava@example.com', 'kindness');
+      const { page } = await openAsMember(context, 'ava@example.com', 'kindness');
       await openSettings(page);
       await page.getByRole('button', { name: 'Tax Receipts' }).click();
       await page.getByRole('heading', { name: 'Tax Receipts', level: 1 }).waitFor();
@@ -103,7 +103,7 @@ export const settingsJourneys: Journey[] = [
     async run(context) {
       const { sandbox } = context;
       const member = await freshMember(sandbox.origin, { community: 'Brooklyn' });
-      const { page } = await openSignedIn(context, member.username, member.password);
+      const { page } = await openAsMember(context, member.username, member.password);
       const callsBefore = sandbox.calls.length;
       await openSettings(page);
       await page.getByText(`Version ${expo.version}`, { exact: true }).waitFor();

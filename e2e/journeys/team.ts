@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
 import { check, screenshot, waitUntil, type Journey } from '../harness';
-import { freshMember, memberClient, openSettings, openSignedIn } from './member';
+import { freshMember, memberClient, openSettings, openAsMember } from './member';
 
 const TEAM_CODE = 'KINDWELL';
 
@@ -41,7 +41,7 @@ export const teamJourneys: Journey[] = [
       });
       const team = await serviceTeam(sandbox.origin, member.username, member.password);
       check(team !== null && team.members_count > 0, 'the new member is on no team');
-      const { page } = await openSignedIn(context, member.username, member.password);
+      const { page } = await openAsMember(context, member.username, member.password);
 
       await page.getByRole('tab', { name: 'Team' }).click();
       await page.getByRole('heading', { name: team.team.name, level: 1 }).waitFor();
