@@ -81,7 +81,12 @@ export const profileJourneys: Journey[] = [
           ),
         () => `the detail of "${first.need.title}" is not the green one of a met need`,
       );
-      await page.getByText(first.need.title, { exact: true }).first().waitFor();
+      await page
+        .getByText(first.need.title, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await checkAccessibility(page, 'met need detail');
     },
   },
   {

@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
     paddingTop: 1,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    alignItems: 'center',
   },
   smallPicture: { alignSelf: 'center', marginTop: -SMALL_PICTURE / 2, height: SMALL_PICTURE },
   title: {
