@@ -4,12 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
 import { standIn } from '../../../navigation/__tests__/standIns';
-import type { ScreenRegistry } from '../../../navigation/routeTree';
-import { WelcomeScreen } from '../../account/WelcomeScreen';
-import { LaunchScreen } from '../../launch/LaunchScreen';
 import { AuthActions } from '../../../domains/session';
 import { okAnswer } from '../../../testing/fakeClient';
-import { createTestStore } from '../../../testing/testStore';
+import { MEMBER_ID, screensWith, signedInStore } from '../../../testing/screenTree';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { TaxReceiptsScreen } from '../../settings/TaxReceiptsScreen';
 import { TaxReceiptWebViewScreen } from '../../settings/TaxReceiptWebViewScreen';
@@ -20,11 +17,10 @@ import { TeamSettingsScreen } from '../../team/TeamSettingsScreen';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
-export const memberScreens: ScreenRegistry = {
-  root: { LaunchScreen, WelcomeScreen, TeamScreen, EditProfileScreen, TeamMembersScreen },
-  home: { HomeScreen: standIn('HomeScreen'), NeedsDetailScreen: standIn('NeedsDetailScreen') },
-  organizations: { OrganizationsScreen: standIn('OrganizationsScreen') },
-  stories: { StoriesScreen: standIn('StoriesScreen') },
+export { MEMBER_ID };
+
+export const memberScreens = screensWith({
+  root: { TeamScreen, EditProfileScreen, TeamMembersScreen },
   profile: {
     ProfileScreen,
     SettingsScreen,
@@ -32,12 +28,9 @@ export const memberScreens: ScreenRegistry = {
     TaxReceiptWebViewScreen,
     TermsScreen,
     TeamSettingsScreen,
-    ProfileNeedsDetailScreen: standIn('ProfileNeedsDetailScreen'),
     DefaultListScreen: standIn('DefaultListScreen'),
   },
-};
-
-export const MEMBER_ID = 7;
+});
 
 export const userRecord = (fields: Record<string, unknown> = {}) => ({
   id: MEMBER_ID,
@@ -61,18 +54,11 @@ export async function signedInMember({
   teamId = null,
   listName = 'manhattan',
 }: MemberOptions = {}) {
-  const t = await createTestStore();
+  const t = await signedInStore();
   t.dispatch(
-    AuthActions.successLogin({
-      id: MEMBER_ID,
-      token: 'token-7',
-      authenticated: true,
-      team_id: teamId,
-      membership_id: teamId === null ? null : 70,
-      list_name: listName,
-      list_slug: listName,
-    }),
+    AuthActions.updateTeamId({ team_id: teamId, membership_id: teamId === null ? null : 70 }),
   );
+  t.dispatch(AuthActions.updateListSlug({ slug: listName, name: listName }));
   t.client.answer('getUserProfile', profileAnswer());
   t.actions.length = 0;
   return t;
