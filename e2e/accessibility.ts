@@ -10,6 +10,9 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
+  ['textGray', 'white'],
+  ['primary', 'white'],
+  ['white', 'textGray'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];

@@ -3,7 +3,7 @@
 // the entries it wrote are then put into the browser's storage.
 import type { Page } from 'playwright-core';
 
-import { createAppStore } from '../app/core/store';
+import { type AppStore, createAppStore } from '../app/core/store';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
@@ -16,15 +16,41 @@ export type StoredState = {
   credentials: Record<string, string>;
 };
 
-export async function signedInState(
+/** What a journey may do in the signed-in store before its state is taken (fetch
+ * something the member would have stored by then). */
+export type AfterSignIn = (store: AppStore) => Promise<void>;
+
+export const signedInState = (
   origin: string,
   username: string,
   password: string,
+  afterSignIn?: AfterSignIn,
+) => storedStateAfter(origin, AuthActions.postLogin({ username, password }), username, afterSignIn);
+
+let freshAccounts = 0;
+
+/** A name no other journey of this run, or of an earlier run on the same sandbox, uses. */
+export const freshUsername = (what: string) =>
+  `${what}-${Date.now()}-${(freshAccounts += 1)}@example.com`;
+
+/** A new member, signed up through the service (so a journey may change its data freely). */
+export const signedUpState = (origin: string, username: string, password = 'kindness') =>
+  storedStateAfter(origin, AuthActions.postSignup({ username, password }), username);
+
+/** The stored state once the app's store has signed in with `signIn`. */
+async function storedStateAfter(
+  origin: string,
+  signIn: ReturnType<typeof AuthActions.postLogin | typeof AuthActions.postSignup>,
+  username: string,
+  afterSignIn?: AfterSignIn,
 ): Promise<StoredState> {
   const platform = createMemoryPlatform();
-  const { store, versionChecked } = createAppStore({ platform, client: create(origin) });
+  const { store, persistor, versionChecked } = createAppStore({
+    platform,
+    client: create(origin),
+  });
   await versionChecked;
-  store.dispatch(AuthActions.postLogin({ username, password }));
+  store.dispatch(signIn);
   await waitUntil(
     () => AuthSelectors.isAuthenticated(store.getState()),
     () => `Timed out waiting for ${username} to sign in`,
@@ -37,6 +63,10 @@ export async function signedInState(
     () => 'Timed out waiting for the signed-in state to be persisted',
     10000,
   );
+  if (afterSignIn) {
+    await afterSignIn(store);
+    await persistor.flush();
+  }
   return {
     entries: Object.fromEntries(platform.keyValue.entries),
     credentials: Object.fromEntries(platform.credentials.entries),

@@ -8,6 +8,7 @@ export { CardLink, type CardLinkProps, type CardLinkType } from './controls/Card
 export { CardTitle, type CardTitleProps, type CardTitleSize } from './controls/CardTitle';
 export { FullButton, type FullButtonProps } from './controls/FullButton';
 export { Hero, type HeroProps } from './controls/Hero';
+export { HeroHeader, type HeroHeaderProps } from './controls/HeroHeader';
 export {
   RoundedButton,
   type RoundedButtonProps,

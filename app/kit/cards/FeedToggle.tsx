@@ -9,11 +9,19 @@ export type FeedRoute = { label?: string | null; body?: ReactNode };
 export type FeedToggleProps = {
   firstRoute: FeedRoute;
   secondRoute: FeedRoute;
+  /** Told the index (0 or 1) of the route a tap makes active, for an owner that draws
+   * the active route's content itself (a virtualised list below the switch). */
+  onChange?: (index: number) => void;
   testID?: string;
 };
 
 /** Two labelled tabs side by side; the body of the active one shows below. */
-export function FeedToggle({ firstRoute, secondRoute, testID = 'feed-toggle' }: FeedToggleProps) {
+export function FeedToggle({
+  firstRoute,
+  secondRoute,
+  onChange,
+  testID = 'feed-toggle',
+}: FeedToggleProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const routes = [firstRoute, secondRoute];
   return (
@@ -27,8 +35,12 @@ export function FeedToggle({ firstRoute, secondRoute, testID = 'feed-toggle' }: 
               testID={`${testID}-tab-${index}`}
               accessibilityRole="tab"
               accessibilityLabel={route.label ?? undefined}
-              accessibilityState={{ selected: active }}
-              onPress={() => setActiveIndex(index)}
+              // The web reads the selection only from `aria-selected`, not `accessibilityState`.
+              aria-selected={active}
+              onPress={() => {
+                setActiveIndex(index);
+                onChange?.(index);
+              }}
               style={[styles.tab, active ? styles.activeTab : null]}
             >
               <KitText style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>

@@ -44,14 +44,10 @@ export function NeedCard({ need, action, testID }: NeedCardProps) {
   const id = needId(need);
   const cardTestID = testID ?? `need-card-${id ?? 'none'}`;
   const title = needText(need, 'title');
+  // Named by what it shows (organization, title, description, price, place), so a
+  // screen reader hears all of it and the name holds every word on the card.
   return (
-    <Card
-      type={look}
-      action={action}
-      disableLink={look === 'met'}
-      testID={cardTestID}
-      accessibilityLabel={title}
-    >
+    <Card type={look} action={action} disableLink={look === 'met'} testID={cardTestID}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           testID={`${cardTestID}-organization`}
