@@ -3,7 +3,7 @@
 // (service client, sandbox service) under plain Node (`*.node.test.ts`), where
 // `fetch` is Node's own rather than Expo's stub.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|redux)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|redux|@fontsource/.*)',
 ];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
@@ -25,6 +25,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The browser build's fonts are WOFF2 files, which the preset does not take as assets.
+      transform: { '\\.woff2$': '<rootDir>/app/testing/assetNameTransformer.js' },
       transformIgnorePatterns,
       testMatch: ['<rootDir>/app/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ignored,

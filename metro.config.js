@@ -6,4 +6,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// The browser build's fonts are WOFF2 files (app/root/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
 module.exports = config;

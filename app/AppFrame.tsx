@@ -1,5 +1,5 @@
-// The root frame: the safe area, the status bar, the route tree, and on the web the
-// app's own alerts. It passes push openings to the store and starts the session.
+// The root frame: the safe area, the status bar, the offline notice, the route tree, and
+// on the web the app's own alerts. It passes push openings to the store and starts the session.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { AuthSelectors } from './domains/session';
 import { Colors } from './kit/theme';
 import { appScreens } from './navigation/appScreens';
 import { AppNavigation } from './navigation/AppNavigation';
+import { OfflineNotice } from './root/OfflineNotice';
 import { usePlatform } from './root/PlatformContext';
 import { WebAlerts } from './root/WebAlerts';
 
@@ -54,7 +55,8 @@ export function AppFrame() {
         testID="status-bar-band"
         style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
       />
-      {/* The screens are the page's main content (the status-bar band and alerts are not). */}
+      <OfflineNotice />
+      {/* The screens are the page's main content (the band, the notice and alerts are not). */}
       <View role="main" style={styles.frame}>
         <AppNavigation screens={appScreens} />
       </View>

@@ -1,5 +1,7 @@
-// Persistence benchmark: restoring a large persisted state, and what a burst of
-// small changes writes to the device store. Run: npm run bench:persist
+// Persistence benchmark: restoring a large persisted state, what a burst of small
+// changes writes to the device store, and, for needs lists of growing length, the
+// bytes persisted and the cost of one unrelated action (also with a device store
+// that refuses large entries, as the browser's localStorage does). Run: npm run bench:persist
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -20,6 +22,11 @@ const STORIES = 1000;
 const FEED_ITEMS = 500;
 const BURST = 200;
 const RESTORE_RUNS = 15;
+const NEEDS_LISTS = [10, 1000, 10000];
+const ACTIONS = 41;
+/** Chromium's localStorage refuses a value above about this many characters. */
+const REFUSED_ABOVE = 5_200_000;
+const PAGE = 100;
 
 const text = (words: number, seed: number) =>
   Array.from({ length: words }, (_, i) => `word${(seed * 31 + i) % 997}`).join(' ');
@@ -99,6 +106,84 @@ function platformLike(source: MemoryPlatform) {
   return platform;
 }
 
+/** A device store that refuses large values the way localStorage does. */
+function refusingLargeEntries(platform: MemoryPlatform) {
+  const setItem = platform.keyValue.setItem.bind(platform.keyValue);
+  platform.keyValue.setItem = (key: string, value: string) =>
+    value.length > REFUSED_ABOVE
+      ? Promise.reject(new Error(`QuotaExceededError: ${key} is ${value.length} characters`))
+      : setItem(key, value);
+  return platform;
+}
+
+type NeedsListFigures = { needs: number; needsBytes: number; actionMs: number; pageBytes: number };
+
+/** A store holding `count` needs: what is persisted, and what one unrelated action costs. */
+async function needsList(count: number, refusing: boolean): Promise<NeedsListFigures> {
+  const platform = createMemoryPlatform();
+  if (refusing) refusingLargeEntries(platform);
+  const app = await startedStore(platform);
+  const warn = console.warn;
+  console.warn = () => undefined;
+  try {
+    app.store.dispatch(NeedsActions.needsSuccess({ needs: range(count).map(need) }));
+    await app.persistor.flush();
+    const needsBytes = Buffer.byteLength(platform.keyValue.entries.get('primary:needsData') ?? '');
+    const times: number[] = [];
+    for (let i = 0; i < ACTIONS; i += 1) {
+      collectGarbage();
+      const started = performance.now();
+      app.store.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: String(30300 + i) }));
+      await app.persistor.flush();
+      times.push(performance.now() - started);
+    }
+    const writes = countWrites(platform);
+    app.store.dispatch(
+      NeedsActions.needsPaginate({ locationData: 'latitude=33.7&longitude=-84.4' }),
+    );
+    const page = range(PAGE).map((i) => need(count + i));
+    app.store.dispatch(NeedsActions.needsPaginateSuccess({ needs_collection: { Atlanta: page } }));
+    await app.persistor.flush();
+    const pageBytes = writes.reduce((sum, { bytes }) => sum + bytes, 0);
+    return { needs: count, needsBytes, actionMs: median(times), pageBytes };
+  } finally {
+    console.warn = warn;
+  }
+}
+
+async function needsLists() {
+  console.log(
+    `\nneeds lists: bytes persisted, one unrelated action (median of ${ACTIONS}), one further page of ${PAGE}`,
+  );
+  console.log(
+    'device store          needs   needsData entry   unrelated action   ×10 needs   page writes',
+  );
+  const verdicts: string[] = [];
+  for (const refusing of [false, true]) {
+    const rows: NeedsListFigures[] = [];
+    for (const count of NEEDS_LISTS) rows.push(await needsList(count, refusing));
+    const store = refusing ? `refuses > ${REFUSED_ABOVE / 1e6}M chars` : 'accepts all';
+    for (const row of rows) {
+      console.log(
+        [
+          store.padEnd(20),
+          String(row.needs).padStart(7),
+          `${(row.needsBytes / 1024).toFixed(1)} KiB`.padStart(17),
+          `${(row.actionMs * 1000).toFixed(0)} µs`.padStart(18),
+          (row.actionMs / rows[0].actionMs).toFixed(2).padStart(11),
+          `${(row.pageBytes / 1024).toFixed(1)} KiB`.padStart(13),
+        ].join(' '),
+      );
+    }
+    const ratio = rows[rows.length - 1].actionMs / rows[0].actionMs;
+    verdicts.push(
+      `device store that ${store}: an unrelated action with ${NEEDS_LISTS.at(-1)} needs costs ` +
+        `${ratio.toFixed(2)}x that with ${NEEDS_LISTS[0]} (target at most 2x)`,
+    );
+  }
+  verdicts.forEach((line) => console.log(line));
+}
+
 async function main() {
   const source = createMemoryPlatform();
   const filling = await startedStore(source);
@@ -120,12 +205,21 @@ async function main() {
 
   const parseTimes: number[] = [];
   const restoreTimes: number[] = [];
+  // A start with nothing stored: the store's own set-up, which a restore also pays.
+  const emptyStartTimes: number[] = [];
   let rewrittenAfterRestore = 0;
   for (let run = 0; run < RESTORE_RUNS; run += 1) {
     collectGarbage();
     const started = performance.now();
     for (const value of texts) JSON.parse(value);
     parseTimes.push(performance.now() - started);
+
+    collectGarbage();
+    const startingEmpty = performance.now();
+    const empty = startStore(createMemoryPlatform());
+    await whenRestored(empty.persistor);
+    emptyStartTimes.push(performance.now() - startingEmpty);
+    await empty.versionChecked;
 
     const platform = platformLike(source);
     const writes = countWrites(platform);
@@ -141,9 +235,13 @@ async function main() {
   }
   const parse = median(parseTimes);
   const restore = median(restoreTimes);
+  const emptyStart = median(emptyStartTimes);
+  const reading = restore - emptyStart;
   console.log(
-    `restore (median of ${RESTORE_RUNS}): ${restore.toFixed(1)} ms; bare JSON.parse of the same bytes: ` +
-      `${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)}x (target at most 2x)`,
+    `restore (median of ${RESTORE_RUNS}): ${restore.toFixed(1)} ms, of which ${emptyStart.toFixed(1)} ms ` +
+      `is the store's set-up (a start with nothing stored); reading the copy: ${reading.toFixed(1)} ms; ` +
+      `bare JSON.parse of the same bytes: ${parse.toFixed(1)} ms, ratio ${(reading / parse).toFixed(2)}x ` +
+      `(target at most 2x; ${(restore / parse).toFixed(2)}x with the set-up)`,
   );
   console.log(
     `entries rewritten unchanged after ${RESTORE_RUNS} restores: ${rewrittenAfterRestore}`,
@@ -181,6 +279,7 @@ async function main() {
       `(${((burstBytes / BURST / totalBytes) * 100).toFixed(3)}% of the whole copy), ` +
       `unchanged slices written: ${otherSlicesWritten}`,
   );
+  await needsLists();
 }
 
 main().catch((error) => {

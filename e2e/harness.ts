@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
+import { DATABASE, ENTRIES } from '../app/platform/keyValueStore.web';
 import type { Sandbox } from './sandbox';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -75,13 +76,27 @@ export const waitInView = (page: Page, locator: Locator, what: string) =>
     () => `${what} did not come into view`,
   );
 
-/** A persisted slice as the app stored it in localStorage, parsed (null when absent). */
+/** A persisted slice as the app stored it in IndexedDB, parsed (null when absent). */
 export async function storedSlice(
   page: Page,
   slice: string,
 ): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `primary:${slice}`);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+  const text = await page.evaluate(
+    ({ database, entries, key }) =>
+      new Promise<unknown>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onupgradeneeded = () => opening.result.createObjectStore(entries);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction(entries).objectStore(entries).get(key);
+          read.onsuccess = () => resolve(read.result);
+          read.onerror = () => reject(read.error);
+          opening.result.close();
+        };
+      }),
+    { database: DATABASE, entries: ENTRIES, key: `primary:${slice}` },
+  );
+  return typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : null;
 }
 
 export async function waitForStoredSlice(

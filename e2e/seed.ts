@@ -10,7 +10,7 @@ import { create } from '../app/service';
 import { waitUntil } from './harness';
 
 export type StoredState = {
-  /** Device key-value entries (localStorage in the browser). */
+  /** Device key-value entries (put in localStorage, which the app moves to IndexedDB). */
   entries: Record<string, string>;
   /** Protected-storage entries (sealed in IndexedDB in the browser). */
   credentials: Record<string, string>;

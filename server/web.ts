@@ -1,18 +1,40 @@
 // Serves the app's web build (when there is one) from the service's own address, with
 // index.html for every other page address, so the app and the service share one origin.
+// The build holds brotli and gzip copies of its text files (scripts/compress-web.ts):
+// the best one the browser accepts is sent. Files whose names carry a content hash
+// never change, so browsers keep them; everything else is checked again each time.
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const serviceAddresses = /^\/(api|dev|images|uploads)(\/|$)/;
+
+/** Metro names bundles `index-<md5>.js` and assets `<name>.<md5>.<ext>`. */
+const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export const LONG_LIVED = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The caching a served file gets, by its path (a compressed copy by its original's). */
+export function cachingOf(path: string): string {
+  const original = basename(path).replace(/\.(br|gz)$/, '');
+  return contentHashed.test(original) ? LONG_LIVED : REVALIDATE;
+}
 
 export async function registerWebBuild(app: FastifyInstance, webDist: string | null) {
   const root = webDist ? resolve(webDist) : null;
   const serving = root !== null && existsSync(resolve(root, 'index.html'));
   // Loaded only when needed: it pulls in an ES-module-only package that Jest cannot load.
   if (serving)
-    await app.register((await import('@fastify/static')).default, { root, wildcard: false });
+    await app.register((await import('@fastify/static')).default, {
+      root,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply: FastifyReply, path: string) =>
+        reply.header('cache-control', cachingOf(path)),
+    });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
@@ -21,7 +43,7 @@ export async function registerWebBuild(app: FastifyInstance, webDist: string | n
       (request.method === 'GET' || request.method === 'HEAD') &&
       !serviceAddresses.test(path)
     ) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: `Nothing answers ${request.method} ${path}.` });
   });

@@ -2,6 +2,7 @@
 // so each setting is read here, once, with its default.
 import type { Transform } from 'redux-persist';
 
+import { needsTransform } from './needsTransform';
 import { recordTransform } from './recordTransform';
 
 /** The page's own origin in a browser (the sandbox service serves the web build itself). */
@@ -65,6 +66,8 @@ export const PersistSettings = {
       'chargesData',
       'paymentMethodsData',
     ] as string[],
-    transforms: [recordTransform] as Transform<unknown, unknown>[],
+    // Needs first: the record transform then writes its (unfrozen) result as it is,
+    // without a deep copy of the whole needs list.
+    transforms: [needsTransform, recordTransform] as Transform<unknown, unknown>[],
   },
 } as const;

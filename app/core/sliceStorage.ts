@@ -8,7 +8,9 @@
 // Restoration reads the index, then every listed slice that is still persisted;
 // an entry that is missing, unreadable, not JSON or not of its slice's kind is
 // skipped, so that slice starts from its initial value. Writes never reject: a
-// failed one is forgotten and retried with the next change.
+// refused one is logged once per slice and tried again when that slice next changes,
+// never by actions that leave it alone (serializing a large slice on every action
+// would slow them all).
 import type { PersistedState, Storage, Transform } from 'redux-persist';
 
 import type { CredentialStore, KeyValueStore } from '../platform/types';
@@ -141,13 +143,18 @@ export function createSliceStorage({
     return withinTimeLimit(readCopy(), RESTORE_TIME_LIMIT_MS, timedOut) as Promise<PersistedState>;
   }
 
-  function write(entry: string, text: string, onFailure: () => void): Promise<void> {
-    return keyValue.setItem(entry, text).catch(onFailure);
-  }
+  const reportedRefusals = new Set<string>();
 
-  function forget(key: string) {
-    seen.delete(key);
-    written.delete(key);
+  function write(entry: string, text: string, onFailure: () => void): Promise<void> {
+    return keyValue.setItem(entry, text).catch((error: unknown) => {
+      onFailure();
+      if (reportedRefusals.has(entry)) return;
+      reportedRefusals.add(entry);
+      console.warn(
+        `The device store refused "${entry}"; it is written again when it changes`,
+        error,
+      );
+    });
   }
 
   function syncToken(token: string | null): Promise<void> | null {
@@ -178,7 +185,8 @@ export function createSliceStorage({
       const text = serialize(saved(key, isSession ? withoutSessionToken(value) : value, staged));
       if (text === undefined || text === written.get(key)) continue;
       written.set(key, text);
-      writes.push(write(entryName(key), text, () => forget(key)));
+      // The slice stays seen: unchanged, it is not serialized again.
+      writes.push(write(entryName(key), text, () => written.delete(key)));
     }
     const index = JSON.stringify({ slices: keys });
     if (index !== writtenIndex) {

@@ -7,6 +7,7 @@ export { credentialStore as credentials } from './credentialStore.native';
 export { incomingLinks as links } from './links.native';
 export { locationService as location } from './location.native';
 export { mailComposer as mail } from './mail.native';
+export { networkService as network } from './network.native';
 export { photoChooser as photos } from './photos.native';
 export { pushService as push } from './push.native';
 export { shareService as share } from './share.native';

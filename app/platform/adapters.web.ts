@@ -7,6 +7,7 @@ export { credentialStore as credentials } from './credentialStore.web';
 export { incomingLinks as links } from './links.web';
 export { locationService as location } from './location.web';
 export { mailComposer as mail } from './mail.web';
+export { networkService as network } from './network.web';
 export { photoChooser as photos } from './photos.web';
 export { pushService as push } from './push.web';
 export { shareService as share } from './share.web';

@@ -1,7 +1,7 @@
 // Browsers have no protected storage. Each value is sealed with AES-GCM under a key
 // that page script can use but never read out (non-extractable, kept in IndexedDB),
-// and only the sealed form is stored, in IndexedDB too: the key-value store's `clear`
-// empties localStorage and must leave credentials alone, as it does on the phone.
+// and only the sealed form is stored, in IndexedDB too (its own database): the key-value
+// store's `clear` empties the app's entries and must leave credentials alone, as on the phone.
 // Without WebCrypto or IndexedDB (e.g. a page served over plain http) values go to
 // sessionStorage and last only for the tab.
 import { oneAtATime } from './oneAtATime';

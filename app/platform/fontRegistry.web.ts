@@ -1,7 +1,8 @@
-// Browsers: each family becomes a FontFace that is fetched and decoded before the
-// promise settles, so the first drawing already has its fonts (the web build asks
-// for the files early, see scripts/preload-fonts.ts), and no text is laid out to
-// find out when a font is in.
+// Browsers: each family becomes a FontFace, added to the page at once and fetched;
+// the promise settles once every face is loaded and decoded. Text drawn with a face
+// still loading shows in a system font and swaps when the face arrives, so a caller
+// may draw before the promise settles. No text is laid out to find out when a font
+// is in.
 import { Asset } from 'expo-asset';
 
 import type { RegisterFonts } from './types';
@@ -24,9 +25,12 @@ export function createFontRegistry(host: () => FontHost = browserHost) {
   return (async (fonts) => {
     const { FontFace: Face, fonts: faces, addressOf } = host();
     await Promise.all(
-      Object.entries(fonts).map(async ([family, source]) => {
-        const face = new Face(family, `url(${JSON.stringify(addressOf(source))})`);
-        faces.add(await face.load());
+      Object.entries(fonts).map(([family, source]) => {
+        const face = new Face(family, `url(${JSON.stringify(addressOf(source))})`, {
+          display: 'swap',
+        });
+        faces.add(face);
+        return face.load();
       }),
     );
   }) satisfies RegisterFonts;

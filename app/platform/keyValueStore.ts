@@ -1,4 +1,4 @@
-// The device key-value store: AsyncStorage on the phone, localStorage in the browser.
+// The device key-value store on the phone: AsyncStorage (the browser's is in keyValueStore.web.ts).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';

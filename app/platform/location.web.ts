@@ -1,5 +1,6 @@
 // The browser's geolocation, and reverse geocoding by an offline lookup of the
-// nearest US zip code. The zip table is large: it is loaded only when first needed.
+// nearest US zip code. The zip table (about 160 KB as served) is a chunk of its own,
+// loaded only when first needed.
 import { locationError, type LocationErrorKind } from './locationError';
 import type {
   Coordinates,
@@ -8,14 +9,13 @@ import type {
   PermissionAnswer,
   Position,
 } from './types';
+import { createZipTable, type ZipTable, type ZipTableData } from './zipTable';
 
 type Geolocator = Pick<Geolocation, 'getCurrentPosition'>;
 type PermissionQuery = Pick<Permissions, 'query'>;
 
 /** About 80 km: beyond it the nearest zip code is not the member's (a place outside the US). */
 const NEAREST_ZIP_LIMIT_DEGREES = 0.72;
-/** Military post offices (APO/FPO/DPO): abroad, and no community's zip code. */
-const MILITARY_MAIL_STATES = ['AA', 'AE', 'AP'];
 
 const KIND_BY_CODE: Record<number, LocationErrorKind> = {
   1: 'denied',
@@ -47,8 +47,6 @@ async function permissionState(permissions?: PermissionQuery): Promise<Permissio
   }
 }
 
-type ZipTable = Pick<typeof import('zipcodes'), 'lookupByCoords'>;
-
 export type WebLocationHost = {
   geolocation?: Geolocator;
   permissions?: PermissionQuery;
@@ -56,21 +54,29 @@ export type WebLocationHost = {
   loadZipTable?: () => Promise<ZipTable>;
 };
 
-function nearestZipAddress(table: ZipTable, coords: Coordinates): GeocodedAddress[] {
-  const nearest = table.lookupByCoords(coords.latitude, coords.longitude);
-  const usable =
-    nearest?.country === 'US' &&
-    !MILITARY_MAIL_STATES.includes(nearest.state) &&
-    isNear(coords, nearest);
-  if (!usable) return [];
-  return [{ postalCode: nearest.zip, city: nearest.city, region: nearest.state, country: 'US' }];
+export function nearestZipAddress(table: ZipTable, coords: Coordinates): GeocodedAddress[] {
+  const nearest = table.nearest(coords.latitude, coords.longitude);
+  if (!nearest || !isNear(coords, nearest)) return [];
+  return [{ postalCode: nearest.zip, region: nearest.state, country: 'US' }];
+}
+
+async function loadCommittedTable(): Promise<ZipTable> {
+  const { default: data } = await import('../../assets/zip-table.json');
+  return createZipTable(data as ZipTableData);
 }
 
 export function createWebLocation({
   geolocation,
   permissions,
-  loadZipTable = () => import('zipcodes'),
+  loadZipTable = loadCommittedTable,
 }: WebLocationHost = {}) {
+  let table: Promise<ZipTable> | null = null;
+  // A failed load is tried again with the next lookup.
+  const zipTable = () =>
+    (table ??= loadZipTable().catch((error: unknown) => {
+      table = null;
+      throw error;
+    }));
   return {
     async requestPermission(): Promise<PermissionAnswer> {
       if (!geolocation) return 'denied';
@@ -97,7 +103,7 @@ export function createWebLocation({
         );
       });
     },
-    reverseGeocode: async (coords: Coordinates) => nearestZipAddress(await loadZipTable(), coords),
+    reverseGeocode: async (coords: Coordinates) => nearestZipAddress(await zipTable(), coords),
   } satisfies LocationService;
 }
 

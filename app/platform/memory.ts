@@ -21,6 +21,8 @@ import type {
   LocationService,
   MailComposer,
   MailDraft,
+  NetworkService,
+  NetworkStatus,
   PermissionAnswer,
   PhotoChoice,
   PhotoChooser,
@@ -188,24 +190,29 @@ export function createMemoryCrashReporter() {
   return service satisfies CrashReporter;
 }
 
-export function createMemoryAppState(initial: AppStateStatus = 'active') {
-  const listeners = createListeners<AppStateStatus>();
-  const service = {
-    state: initial,
-    current() {
-      return this.state;
-    },
+/** A status the test moves with `moveTo`; listeners hear only a real change. */
+function createMemoryStatus<T>(initial: T) {
+  const listeners = createListeners<T>();
+  let status = initial;
+  return {
+    current: () => status,
     onChange: listeners.add,
-    /** Test driver: the app moves to `state` (listeners hear only a real change). */
-    moveTo(state: AppStateStatus) {
-      if (state === this.state) return;
-      this.state = state;
-      listeners.emit(state);
+    /** Test driver: the status becomes `next`. */
+    moveTo(next: T) {
+      if (next === status) return;
+      status = next;
+      listeners.emit(next);
     },
     listenerCount: () => listeners.size,
   };
-  return service satisfies AppStateService;
 }
+
+export const createMemoryAppState = (initial: AppStateStatus = 'active') =>
+  createMemoryStatus(initial) satisfies AppStateService;
+
+/** Online by default, so handlers show their failure alerts as on a connected device. */
+export const createMemoryNetwork = (initial: NetworkStatus = 'online') =>
+  createMemoryStatus(initial) satisfies NetworkService;
 
 export function createMemoryLinks(initial: string | null = null) {
   const listeners = createListeners<string>();
@@ -286,6 +293,7 @@ export function createMemoryPlatform() {
     push: createMemoryPush(),
     crashReporter: createMemoryCrashReporter(),
     appState: createMemoryAppState(),
+    network: createMemoryNetwork(),
     links: createMemoryLinks(),
     appInfo: createMemoryAppInfo(),
     photos: createMemoryPhotos(),

@@ -98,6 +98,16 @@ export type AppStateService = {
   onChange(listener: (state: AppStateStatus) => void): Unsubscribe;
 };
 
+/** Whether the device has a network connection; 'unknown' until the system first says. */
+export type NetworkStatus = 'online' | 'offline' | 'unknown';
+
+export type NetworkService = {
+  /** The status now, read synchronously. */
+  current(): NetworkStatus;
+  /** Called on every change, with the new status. */
+  onChange(listener: (status: NetworkStatus) => void): Unsubscribe;
+};
+
 /** Links that open the app (custom-scheme or web addresses). */
 export type IncomingLinks = {
   /** The link that started the app, or null. */
@@ -197,6 +207,7 @@ export type Platform = {
   push: PushService;
   crashReporter: CrashReporter;
   appState: AppStateService;
+  network: NetworkService;
   links: IncomingLinks;
   appInfo: AppInfo;
   photos: PhotoChooser;

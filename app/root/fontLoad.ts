@@ -19,3 +19,28 @@ export function trackFontLoad(loading: Promise<unknown>): FontLoad {
     });
   return load;
 }
+
+/**
+ * Settles as `loading` does, or after `waitMs` when that comes first (the fonts then
+ * swap in when they arrive; a failure after the wait is still logged).
+ */
+export function withinWait(loading: Promise<unknown>, waitMs: number): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    let waitedOut = false;
+    const timer = setTimeout(() => {
+      waitedOut = true;
+      resolve(undefined);
+    }, waitMs);
+    loading.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        if (waitedOut) console.warn('Fonts failed to load after the first drawing', error);
+        reject(error);
+      },
+    );
+  });
+}

@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
 import { check, checkOpensFromOwnChunk, recordScripts } from '../../e2e/harness';
-import { serveStatic } from '../web-start/serveStatic';
+import { serveBuild } from '../web-start/serveBuild';
 
 const FIXTURE = join(__dirname, 'fixture');
 const OUT = join(__dirname, '..', 'out', 'lazy-screen');
@@ -65,7 +65,7 @@ async function main() {
   const chunkPath = `/${SCRIPTS}/${chunk.name}`;
   const proven: string[] = [`the screen's module is in ${chunk.name} only`];
 
-  const server = await serveStatic(OUT);
+  const server = await serveBuild(OUT);
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const page = await browser.newPage();

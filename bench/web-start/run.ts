@@ -1,42 +1,87 @@
 // `npm run bench:web-start`: the app's web start against two floors built from the
 // fixtures here, a bare Expo web app and the same with the app's stack (navigation
-// stack and tabs, redux, redux-saga, redux-persist). For each: the gzip size of the
-// main bundle and the median time from navigation start to its first text over fresh
-// loads in Chromium. `--reuse` skips the builds when their output is there.
+// stack and tabs, redux, redux-saga, redux-persist), side by side in one run. Every
+// build is compressed and served the same way as the sandbox serves the app. Two
+// conditions: unthrottled, and a slow phone (CPU 4× slower, 150 ms latency, 1.6 Mbit/s
+// down) through Chromium's own emulation. For each load: the time from navigation
+// start to the first text drawn in its own font, and the bytes received until then.
+//   --reuse          skips the builds whose output is there
+//   --before <dir>   adds an earlier web build of the app (made with `npm run build:web`)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { FONT_WAIT_MS } from '../../app/root/webFontFiles';
 import { findChromium } from '../../e2e/chromium';
-import { median } from '../median';
+import { compressWebBuild } from '../../scripts/compress-web';
 import { addFontPreloads } from '../../scripts/preload-fonts';
-import { serveStatic } from './serveStatic';
+import { median } from '../median';
+import { bundleSizes, type BundleSizes } from './bundleSizes';
+import { fallbackFigures, loadFigures, probeScript, type LoadFigures } from './probe';
+import { serveBuild } from './serveBuild';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'bench', 'out', 'web-start');
-const LOADS = 15;
-const TARGET_RATIO = 1.3;
+const ARTIFACTS = join(OUT, 'artifacts');
+const VIEWPORT = { width: 390, height: 844 };
+
+type Condition = {
+  name: string;
+  loads: number;
+  /** CPU slow-down factor, and network emulation; none when unthrottled. */
+  cpuRate?: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+  /** The app's first text against this floor, and the most it may take of it. */
+  target: { floor: 'bare' | 'stack'; ratio: number };
+};
+
+const CONDITIONS: Condition[] = [
+  { name: 'unthrottled', loads: 15, target: { floor: 'stack', ratio: 1.3 } },
+  {
+    name: 'slow phone',
+    loads: 5,
+    cpuRate: 4,
+    // Bytes per second, as the protocol takes them.
+    network: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+    target: { floor: 'bare', ratio: 2 },
+  },
+];
 
 type Subject = {
   name: string;
-  projectDir: string;
   text: string;
+  /** The project built with `expo export`, or a build made earlier. */
+  projectDir?: string;
+  builtDir?: string;
   /** What the project's own build does after the export. */
   finish?: (outputDir: string) => void;
 };
 
-const SUBJECTS: Subject[] = [
-  { name: 'bare floor', projectDir: join(__dirname, 'fixtures', 'bare'), text: 'Bare floor ready' },
-  {
-    name: 'stack floor',
-    projectDir: join(__dirname, 'fixtures', 'stack'),
-    text: 'Stack floor ready',
-  },
-  { name: 'Kindwell', projectDir: ROOT, text: 'Welcome to Kindwell', finish: addFontPreloads },
-];
+function subjects(): Subject[] {
+  const list: Subject[] = [
+    {
+      name: 'bare floor',
+      projectDir: join(__dirname, 'fixtures', 'bare'),
+      text: 'Bare floor ready',
+    },
+    {
+      name: 'stack floor',
+      projectDir: join(__dirname, 'fixtures', 'stack'),
+      text: 'Stack floor ready',
+    },
+    { name: 'Kindwell', projectDir: ROOT, text: 'Welcome to Kindwell', finish: addFontPreloads },
+  ];
+  const before = process.argv.indexOf('--before');
+  if (before > 0 && process.argv[before + 1])
+    list.push({
+      name: 'Kindwell before',
+      builtDir: process.argv[before + 1],
+      text: 'Welcome to Kindwell',
+    });
+  return list;
+}
 
 const outputOf = (subject: Subject) => join(OUT, subject.name.replace(/\W+/g, '-').toLowerCase());
 
@@ -44,54 +89,121 @@ function build(subject: Subject, reuse: boolean) {
   const output = outputOf(subject);
   if (reuse && existsSync(join(output, 'index.html'))) return;
   console.log(`building ${subject.name}…`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
-    cwd: subject.projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0)
-    throw new Error(`${subject.name} did not build:\n${result.stdout}\n${result.stderr}`);
-  subject.finish?.(output);
-}
-
-/** The gzip size of the script that index.html loads. */
-function mainBundleGzip(output: string): number {
-  const html = readFileSync(join(output, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no script in ${output}/index.html`);
-  return gzipSync(readFileSync(join(output, src))).length;
-}
-
-// Plain script text (it runs in the page): notes when the text first enters the page
-// with the fonts it may need loaded (text in a font still loading is not yet shown).
-const watchFor = (text: string) => `
-  new MutationObserver((_, observer) => {
-    if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
-      observer.disconnect();
-      document.fonts.ready.then(() => (window.__firstTextAt = performance.now()));
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-async function timeFirstText(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(watchFor(text));
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as { __firstTextAt?: number }).__firstTextAt !== undefined,
-      null,
-      {
-        timeout: 20000,
-      },
-    );
-    return await page.evaluate(
-      () => (window as { __firstTextAt?: number }).__firstTextAt as number,
-    );
-  } finally {
-    await context.close();
+  rmSync(output, { recursive: true, force: true });
+  if (subject.builtDir) {
+    cpSync(subject.builtDir, output, { recursive: true });
+  } else {
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
+      cwd: subject.projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0)
+      throw new Error(`${subject.name} did not build:\n${result.stdout}\n${result.stderr}`);
+    subject.finish?.(output);
   }
+  // Every build is served compressed, as the app's is.
+  compressWebBuild(output);
+}
+
+async function openPage(browser: Browser, condition: Condition, text: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(probeScript(text));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (condition.cpuRate)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuRate });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
+  }
+  return { page, close: () => context.close() };
+}
+
+async function load(browser: Browser, condition: Condition, url: string, text: string) {
+  const { page, close } = await openPage(browser, condition, text);
+  try {
+    await page.goto(url);
+    return await loadFigures(page, 90000);
+  } finally {
+    await close();
+  }
+}
+
+/** Screenshots of a slow-phone load of the app, and the longest fallback-font stretch. */
+async function watchFonts(browser: Browser, condition: Condition, url: string, subject: Subject) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const { page, close } = await openPage(browser, condition, subject.text);
+  const shot = (page: Page, moment: string) =>
+    page.screenshot({
+      path: join(ARTIFACTS, `${subject.name.replace(/\W+/g, '-').toLowerCase()}-${moment}.png`),
+    });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __load?: unknown }).__load !== undefined, null, {
+      timeout: 90000,
+    });
+    await shot(page, 'first-text');
+    await page.waitForTimeout(FONT_WAIT_MS);
+    await shot(page, 'after-font-wait');
+    await page.waitForTimeout(3000);
+    await shot(page, 'settled');
+    return await fallbackFigures(page);
+  } finally {
+    await close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function printSizes(list: Subject[], sizes: BundleSizes[]) {
+  console.log('\nbundles (as served: brotli; gzip for comparison)\n');
+  console.log('app               main JS gzip   brotli   ×bare  ×stack   on-demand chunks (gzip)');
+  const [bare, stack] = sizes;
+  list.forEach((subject, i) => {
+    const { main, chunks } = sizes[i];
+    console.log(
+      [
+        subject.name.padEnd(16),
+        kb(main.gzip).padStart(13),
+        kb(main.br).padStart(8),
+        (main.gzip / bare.main.gzip).toFixed(2).padStart(7),
+        (main.gzip / stack.main.gzip).toFixed(2).padStart(7),
+        '  ' + (chunks.map((chunk) => `${chunk.name} ${kb(chunk.gzip)}`).join(', ') || 'none'),
+      ].join(' '),
+    );
+  });
+}
+
+function printLoads(condition: Condition, list: Subject[], figures: LoadFigures[][]) {
+  const rows = figures.map((loads) => ({
+    firstText: median(loads.map((figure) => figure.firstTextAt)),
+    shown: median(loads.map((figure) => figure.shownAt)),
+    bytes: median(loads.map((figure) => figure.bytesBefore)),
+  }));
+  const [bare, stack] = rows;
+  console.log(`\n${condition.name}, ${condition.loads} fresh loads each (medians)\n`);
+  console.log(
+    'app               first text   ×bare  ×stack   text in page   bytes before first text',
+  );
+  list.forEach((subject, i) => {
+    const row = rows[i];
+    console.log(
+      [
+        subject.name.padEnd(16),
+        ms(row.firstText).padStart(11),
+        (row.firstText / bare.firstText).toFixed(2).padStart(7),
+        (row.firstText / stack.firstText).toFixed(2).padStart(7),
+        ms(row.shown).padStart(14),
+        kb(row.bytes).padStart(25),
+      ].join(' '),
+    );
+  });
+  console.log(
+    `  all loads (ms): ${list.map((subject, i) => `${subject.name} [${figures[i].map((figure) => figure.firstTextAt.toFixed(0)).join(', ')}]`).join('; ')}`,
+  );
+  return rows.map((row) => row.firstText);
 }
 
 async function main() {
@@ -99,55 +211,53 @@ async function main() {
   if (!executablePath)
     throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
   const reuse = process.argv.includes('--reuse');
-  SUBJECTS.forEach((subject) => build(subject, reuse));
+  const list = subjects();
+  list.forEach((subject) => build(subject, reuse));
+  const sizes = list.map((subject) => bundleSizes(outputOf(subject)));
 
-  const servers = await Promise.all(SUBJECTS.map((subject) => serveStatic(outputOf(subject))));
+  const servers = await Promise.all(list.map((subject) => serveBuild(outputOf(subject))));
   const browser = await chromium.launch({ executablePath, headless: true });
-  const times: number[][] = SUBJECTS.map(() => []);
+  const verdicts: string[] = [];
   try {
-    // One warm-up load each (the browser's own start-up), then the loads taken in turn.
-    for (const [i, subject] of SUBJECTS.entries())
-      await timeFirstText(browser, servers[i].url, subject.text);
-    for (let load = 0; load < LOADS; load += 1) {
-      for (const [i, subject] of SUBJECTS.entries()) {
-        times[i].push(await timeFirstText(browser, servers[i].url, subject.text));
+    printSizes(list, sizes);
+    const [, stack, app] = sizes;
+    const bundleRatio = app.main.gzip / stack.main.gzip;
+    verdicts.push(
+      `main bundle ${bundleRatio.toFixed(2)}× the stack floor (≤ 1.3×): ${bundleRatio <= 1.3 ? 'met' : 'MISSED'}`,
+    );
+    for (const condition of CONDITIONS) {
+      const figures: LoadFigures[][] = list.map(() => []);
+      // One warm-up load each (the browser's own start-up), then the loads taken in turn.
+      for (const [i, subject] of list.entries())
+        await load(browser, condition, servers[i].url, subject.text);
+      for (let round = 0; round < condition.loads; round += 1)
+        for (const [i, subject] of list.entries())
+          figures[i].push(await load(browser, condition, servers[i].url, subject.text));
+      const medians = printLoads(condition, list, figures);
+      const floor = medians[condition.target.floor === 'bare' ? 0 : 1];
+      const ratio = medians[2] / floor;
+      verdicts.push(
+        `${condition.name}: first text ${ratio.toFixed(2)}× the ${condition.target.floor} floor (≤ ${condition.target.ratio}×): ${ratio <= condition.target.ratio ? 'met' : 'MISSED'}`,
+      );
+      if (condition.network) {
+        for (const [i, subject] of list.entries()) {
+          if (i < 2) continue;
+          const fallback = await watchFonts(browser, condition, servers[i].url, subject);
+          const within = fallback.longestMs <= FONT_WAIT_MS;
+          verdicts.push(
+            `${condition.name}, ${subject.name}: longest text in a fallback font ${ms(fallback.longestMs)}` +
+              (fallback.text ? ` ("${fallback.text}", ${fallback.family})` : '') +
+              ` (≤ the ${FONT_WAIT_MS} ms font wait): ${within ? 'met' : 'MISSED'}`,
+          );
+        }
       }
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-
-  const rows = SUBJECTS.map((subject, i) => ({
-    name: subject.name,
-    gzipKB: mainBundleGzip(outputOf(subject)) / 1024,
-    medianMs: median(times[i]),
-  }));
-  const [bare, stack] = rows;
-  console.log(`\nweb start, ${LOADS} fresh loads each, headless Chromium, served on loopback\n`);
-  console.log('app            main JS gzip   ×bare  ×stack   first text (median)   ×bare  ×stack');
-  for (const row of rows) {
-    console.log(
-      [
-        row.name.padEnd(14),
-        `${row.gzipKB.toFixed(1)} KB`.padStart(12),
-        (row.gzipKB / bare.gzipKB).toFixed(2).padStart(7),
-        (row.gzipKB / stack.gzipKB).toFixed(2).padStart(7),
-        `${row.medianMs.toFixed(0)} ms`.padStart(21),
-        (row.medianMs / bare.medianMs).toFixed(2).padStart(7),
-        (row.medianMs / stack.medianMs).toFixed(2).padStart(7),
-      ].join(' '),
-    );
-  }
-  const app = rows[2];
-  const verdict = (ratio: number) => (ratio <= TARGET_RATIO ? 'within' : 'OVER');
-  console.log(
-    `\ntargets (≤ ${TARGET_RATIO}× the stack floor): main bundle ${verdict(app.gzipKB / stack.gzipKB)}, ` +
-      `first slide ${verdict(app.medianMs / stack.medianMs)}`,
-  );
-  console.log(
-    `all loads (ms): ${rows.map((row, i) => `${row.name} [${times[i].map((t) => t.toFixed(0)).join(', ')}]`).join('; ')}`,
-  );
+  console.log(`\ntargets for Kindwell:\n${verdicts.map((line) => `  ${line}`).join('\n')}`);
+  console.log(`screenshots of the slow-phone loads: ${ARTIFACTS}`);
 }
 
 main().catch((error: unknown) => {

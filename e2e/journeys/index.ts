@@ -1,11 +1,13 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
 import type { Journey } from '../harness';
 import { launchJourneys } from './launch';
+import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
 import { storiesJourneys } from './stories';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
+  ...offlineJourneys,
   ...organizationsJourneys,
   ...storiesJourneys,
 ];

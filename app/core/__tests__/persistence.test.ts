@@ -1,5 +1,6 @@
 import { ChargesActions, PaymentMethodsActions } from '../../domains/payments';
 import { AuthActions } from '../../domains/session';
+import { StoriesActions } from '../../domains/stories';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore, settle } from '../../testing/testStore';
 import { reducers } from '../reducers';
@@ -68,11 +69,13 @@ describe('restoring the persisted copy', () => {
   it('starts with initial slices when the device store cannot be read at all', async () => {
     const platform = platformWith(storedCopy({ github: ann }));
     platform.keyValue.failWith = new Error('disk unavailable');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = await createTestStore({ platform });
     expect(t.state().github).toEqual(initial.github);
     t.dispatch(signIn('T1'));
     await saved(t);
     expect(t.state().authData.authToken).toBe('T1');
+    warn.mockRestore();
   });
 
   it('starts with initial slices, and writes nothing, when the device store never answers', async () => {
@@ -127,8 +130,14 @@ describe('writing the persisted copy', () => {
     const platform = createMemoryPlatform();
     const t = await createTestStore({ platform });
     platform.keyValue.failWith = new Error('disk full');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.dispatch(signIn('T1'));
     await saved(t);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('"primary:authData"'),
+      platform.keyValue.failWith,
+    );
+    warn.mockRestore();
     platform.keyValue.failWith = null;
     t.dispatch(AuthActions.updateTeamId({ team_id: 3, membership_id: 4 }));
     await saved(t);
@@ -137,6 +146,48 @@ describe('writing the persisted copy', () => {
     expect(JSON.parse(platform.keyValue.entries.get('primary') ?? '{}').slices).toContain(
       'authData',
     );
+  });
+
+  it('reports a refused slice once, and tries it again only when it changes', async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    await saved(t);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = platform.keyValue.setItem.bind(platform.keyValue);
+    // A device store that takes small entries only, as a full localStorage does.
+    const written = jest
+      .spyOn(platform.keyValue, 'setItem')
+      .mockImplementation((key, value) =>
+        value.length > 5000 ? Promise.reject(new Error('QuotaExceededError')) : store(key, value),
+      );
+    const stories = (count: number) =>
+      StoriesActions.storiesSuccess({
+        stories: Array.from({ length: count }, (_, id) => ({ id, title: 'x'.repeat(100) })),
+      });
+    const attemptsOf = (key: string) =>
+      written.mock.calls.filter(([entry]) => entry === key).length;
+
+    t.dispatch(stories(100));
+    await saved(t);
+    for (let i = 1; i <= 3; i += 1) {
+      t.dispatch(AuthActions.updateTeamId({ team_id: i, membership_id: i }));
+      await saved(t);
+    }
+    expect(attemptsOf('primary:storiesData')).toBe(1);
+    expect(attemptsOf('primary:authData')).toBe(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/storiesData/);
+
+    t.dispatch(stories(101));
+    await saved(t);
+    expect(attemptsOf('primary:storiesData')).toBe(2);
+    t.dispatch(stories(2));
+    await saved(t);
+    expect(JSON.parse(platform.keyValue.entries.get('primary:storiesData') ?? '{}')).toMatchObject({
+      payload: { stories: [{ id: 0 }, { id: 1 }] },
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('never writes a card token', async () => {

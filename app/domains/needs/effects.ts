@@ -6,7 +6,7 @@ import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody } from '../shared/answers';
 import {
-  showAlert,
+  showRequestFailureAlert,
   storeBodyAnswer,
   type AlertText,
   type RequestAction,
@@ -22,7 +22,7 @@ export const NEEDS_FETCHING_ALERT: AlertText = {
 
 /** A list or page answer: stored when it has a body, else alerted and the list emptied. */
 function* storeListAnswer(response: ServiceResponse, succeeded: (body: WireRecord) => Action) {
-  if (!hasOkBody(response)) yield* showAlert(NEEDS_FETCHING_ALERT);
+  if (!hasOkBody(response)) yield* showRequestFailureAlert(response, NEEDS_FETCHING_ALERT);
   yield* storeBodyAnswer(response, succeeded, NeedsActions.needsFailure);
 }
 

@@ -19,6 +19,18 @@ export function* showAlert({ title, message }: AlertText) {
 }
 
 /**
+ * The alert for a request that failed, left out when no answer came while the device is
+ * offline: the offline notice says so already, and requests that screens make by
+ * themselves would otherwise raise one alert each.
+ */
+export function* showRequestFailureAlert(response: ServiceResponse, alert: AlertText) {
+  const platform = yield* platformContext();
+  const noAnswer = response.status === undefined;
+  if (noAnswer && platform.network.current() === 'offline') return;
+  yield* showAlert(alert);
+}
+
+/**
  * Stores an answer that has a body (read as a record) with the success action;
  * any other answer ends in the failure action. (Core's `storeAnswer` takes any ok answer.)
  */

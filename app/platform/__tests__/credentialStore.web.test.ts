@@ -1,24 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
-import { TextDecoder, TextEncoder } from 'node:util';
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
+import '../../testing/browserGlobals';
 import { createWebCredentialStore, type CredentialEnvironment } from '../credentialStore.web';
 import type { CredentialStore } from '../types';
-
-// jsdom lacks what browsers give a page: borrow Node's encoders and structured clone
-// (IndexedDB stores the CryptoKey by cloning it).
-Object.assign(globalThis, {
-  TextEncoder,
-  TextDecoder,
-  structuredClone: (value: unknown) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.postMessage(value);
-    const copy = receiveMessageOnPort(port2)?.message;
-    port1.close();
-    return copy;
-  },
-});
 
 const TOKEN = 'token-7f3a9c';
 const ENTRY = 'kindwell.sessionToken';

@@ -1,5 +1,7 @@
+import committedTable from '../../../assets/zip-table.json';
 import { createWebLocation } from '../location.web';
 import { locationErrorKind } from '../locationError';
+import { createZipTable, type ZipTableData } from '../zipTable';
 
 const POSITION = {
   coords: { latitude: 40.7506, longitude: -73.9972, accuracy: 20, altitude: null },
@@ -23,7 +25,8 @@ const permissions = (state: PermissionState) => ({
 });
 
 // Jest cannot run the on-demand `import()`; the table itself is the real one.
-const zipLocation = createWebLocation({ loadZipTable: async () => jest.requireActual('zipcodes') });
+const loadCommittedTable = async () => createZipTable(committedTable as ZipTableData);
+const zipLocation = createWebLocation({ loadZipTable: loadCommittedTable });
 
 describe('web location', () => {
   it.each([
@@ -83,15 +86,29 @@ describe('web location', () => {
     const [address, ...others] = await zipLocation.reverseGeocode({ latitude, longitude });
     expect(others).toEqual([]);
     expect(address).toMatchObject({ postalCode: expect.stringMatching(zip), country: 'US' });
-    expect(address.city).toEqual(expect.any(String));
+    expect(address.region).toMatch(/^(NY|CA)$/);
   });
 
   it.each([
     ['Toronto (a Canadian code is nearest)', 43.6532, -79.3832],
-    ['Paris (a military post office is nearest)', 48.8566, 2.3522],
+    ['Paris (military post offices, then zip codes far off)', 48.8566, 2.3522],
     ['Mexico City (Brownsville is nearest, 700 km off)', 19.43, -99.13],
     ['nowhere (not a number)', Number.NaN, Number.NaN],
   ])('finds nothing in %s', async (_, latitude, longitude) => {
     expect(await zipLocation.reverseGeocode({ latitude, longitude })).toEqual([]);
+  });
+
+  it('loads the table once, and again after a load that failed', async () => {
+    const loadZipTable = jest
+      .fn<Promise<ReturnType<typeof createZipTable>>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockImplementation(loadCommittedTable);
+    const location = createWebLocation({ loadZipTable });
+    const manhattan = { latitude: 40.7506, longitude: -73.9972 };
+    await expect(location.reverseGeocode(manhattan)).rejects.toThrow('chunk not fetched');
+    await location.reverseGeocode(manhattan);
+    const [address] = await location.reverseGeocode(manhattan);
+    expect(address.postalCode).toMatch(/^100\d\d$/);
+    expect(loadZipTable).toHaveBeenCalledTimes(2);
   });
 });

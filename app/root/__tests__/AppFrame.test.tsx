@@ -3,13 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { AppFrame } from '../../AppFrame';
 import { AuthActions } from '../../domains/session';
+import { Colors } from '../../kit/theme';
 import { renderInApp, settleUi } from '../../navigation/__tests__/renderApp';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { NetworkStatus } from '../../platform/types';
 import { createTestStore, type TestStore } from '../../testing/testStore';
 
 const NOTCHED_INSETS = { top: 44, left: 0, right: 0, bottom: 34 };
 
-async function renderFrame() {
-  const t = await createTestStore();
+async function renderFrame(network: NetworkStatus = 'online') {
+  const platform = createMemoryPlatform();
+  platform.network.moveTo(network);
+  const t = await createTestStore({ platform });
   t.actions.length = 0;
   const view = renderInApp(t, <AppFrame />, NOTCHED_INSETS);
   await settleUi();
@@ -59,5 +64,37 @@ describe('the root frame', () => {
 
     view.unmount();
     expect(t.platform.push.listenerCounts().opened).toBe(0);
+  });
+});
+
+describe('the offline notice', () => {
+  const OFFLINE = "You're offline. Showing what was last loaded.";
+  const notice = () => screen.getByRole('status');
+  const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+
+  it('says so in a polite live region while the device is offline', async () => {
+    await renderFrame('offline');
+    expect(notice()).toHaveTextContent(OFFLINE);
+    expect(notice().props['aria-live']).toBe('polite');
+    expect(styleOf(notice())).toMatchObject({ backgroundColor: Colors.darkBlue });
+    expect(styleOf(screen.getByText(OFFLINE))).toMatchObject({ color: Colors.white });
+  });
+
+  it('comes and goes with the network, and changes nothing in the store', async () => {
+    const { t } = await renderFrame();
+    await dispatch(t, AuthActions.successLogin({ id: 1, token: 't', authenticated: true }));
+    await settleUi();
+    const before = t.state();
+    const shown = () => screen.queryByText(OFFLINE) !== null;
+    expect(shown()).toBe(false);
+
+    act(() => t.platform.network.moveTo('offline'));
+    expect(notice()).toHaveTextContent(OFFLINE);
+    act(() => t.platform.network.moveTo('unknown'));
+    expect(shown()).toBe(false);
+    act(() => t.platform.network.moveTo('offline'));
+    act(() => t.platform.network.moveTo('online'));
+    expect(shown()).toBe(false);
+    expect(t.state()).toBe(before);
   });
 });

@@ -92,6 +92,30 @@ describe('getNeeds', () => {
     });
   });
 
+  it.each([
+    ['no answer comes: no alert, the offline notice says why', noConnection, []],
+    ['the service answers with an error: its alerts', errorAnswer(500), [FETCH_ALERT, FETCH_ALERT]],
+  ])(
+    'a list or a page asked for while the device is offline, when %s',
+    async (_, response, alerts) => {
+      const t = await signedInStore();
+      t.platform.network.moveTo('offline');
+      t.client.answer('getNeeds', response);
+      t.client.answer('getGeolocatedNeeds', response);
+      t.dispatch(NeedsActions.needsRequest('zipcode=30301'));
+      await settle();
+      t.dispatch(NeedsActions.needsPaginate({ locationData: 'zipcode=30301&page=2' }));
+      await settle();
+
+      expect(t.platform.alert.shown).toEqual(alerts);
+      expect(needsData(t)).toMatchObject({
+        fetching: false,
+        error: true,
+        needs: PLACEHOLDER_NEEDS,
+      });
+    },
+  );
+
   it('keeps only the latest request’s answer, even when the first answers last', async () => {
     const t = await signedInStore();
     const held = t.client.hold('getNeeds');

@@ -1,0 +1,105 @@
+// The browser without a network: the notice, what stays on screen, and the way back.
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from '../accessibility';
+import {
+  check,
+  openApp,
+  PHONE_VIEWPORT,
+  screenshot,
+  storedSlice,
+  waitUntil,
+  type Journey,
+} from '../harness';
+import type { Sandbox, ServiceCall } from '../sandbox';
+import { seedBrowserStorage, signedInState } from '../seed';
+
+const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
+
+const offlineNotice = (page: Page) => page.getByRole('status').filter({ hasText: OFFLINE_TEXT });
+
+/** Takes the page's network away and waits for the notice. */
+export async function goOffline(page: Page) {
+  await page.context().setOffline(true);
+  await offlineNotice(page).waitFor();
+}
+
+/**
+ * Gives the network back and waits for the notice to go. With `refreshedPath` (the start
+ * of a service path, e.g. "/api/v3/needs"), also waits until the screen in view asks the
+ * service for it again, and returns the calls made since the return.
+ */
+export async function goBackOnline(
+  page: Page,
+  sandbox: Sandbox,
+  refreshedPath?: string,
+): Promise<ServiceCall[]> {
+  const callsBefore = sandbox.calls.length;
+  await page.context().setOffline(false);
+  await offlineNotice(page).waitFor({ state: 'detached' });
+  const since = () => sandbox.calls.slice(callsBefore);
+  if (refreshedPath) {
+    await waitUntil(
+      () => since().some((call) => call.url.startsWith(refreshedPath)),
+      () =>
+        `no request for ${refreshedPath} after the network came back; requests made: ${since()
+          .map((call) => `${call.method} ${call.url}`)
+          .join(', ')}`,
+    );
+  }
+  return since();
+}
+
+/** The tab names shown, in order. */
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+
+async function openSignedIn(context: Parameters<Journey['run']>[0]) {
+  const state = await signedInState(context.sandbox.origin, 'ava@example.com', 'kindness');
+  const page = await openApp(context);
+  await seedBrowserStorage(page, context.sandbox.origin, state);
+  await page.goto(context.sandbox.origin);
+  await page.getByRole('tab', { name: 'Team' }).waitFor();
+  return page;
+}
+
+export const offlineJourneys: Journey[] = [
+  {
+    name: 'offline, a signed-in member sees a notice above the screens, keeps them, and it goes when the network returns',
+    async run(context) {
+      const page = await openSignedIn(context);
+      const tabsBefore = await tabNames(page);
+      const sessionBefore = await storedSlice(page, 'authData');
+      check((await offlineNotice(page).count()) === 0, 'the notice shows while online');
+
+      await goOffline(page);
+      await checkAccessibility(page, 'offline notice');
+      await screenshot(page, 'offline-notice');
+      const notice = await offlineNotice(page).boundingBox();
+      const screens = await page.getByRole('main').boundingBox();
+      check(notice && screens, 'the notice or the screens have no box');
+      check(
+        notice.y + notice.height <= screens.y + 1 &&
+          screens.y + screens.height <= PHONE_VIEWPORT.height + 1,
+        `the notice (${JSON.stringify(notice)}) covers the screens (${JSON.stringify(screens)})`,
+      );
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      check(
+        JSON.stringify(await tabNames(page)) === JSON.stringify(tabsBefore),
+        `the tabs changed offline: ${await tabNames(page)}`,
+      );
+      check((await page.getByRole('alert').count()) === 0, 'an alert showed while offline');
+
+      await goBackOnline(page, context.sandbox);
+      check(
+        JSON.stringify(await tabNames(page)) === JSON.stringify(tabsBefore),
+        'the tabs changed on the way back',
+      );
+      const sessionAfter = await storedSlice(page, 'authData');
+      check(
+        JSON.stringify(sessionAfter) === JSON.stringify(sessionBefore),
+        'the stored session changed while offline',
+      );
+    },
+  },
+];
