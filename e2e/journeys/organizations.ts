@@ -109,6 +109,7 @@ export const organizationsJourneys: Journey[] = [
       await screenshot(page, 'organizations');
 
       await organizationRow(page, organization).click();
+      await page.getByRole('heading', { name: organization.name }).waitFor();
       await page.getByText(organization.openNeeds[0], { exact: true }).waitFor();
       await followButton(page, 'FOLLOW').waitFor();
       await page.getByRole('button', { name: 'WEBSITE' }).waitFor();

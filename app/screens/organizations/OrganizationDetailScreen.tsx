@@ -22,6 +22,7 @@ import {
   decorative,
   FeedToggle,
   Fonts,
+  headingProps,
   Images,
   KitText,
   Metrics,
@@ -130,7 +131,9 @@ export function OrganizationDetailScreen({
               <CircleImage image={profileImage || null} margin={60} />
             </View>
             <View style={styles.summary}>
-              <CardTitle text={organizationText(organization, 'name')} size="medium" />
+              <View accessible {...headingProps(1)}>
+                <CardTitle text={organizationText(organization, 'name')} size="medium" />
+              </View>
               <KitText style={styles.description}>
                 {organizationText(organization, 'description')}
               </KitText>

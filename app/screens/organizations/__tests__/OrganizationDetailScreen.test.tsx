@@ -41,12 +41,8 @@ describe('an organization page', () => {
   it('shows what the service answers for the id, when opened with nothing but the id', async () => {
     const t = await pageOf();
     expect(t.client.callsOf('getOrganizationNeeds').map((call) => call.args)).toEqual([[3]]);
-    for (const text of [
-      'Harbor Kitchen',
-      'Hot meals for neighbours.',
-      'Atlanta, GA',
-      'Winter coat',
-    ])
+    expect(screen.getByRole('header', { name: 'Harbor Kitchen' })).toBeOnTheScreen();
+    for (const text of ['Hot meals for neighbours.', 'Atlanta, GA', 'Winter coat'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Open Needs', selected: true })).toBeOnTheScreen();
   });
