@@ -1,5 +1,6 @@
 // The root frame: the safe area, the status bar, the offline notice, the route tree, and
-// on the web the app's own alerts. It passes push openings to the store and starts the session.
+// on the web the app's own alerts. It passes push openings to the store, follows reset
+// links and starts the session.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { OfflineNotice } from './root/OfflineNotice';
 import { usePlatform } from './root/PlatformContext';
 import { WebAlerts } from './root/WebAlerts';
+import { useResetPasswordLinks } from './screens/account';
 
 const STATUS_BAR_BACKGROUND = Colors.primary;
 const SIGNED_OUT_BACKGROUND = Colors.backgroundGray;
@@ -24,6 +26,7 @@ export function AppFrame() {
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector(AuthSelectors.isAuthenticated);
   const insets = useSafeAreaInsets();
+  useResetPasswordLinks();
 
   useEffect(
     () =>

@@ -10,8 +10,11 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  ['textGray', 'white'],
+  // Group titles of the community list, and field messages on the account forms.
   ['primary', 'white'],
+  ['red', 'backgroundGray'],
+  // Organizations' needs lines and need cards' places; the "FOLLOWING" button.
+  ['textGray', 'white'],
   ['white', 'textGray'],
 ];
 

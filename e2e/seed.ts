@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppStore, createAppStore } from '../app/core/store';
+import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
@@ -16,61 +17,82 @@ export type StoredState = {
   credentials: Record<string, string>;
 };
 
-/** What a journey may do in the signed-in store before its state is taken (fetch
- * something the member would have stored by then). */
-export type AfterSignIn = (store: AppStore) => Promise<void>;
+type StoreRun = {
+  platform: ReturnType<typeof createMemoryPlatform>;
+  store: AppStore;
+  persistor: ReturnType<typeof createAppStore>['persistor'];
+};
 
-export const signedInState = (
-  origin: string,
-  username: string,
-  password: string,
-  afterSignIn?: AfterSignIn,
-) => storedStateAfter(origin, AuthActions.postLogin({ username, password }), username, afterSignIn);
-
-let freshAccounts = 0;
-
-/** A name no other journey of this run, or of an earlier run on the same sandbox, uses. */
-export const freshUsername = (what: string) =>
-  `${what}-${Date.now()}-${(freshAccounts += 1)}@example.com`;
-
-/** A new member, signed up through the service (so a journey may change its data freely). */
-export const signedUpState = (origin: string, username: string, password = 'kindness') =>
-  storedStateAfter(origin, AuthActions.postSignup({ username, password }), username);
-
-/** The stored state once the app's store has signed in with `signIn`. */
-async function storedStateAfter(
-  origin: string,
-  signIn: ReturnType<typeof AuthActions.postLogin | typeof AuthActions.postSignup>,
-  username: string,
-  afterSignIn?: AfterSignIn,
-): Promise<StoredState> {
+/** The app's store with an in-memory device, started against the service at `origin`. */
+async function startStore(origin: string): Promise<StoreRun> {
   const platform = createMemoryPlatform();
   const { store, persistor, versionChecked } = createAppStore({
     platform,
     client: create(origin),
   });
   await versionChecked;
-  store.dispatch(signIn);
-  await waitUntil(
-    () => AuthSelectors.isAuthenticated(store.getState()),
-    () => `Timed out waiting for ${username} to sign in`,
-    10000,
-  );
+  return { platform, store, persistor };
+}
+
+/** What the device holds once `slice` is persisted as `written` says. */
+async function storedOnceWritten(
+  { platform }: StoreRun,
+  slice: string,
+  written: RegExp,
+  needsCredentials = false,
+): Promise<StoredState> {
   await waitUntil(
     () =>
-      platform.credentials.entries.size > 0 &&
-      /"authenticated":true/.test(platform.keyValue.entries.get('primary:authData') ?? ''),
-    () => 'Timed out waiting for the signed-in state to be persisted',
+      (!needsCredentials || platform.credentials.entries.size > 0) &&
+      written.test(platform.keyValue.entries.get(`primary:${slice}`) ?? ''),
+    () => `Timed out waiting for ${slice} to be persisted`,
     10000,
   );
-  if (afterSignIn) {
-    await afterSignIn(store);
-    await persistor.flush();
-  }
   return {
     entries: Object.fromEntries(platform.keyValue.entries),
     credentials: Object.fromEntries(platform.credentials.entries),
   };
+}
+
+/** What a journey may do in the signed-in store before its state is taken (fetch
+ * something the member would have stored by then). */
+export type AfterSignIn = (store: AppStore) => Promise<void>;
+
+export async function signedInState(
+  origin: string,
+  username: string,
+  password: string,
+  afterSignIn?: AfterSignIn,
+): Promise<StoredState> {
+  const run = await startStore(origin);
+  run.store.dispatch(AuthActions.postLogin({ username, password }));
+  await waitUntil(
+    () => AuthSelectors.isAuthenticated(run.store.getState()),
+    () => `Timed out waiting for ${username} to sign in`,
+    10000,
+  );
+  if (afterSignIn) {
+    await afterSignIn(run.store);
+    await run.persistor.flush();
+  }
+  return storedOnceWritten(run, 'authData', /"authenticated":true/, true);
+}
+
+/** A device that went through the slides and is signed out: the app opens on the welcome screen. */
+export async function onboardedState(origin: string): Promise<StoredState> {
+  const run = await startStore(origin);
+  run.store.dispatch(OnboardingActions.onboardingSuccess());
+  return storedOnceWritten(run, 'onboardingData', /"complete":true/);
+}
+
+export type Account = { username: string; password: string };
+
+/** Signs up a fresh member through the service, for a journey that changes its account. */
+export async function newAccount(origin: string, password = 'kindness'): Promise<Account> {
+  const username = `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const answer = await create(origin).postSignup(username, password, null, null);
+  if (!answer.ok) throw new Error(`signing up ${username} failed with ${answer.status}`);
+  return { username, password };
 }
 
 /** Seals each credential as the browser build stores it: AES-GCM under a page key kept

@@ -21,6 +21,10 @@ const DefaultListScreen = lazyScreen(
   () => import('../screens/communities/DefaultListScreen'),
   'DefaultListScreen',
 );
+const ZipCodeFormScreen = lazyScreen(
+  () => import('../screens/communities/ZipCodeFormScreen'),
+  'ZipCodeFormScreen',
+);
 const ListSelectScreen = lazyScreen(
   () => import('../screens/communities/ListSelectScreen'),
   'ListSelectScreen',
@@ -102,6 +106,7 @@ export const appScreens: ScreenRegistry = {
     TeamScreen,
     AuthScreen,
     SignUpScreen,
+    ZipCodeFormScreen,
     SignUpDefaultListSelectScreen: DefaultListScreen,
     LaunchScreen,
   },

@@ -34,6 +34,8 @@ export type FeedDetailParams = {
   created_at: string;
 };
 export type TaxReceiptParams = { year: WireId };
+/** The new-password form, opened from a reset link with the token the link carries. */
+export type PasswordEditParams = { reset_password_token?: string | null } | undefined;
 export type DefaultListParams = { newSignUp?: boolean; locationData?: LocationRecord } | undefined;
 
 export type HomeStackParamList = {
@@ -91,7 +93,7 @@ export type RootStackParamList = {
   TermsScreen: undefined;
   EditProfileScreen: undefined;
   TeamSettingsScreen: undefined;
-  PasswordEditScreen: undefined;
+  PasswordEditScreen: PasswordEditParams;
   ResetPasswordScreen: undefined;
   WelcomeScreen: undefined;
   TaxReceiptWebViewScreen: TaxReceiptParams;

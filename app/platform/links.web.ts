@@ -5,6 +5,7 @@ import type { IncomingLinks } from './types';
 
 export type LinksHost = Pick<EventTarget, 'addEventListener' | 'removeEventListener'> & {
   location: Pick<Location, 'href'>;
+  history: Pick<History, 'replaceState' | 'state'>;
 };
 
 export function createWebLinks(host: LinksHost) {
@@ -15,6 +16,9 @@ export function createWebLinks(host: LinksHost) {
       const onPopState = () => listener(host.location.href);
       host.addEventListener('popstate', onPopState);
       return () => host.removeEventListener('popstate', onPopState);
+    },
+    clearAddress() {
+      host.history.replaceState(host.history.state, '', '/');
     },
   } satisfies IncomingLinks;
 }

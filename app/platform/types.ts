@@ -114,6 +114,12 @@ export type IncomingLinks = {
   initialLink(): Promise<string | null>;
   /** Links handed to the app while it runs. */
   onLink(listener: (url: string) => void): Unsubscribe;
+  /**
+   * Takes a link that was read out of sight: in a browser the page's address (which
+   * may hold a secret) becomes the app's root, with no new history entry; on a phone,
+   * where no address shows, nothing happens.
+   */
+  clearAddress(): void;
 };
 
 /** What the device says about the installed app. */

@@ -1,5 +1,7 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
 import type { Journey } from '../harness';
+import { accountJourneys } from './account';
+import { communityJourneys } from './communities';
 import { launchJourneys } from './launch';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
@@ -8,6 +10,8 @@ import { storiesJourneys } from './stories';
 export const journeys: Journey[] = [
   ...launchJourneys,
   ...offlineJourneys,
+  ...accountJourneys,
+  ...communityJourneys,
   ...organizationsJourneys,
   ...storiesJourneys,
 ];

@@ -36,6 +36,8 @@ const SLIDES = [
 ];
 
 const NEW_YORK = { latitude: 40.7484, longitude: -73.9967 };
+/** A newcomer who shares the position, so slide 3 moves on by itself. */
+const SHARING_PLACE = { permissions: ['geolocation'], geolocation: NEW_YORK };
 
 const slide = (page: Page, index: number) => page.getByTestId(`slide-${SLIDES[index].key}`);
 const button = (page: Page, kind: 'next' | 'previous' | 'done') =>
@@ -83,6 +85,35 @@ async function expectImageDrawn(page: Page, index: number) {
   check(drawn, `slide ${index + 1}: its picture did not load`);
 }
 
+/** From the first slide to slide 3's next button with the location refused: the zip-code form. */
+async function refuseLocation(page: Page) {
+  await expectSlide(page, 0);
+  await pressNext(page, 1);
+  await pressNext(page, 2);
+  await button(page, 'next').click();
+  const zipCode = page.getByLabel('Enter Zip Code', { exact: true });
+  await zipCode.waitFor();
+  await page.getByRole('heading', { name: "Don't want to share?" }).waitFor();
+  await page
+    .getByText(
+      "That's okay! We will just need your zip code in order to pair you with your local needs.",
+      { exact: true },
+    )
+    .waitFor();
+  check(
+    (await zipCode.getAttribute('inputmode')) === 'numeric',
+    'the zip-code field does not ask for the number pad',
+  );
+  await checkAccessibility(page, 'zip-code form');
+  await screenshot(page, 'zip-code-form');
+  return zipCode;
+}
+
+async function submitZipCode(page: Page) {
+  await page.getByRole('button', { name: 'SUBMIT ZIP!', exact: true }).click();
+  await page.getByLabel('Enter Zip Code', { exact: true }).waitFor({ state: 'detached' });
+}
+
 async function expectWelcomeScreen(page: Page) {
   const welcome = page.getByTestId('welcome-screen');
   await welcome.getByText('Welcome to Kindwell', { exact: true }).waitFor();
@@ -98,7 +129,7 @@ export const launchJourneys: Journey[] = [
   {
     name: 'a first start shows the four slides with their titles, texts, buttons and dots',
     async run(context) {
-      const page = await openApp(context);
+      const page = await openApp(context, SHARING_PLACE);
       await expectSlide(page, 0);
       const fontsReady = await page.evaluate(() => document.fonts.check('26px "SofiaPro-Bold"'));
       check(fontsReady, 'the bold font is not registered');
@@ -123,7 +154,7 @@ export const launchJourneys: Journey[] = [
   {
     name: 'slide 3 with the location allowed stores the place and moves on',
     async run(context) {
-      const page = await openApp(context, { permissions: ['geolocation'], geolocation: NEW_YORK });
+      const page = await openApp(context, SHARING_PLACE);
       await expectSlide(page, 0);
       await pressNext(page, 1);
       await pressNext(page, 2);
@@ -139,19 +170,40 @@ export const launchJourneys: Journey[] = [
     },
   },
   {
-    name: 'slide 3 with the location refused moves on without a place',
+    name: 'slide 3 with the location refused asks for a zip code, then moves on with it',
     async run(context) {
       const page = await openApp(context, { permissions: [] });
-      await goToLastSlide(page);
-      await page.waitForTimeout(300);
+      const zipCode = await refuseLocation(page);
+      await zipCode.fill('10001');
+      await submitZipCode(page);
+      // Back on slide 3, which now moves on at once, asking for no position.
+      await expectSlide(page, 2);
+      await pressNext(page, 3);
       const zip = await storedSlice(page, 'zipCodeData');
-      check(zip === null || zip.data === null, `a place was stored: ${JSON.stringify(zip)}`);
+      check(
+        JSON.stringify(zip?.payload) === '{"postalCode":"10001"}' &&
+          JSON.stringify(zip?.data) === '{"zip_code":"10001"}',
+        `the typed place was not stored: ${JSON.stringify(zip)}`,
+      );
+    },
+  },
+  {
+    name: 'an invalid zip code closes the form too, and its alert shows over the slides',
+    async run(context) {
+      const page = await openApp(context, { permissions: [] });
+      await (await refuseLocation(page)).fill('1000');
+      await submitZipCode(page);
+      const alert = page.getByRole('alert').filter({ hasText: '1000 is not a valid zip code.' });
+      await alert.waitFor();
+      await checkAccessibility(page, 'invalid zip code alert');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expectSlide(page, 2);
     },
   },
   {
     name: '"GO!" leads to the welcome screen, and a reload goes straight there',
     async run(context) {
-      const page = await openApp(context);
+      const page = await openApp(context, SHARING_PLACE);
       await goToLastSlide(page);
       await button(page, 'done').click();
       await expectWelcomeScreen(page);

@@ -24,7 +24,7 @@ import {
   waitUntil,
   type Journey,
 } from '../harness';
-import { freshUsername, seedBrowserStorage, signedUpState } from '../seed';
+import { newAccount, seedBrowserStorage, signedInState } from '../seed';
 
 const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
 
@@ -51,7 +51,8 @@ type Nearest = Awaited<ReturnType<typeof nearestOrganization>>;
 /** A newly signed-up member in Manhattan, on the Home tab. */
 async function openAsNewMember(context: JourneyContext) {
   const { origin } = context.sandbox;
-  const state = await signedUpState(origin, freshUsername('follower'));
+  const { username, password } = await newAccount(origin);
+  const state = await signedInState(origin, username, password);
   const page = await openApp(context, { permissions: ['geolocation'], geolocation: MANHATTAN });
   await seedBrowserStorage(page, origin, state);
   const scripts = recordScripts(page);

@@ -37,6 +37,10 @@ export type TypedLocation = { postalCode: string };
  */
 export type LocationRecord = EmptyLocationMarker | TypedLocation | GeocodedAddress | null;
 
+/** A stored place, forwarded whole to the service: a record, or null when there is none. */
+export const locationRecordOf = (value: unknown): LocationRecord =>
+  isRecord(value) ? (value as LocationRecord) : null;
+
 /** A fresh marker each time: the zip-code form waits for the payload to be replaced. */
 export const emptyLocationMarker = (): EmptyLocationMarker => ({ postalCode: {} });
 

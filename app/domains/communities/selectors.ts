@@ -1,7 +1,13 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
 import { asRecord, booleanOrNull } from '../shared/readers';
-import { communityGroupsOf, safeUnwrapPostalCode, type CommunityGroup } from './records';
+import {
+  communityGroupsOf,
+  locationRecordOf,
+  safeUnwrapPostalCode,
+  type CommunityGroup,
+  type LocationRecord,
+} from './records';
 
 const zipCodeData = (state: RootState) => asRecord(state.zipCodeData);
 const listsData = (state: RootState) => asRecord(state.listsData);
@@ -13,7 +19,8 @@ export const ZipCodeSelectors = {
   /** The last zip-code or position request; null until one was made. */
   getRequest: (state: RootState): unknown => zipCodeData(state).data ?? null,
   /** The member's place as stored (the geocoder's address is sent whole at sign-up). */
-  getLocationRecord: (state: RootState): unknown => zipCodeData(state).payload ?? null,
+  getLocationRecord: (state: RootState): LocationRecord =>
+    locationRecordOf(zipCodeData(state).payload),
   getPostalCode: (state: RootState): string | null => safeUnwrapPostalCode(state.zipCodeData),
   isFetching: (state: RootState) => booleanOrNull(zipCodeData(state).fetching) === true,
 };

@@ -12,6 +12,12 @@ export const NETWORK_ALERT: AlertText = {
     'There was an error contacting the server. Please check your network connection and try again.',
 };
 
+/** A new password sent with a reset token the service no longer takes (used, expired, unknown). */
+export const RESET_LINK_REFUSED_ALERT: AlertText = {
+  title: 'Error',
+  message: 'This password reset link has expired or was already used. Please ask for a new one.',
+};
+
 export const FACEBOOK_NO_ANSWER_ALERT: AlertText = {
   title: 'An error occurred when using Facebook to login. Please try again.',
 };

@@ -18,6 +18,7 @@ import {
   FACEBOOK_NO_ANSWER_ALERT,
   FACEBOOK_UNKNOWN_ALERT,
   NETWORK_ALERT,
+  RESET_LINK_REFUSED_ALERT,
   resetFailedAlert,
   resetSentAlert,
 } from './alerts';
@@ -82,8 +83,8 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
     yield* signedIn(client, answer);
     return;
   }
-  // A refused reset token is shown by the screen itself.
-  if (response.status !== UNAUTHORIZED) yield* showAlert(NETWORK_ALERT);
+  // The form stays open either way: a refused token needs a new link, anything else a retry.
+  yield* showAlert(response.status === UNAUTHORIZED ? RESET_LINK_REFUSED_ALERT : NETWORK_ALERT);
   yield put(AuthActions.failedLogin());
 }
 

@@ -23,6 +23,8 @@ export const AuthSelectors = {
   /** Signed in exactly when the service said `authenticated: true`. */
   isAuthenticated: (state: RootState): boolean =>
     booleanOrNull(authData(state).authenticated) === true,
+  /** A sign-in, sign-up or password change is under way. */
+  isFetching: (state: RootState): boolean => booleanOrNull(authData(state).fetching) === true,
   getTeamId: (state: RootState) => idOrNull(authData(state).teamId),
   getMembershipId: (state: RootState) => idOrNull(authData(state).membershipId),
   getStoriesUrl: (state: RootState): string | null => textOrNull(authData(state).stories_url),

@@ -27,4 +27,13 @@ describe('web links', () => {
       `${window.location.origin}/users/password/edit?reset_password_token=t2`,
     ]);
   });
+
+  it('clears the shown address to the app root without a new history entry', () => {
+    window.history.replaceState({ kept: true }, '', '/users/password/edit?reset_password_token=t3');
+    const entries = window.history.length;
+    createWebLinks(window).clearAddress();
+    expect(window.location.pathname + window.location.search).toBe('/');
+    expect(window.history.length).toBe(entries);
+    expect(window.history.state).toEqual({ kept: true });
+  });
 });

@@ -1,8 +1,67 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// Sign-in with an e-mail address or phone number and a password.
+import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { AuthActions, AuthSelectors } from '../../domains/session';
+import { FullButton } from '../../kit/controls/FullButton';
+import { KitText } from '../../kit/KitText';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { AccountLayout, descriptionStyle } from './AccountLayout';
+import { enterTabSet, useOnSignIn } from './signIn';
+import { WELCOME_BACK } from './texts';
+import { useFormField } from './useFormField';
+import { ValidatedInput } from './ValidatedInput';
 
-export function AuthScreen(_props: ScreenProps<'AuthScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const FORGOT_PASSWORD = 'Forgot Password?';
+
+export function AuthScreen({ navigation }: ScreenProps<'AuthScreen'>) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(AuthSelectors.isFetching);
+  const username = useFormField('username');
+  const password = useFormField('password');
+
+  useOnSignIn(enterTabSet);
+
+  const logIn = () => {
+    // Both fields are checked, so both show what is wrong.
+    const name = username.check();
+    const secret = password.check();
+    if (name === null || secret === null) return;
+    dispatch(AuthActions.postLogin({ username: name.trim(), password: secret }));
+  };
+
+  return (
+    <AccountLayout {...WELCOME_BACK} onBack={() => navigation.goBack()}>
+      <ValidatedInput
+        kind="username"
+        placeholder="Email Address or Phone #"
+        {...username.input}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={password.focus}
+      />
+      <ValidatedInput
+        kind="password"
+        placeholder="Password"
+        {...password.input}
+        returnKeyType="go"
+        onSubmitEditing={logIn}
+      />
+      <FullButton text={fetching ? 'LOGGING IN...' : 'LOG IN'} onPress={logIn} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={FORGOT_PASSWORD}
+        onPress={() => navigateWith(navigation)('ResetPasswordScreen')}
+        style={styles.forgot}
+      >
+        <KitText style={styles.forgotText}>{FORGOT_PASSWORD}</KitText>
+      </Pressable>
+    </AccountLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: 24, padding: 6 },
+  forgotText: descriptionStyle,
+});

@@ -1,8 +1,58 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
-
+// The new password, opened from a reset link; setting it signs the member in.
+import { useAppDispatch, useAppStore } from '../../core/hooks';
+import { AuthActions, ResetPasswordSelectors } from '../../domains/session';
+import { FullButton } from '../../kit/controls/FullButton';
 import type { ScreenProps } from '../../navigation/types';
+import { AccountLayout } from './AccountLayout';
+import { enterTabSet, useOnSignIn } from './signIn';
+import { useFormField } from './useFormField';
+import { ValidatedInput } from './ValidatedInput';
 
-export function PasswordEditScreen(_props: ScreenProps<'PasswordEditScreen'>) {
-  return <View style={{ flex: 1 }} />;
+export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const password = useFormField('password');
+  const confirmation = useFormField('passwordConfirmation');
+
+  useOnSignIn(enterTabSet);
+
+  const submit = () => {
+    const secret = password.check();
+    const confirmed = confirmation.check(password.value);
+    if (secret === null || confirmed === null) return;
+    // The link's token; a service that still answers the reset request with one
+    // is served by the stored answer.
+    const token =
+      route.params?.reset_password_token ??
+      ResetPasswordSelectors.getResetToken(store.getState()) ??
+      '';
+    dispatch(
+      AuthActions.putAccountDetails({
+        reset_password_token: token,
+        password: secret,
+        password_confirmation: confirmed,
+      }),
+    );
+  };
+
+  return (
+    <AccountLayout title="Password Reset">
+      <ValidatedInput
+        kind="newPassword"
+        placeholder="Password"
+        {...password.input}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={confirmation.focus}
+      />
+      <ValidatedInput
+        kind="newPassword"
+        placeholder="Password Confirmation"
+        {...confirmation.input}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <FullButton text="SUBMIT" onPress={submit} />
+    </AccountLayout>
+  );
 }

@@ -1,10 +1,62 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The member's community: chosen among the nearby ones right after sign-up, or among
+// all of them from the settings. The screen moves on once the service takes the choice.
+import { useEffect } from 'react';
 
+import { useAppDispatch, useAppSelector, useAppStore, useStoreChange } from '../../core/hooks';
+import { ListsActions, ListsSelectors, type Community } from '../../domains/communities';
+import { UserProfileActions } from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
+import { idOrNull } from '../../domains/shared/readers';
+import { Hero } from '../../kit/controls/Hero';
 import type { ScreenProps } from '../../navigation/types';
+import { usePlatform } from '../../root/PlatformContext';
+import { enterTabSet } from '../account';
+import { CommunityScreenFrame } from './CommunityScreenFrame';
 
-export function DefaultListScreen(
-  _props: ScreenProps<'DefaultListScreen' | 'SignUpDefaultListSelectScreen'>,
-) {
-  return <View style={{ flex: 1 }} />;
+export function DefaultListScreen({
+  navigation,
+  route,
+}: ScreenProps<'DefaultListScreen' | 'SignUpDefaultListSelectScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { push } = usePlatform();
+  const signUp = route.params?.newSignUp === true;
+  const groups = useAppSelector(signUp ? ListsSelectors.getNearbyGroups : ListsSelectors.getGroups);
+
+  useEffect(() => {
+    if (signUp) {
+      dispatch(
+        ListsActions.nearbyListsRequest({ locationData: route.params?.locationData ?? null }),
+      );
+    } else {
+      dispatch(ListsActions.listsRequest(undefined));
+    }
+    // Asked once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The service took a choice.
+  useStoreChange(AuthSelectors.getListSlug, (listSlug) => {
+    push.sendTag('list_slug', listSlug ?? '');
+    if (signUp) enterTabSet(AuthSelectors.getUser(store.getState()));
+    else navigation.goBack();
+  });
+
+  const choose = (community: Community) => {
+    const listId = idOrNull(community.id);
+    if (listId === null) return;
+    dispatch(ListsActions.postListMembership({ list_id: listId }));
+    // The current-community mark follows the profile, fetched again for the change.
+    const userId = AuthSelectors.getUserId(store.getState());
+    dispatch(UserProfileActions.userProfileRequest({ user_id: userId }));
+  };
+
+  return (
+    <CommunityScreenFrame
+      heading={<Hero title="Choose your community" />}
+      groups={groups}
+      onSelect={choose}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -1,8 +1,59 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// Looks at another community's needs from Home, without joining it.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import {
+  communityText,
+  ListsActions,
+  ListsSelectors,
+  type Community,
+} from '../../domains/communities';
+import { NeedsActions } from '../../domains/needs';
+import { headingProps } from '../../kit/accessibility';
+import { Spacer } from '../../kit/controls/Spacer';
+import { KitText } from '../../kit/KitText';
+import { Fonts } from '../../kit/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { CommunityScreenFrame } from './CommunityScreenFrame';
 
-export function ListSelectScreen(_props: ScreenProps<'ListSelectScreen'>) {
-  return <View style={{ flex: 1 }} />;
+export function ListSelectScreen({ navigation }: ScreenProps<'ListSelectScreen'>) {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(ListsSelectors.getGroups);
+
+  useEffect(() => {
+    dispatch(ListsActions.listsRequest(undefined));
+  }, [dispatch]);
+
+  const show = (community: Community) => {
+    // The service's text goes into the query encoded, so it can add nothing to it.
+    const zipCode = encodeURIComponent(communityText(community, 'zipcode'));
+    dispatch(NeedsActions.needsRequest(`zipcode=${zipCode}`));
+    navigation.goBack();
+  };
+
+  return (
+    <CommunityScreenFrame
+      heading={
+        <>
+          <Spacer height={69} />
+          <KitText {...headingProps(1)} style={styles.heading}>
+            Choose your community
+          </KitText>
+        </>
+      }
+      groups={groups}
+      onSelect={show}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h4,
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
+});

@@ -1,8 +1,66 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// A zip code instead of the device's position, for a member who would not share it.
+// Every submission closes the form; an invalid code's alert then shows over the road.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useStoreChange } from '../../core/hooks';
+import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
+import { headingProps } from '../../kit/accessibility';
+import { FullButton } from '../../kit/controls/FullButton';
+import { Spacer } from '../../kit/controls/Spacer';
+import { TextField } from '../../kit/controls/TextField';
+import { ScreenFrame } from '../../kit/frame/ScreenFrame';
+import { KitText } from '../../kit/KitText';
+import { Colors, Fonts, Shadows } from '../../kit/theme';
 import type { ScreenProps } from '../../navigation/types';
 
-export function ZipCodeFormScreen(_props: ScreenProps<'ZipCodeFormScreen'>) {
-  return <View style={{ flex: 1 }} />;
+export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen'>) {
+  const dispatch = useAppDispatch();
+  const [zipCode, setZipCode] = useState('');
+
+  // A submission replaces the stored place at once, valid or not.
+  useStoreChange(ZipCodeSelectors.getLocationRecord, () => navigation.goBack());
+
+  // Sent as typed: the zip-code check and its alert come after.
+  const submit = () => dispatch(ZipCodeActions.zipCodeRequest({ zip_code: zipCode }));
+
+  return (
+    <ScreenFrame backgroundColor={Colors.backgroundGray} contentContainerStyle={styles.column}>
+      <Spacer height={80} />
+      <View style={styles.fieldShadow}>
+        <TextField
+          kind="zipCode"
+          placeholder="Enter Zip Code"
+          value={zipCode}
+          onChangeText={setZipCode}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          style={styles.field}
+        />
+      </View>
+      <KitText {...headingProps(1)} style={styles.title}>
+        Don&apos;t want to share?
+      </KitText>
+      <KitText style={styles.text}>
+        That&apos;s okay! We will just need your zip code in order to pair you with your local
+        needs.
+      </KitText>
+      <FullButton text="Submit Zip!" onPress={submit} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  fieldShadow: { ...Shadows.defaultShadow, backgroundColor: Colors.white, marginBottom: 30 },
+  field: { width: 100 },
+  title: { fontFamily: Fonts.type.bold, fontSize: 26, textAlign: 'center', marginBottom: 10 },
+  text: {
+    textAlign: 'center',
+    color: Colors.textGray,
+    fontSize: 16,
+    lineHeight: 22,
+    marginHorizontal: 30,
+    marginBottom: 30,
+  },
+});

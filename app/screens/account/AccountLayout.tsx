@@ -1,0 +1,59 @@
+// The layout the account screens share: a centred column on grey with a heading block
+// 160 points down, then the form, kept clear of the keyboard.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { headingProps } from '../../kit/accessibility';
+import { BackHeader } from '../../kit/controls/BackHeader';
+import { ScreenFrame } from '../../kit/frame/ScreenFrame';
+import { KitText } from '../../kit/KitText';
+import { Colors, Fonts, Images } from '../../kit/theme';
+
+export type AccountLayoutProps = {
+  title: string;
+  description?: string;
+  /** Shows the back button, which calls this. */
+  onBack?: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+export function AccountLayout({
+  title,
+  description,
+  onBack,
+  children,
+  testID,
+}: AccountLayoutProps) {
+  return (
+    <ScreenFrame
+      testID={testID}
+      backgroundColor={Colors.backgroundGray}
+      header={onBack ? <BackHeader image={Images.backPrimary} onPress={onBack} /> : null}
+      contentContainerStyle={styles.column}
+    >
+      <View style={styles.heading}>
+        <KitText {...headingProps(1)} style={styles.title}>
+          {title}
+        </KitText>
+        {description ? <KitText style={styles.description}>{description}</KitText> : null}
+      </View>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+/** The description's look, for other texts of the form that wear it. */
+export const descriptionStyle = {
+  textAlign: 'center',
+  color: Colors.textGray,
+  fontSize: 16,
+  lineHeight: 22,
+} as const;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 30 },
+  heading: { marginTop: 160, marginBottom: 30, paddingHorizontal: 20, alignItems: 'center' },
+  title: { fontFamily: Fonts.type.bold, fontSize: 26, textAlign: 'center', marginBottom: 10 },
+  description: descriptionStyle,
+});
