@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { PagingScrollView } from './PagingScrollView';
 import { StoryCard } from './StoryCard';
 
-// Pages are appended as they come, so a story may be listed twice: the place keeps keys apart.
+// Pages are appended as they come, so a story may be listed twice: its position keeps the keys apart.
 const storyKey = (entry: StoryEntry, index: number) =>
   `${idOrNull(entryStory(entry).id) ?? 'story'}-${index}`;
 

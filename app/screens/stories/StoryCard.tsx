@@ -9,7 +9,6 @@ export type StoryCardProps = { story: Story; onOpen: (story: Story) => void };
 /** One story of the list: its picture, title and date; tapping it opens the story. */
 export function StoryCard({ story, onOpen }: StoryCardProps) {
   const picture = storyText(story, 'hero_image');
-  const title = storyText(story, 'title');
   return (
     // Read by its title and date, as they show.
     <Card type="story" disableLink={false} action={() => onOpen(story)}>
@@ -21,7 +20,7 @@ export function StoryCard({ story, onOpen }: StoryCardProps) {
         style={styles.picture}
       />
       <View style={styles.text}>
-        <CardTitle text={title} />
+        <CardTitle text={storyText(story, 'title')} />
         <CardFooter>
           <StoryDate publishedDate={storyText(story, 'published_date')} />
         </CardFooter>
