@@ -7,12 +7,20 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { Colors } from '../kit/theme';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
+
+// Phones have native screens already. In the browser, screens out of sight (a tab not
+// shown, a card covered by another) are then taken out of the page (`display: none`)
+// rather than only hidden from assistive technology, as their buttons could still take
+// the keyboard's focus there.
+if (Platform.OS === 'web') enableScreens(true);
 
 const instant: StackNavigationOptions = {
   headerShown: false,

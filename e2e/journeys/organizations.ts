@@ -12,6 +12,7 @@ import {
   organizationText,
   publishedNeedsOf,
 } from '../../app/domains/organizations';
+import { GoalActions, GoalSelectors, YEARLY } from '../../app/domains/profile';
 import { create } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
 import {
@@ -48,11 +49,18 @@ async function nearestOrganization(origin: string) {
 
 type Nearest = Awaited<ReturnType<typeof nearestOrganization>>;
 
-/** A newly signed-up member in Manhattan, on the Home tab. */
+/** A newly signed-up member in Manhattan, with a goal, on the Home tab. */
 async function openAsNewMember(context: JourneyContext) {
   const { origin } = context.sandbox;
   const { username, password } = await newAccount(origin);
-  const state = await signedInState(origin, username, password);
+  // With a goal set, Home does not invite the member to set one over the journey.
+  const state = await signedInState(origin, username, password, async (store) => {
+    store.dispatch(GoalActions.goalPost({ regularity: YEARLY, number: 12 }));
+    await waitUntil(
+      () => GoalSelectors.isGoalSet(store.getState()),
+      () => `${username}'s goal was not saved`,
+    );
+  });
   const page = await openApp(context, { permissions: ['geolocation'], geolocation: MANHATTAN });
   await seedBrowserStorage(page, origin, state);
   const scripts = recordScripts(page);
@@ -70,7 +78,7 @@ const organizationsTab = (page: Page) => page.getByRole('tab', { name: 'Organiza
 async function openOrganizationPage(page: Page, organization: Nearest) {
   await organizationsTab(page).click();
   await organizationRow(page, organization).click();
-  await page.getByText(organization.openNeeds[0], { exact: true }).waitFor();
+  await page.getByRole('button', { name: organization.openNeeds[0] }).waitFor();
   await page.getByRole('tab', { name: 'Open Needs', selected: true }).waitFor();
 }
 
@@ -111,7 +119,7 @@ export const organizationsJourneys: Journey[] = [
 
       await organizationRow(page, organization).click();
       await page.getByRole('heading', { name: organization.name }).waitFor();
-      await page.getByText(organization.openNeeds[0], { exact: true }).waitFor();
+      await page.getByRole('button', { name: organization.openNeeds[0] }).waitFor();
       await followButton(page, 'FOLLOW').waitFor();
       await page.getByRole('button', { name: 'WEBSITE' }).waitFor();
       await checkAccessibility(page, 'organization page');

@@ -17,7 +17,8 @@ import { check, openApp, PHONE_VIEWPORT, screenshot, waitUntil, type Journey } f
 import type { Sandbox } from '../sandbox';
 import { seedBrowserStorage, signedInState } from '../seed';
 
-const READER = '+14155550123';
+/** A member with a goal, whom Home does not invite to set one over the journey. */
+const READER = 'chloe@example.com';
 
 const storiesOf = (answer: { data: unknown }): Story[] =>
   storyEntriesOf(answer.data).map(entryStory);
