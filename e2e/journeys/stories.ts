@@ -113,7 +113,7 @@ export const storiesJourneys: Journey[] = [
       );
       const story = firstPage[0];
       await storyCard(page, story).click();
-      // The list stays drawn under the story: look in the block that holds the title.
+      // The list stays in the page, out of sight, under the story: look in the story's block.
       const title = page.getByRole('heading', { name: storyText(story, 'title') });
       const content = page.locator('div', { has: title }).last();
       await content
