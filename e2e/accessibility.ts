@@ -10,11 +10,13 @@ import { Colors, type ColorName } from '../app/kit/theme/colors';
 const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'primary'],
   ['textGray', 'backgroundGray'],
-  // Group titles of the community list, and field messages on the account forms.
+  // Group titles of the community list, a need card's organization, and field messages on
+  // the account forms.
   ['primary', 'white'],
   ['red', 'backgroundGray'],
-  // Organizations' needs lines and need cards' places; the "FOLLOWING" button.
+  // A need card's place, and the resting tab of the My Feed / Nearby switch, on white.
   ['textGray', 'white'],
+  // The "FOLLOWING" button of an organization's page.
   ['white', 'textGray'],
 ];
 

@@ -138,3 +138,27 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
   }, state.entries);
   await page.evaluate(`(${SEAL_INTO_INDEXED_DB})(${JSON.stringify(state.credentials)})`);
 }
+
+let signedUp = 0;
+
+/**
+ * Signs a new member up through the service API, so a journey that changes what a member
+ * has (a goal, a met need) changes no one another journey relies on. Returns the
+ * credentials, for `signedInState`.
+ */
+export async function signUpMember(
+  origin: string,
+  { firstName, location }: { firstName: string; location: { latitude: number; longitude: number } },
+): Promise<{ username: string; password: string }> {
+  signedUp += 1;
+  const username = `member-${Date.now()}-${signedUp}@example.com`;
+  const password = 'kindness';
+  const client = create(origin);
+  const answer = await client.postSignup(username, password, location, null);
+  const token = (answer.data as { token?: unknown } | null)?.token;
+  if (!answer.ok || typeof token !== 'string') throw new Error(`sign-up of ${username} failed`);
+  client.setTokenHeader(token);
+  const named = await client.putUser({ first_name: firstName });
+  if (!named.ok) throw new Error(`naming ${username} failed`);
+  return { username, password };
+}

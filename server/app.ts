@@ -54,6 +54,8 @@ export type ServerOptions = {
   outboxOpen?: boolean;
   /** The origin reset links point at, when it is not the one the request reached. */
   publicOrigin?: string | null;
+  /** Seed an extra place with this many open needs (only when starting from the sample set). */
+  largePlaceNeeds?: number;
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -67,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       createSampleData({
         now: now(),
         samplePassword: options.samplePassword ?? defaultSamplePassword,
+        largePlaceNeeds: options.largePlaceNeeds,
       }),
     upgrade(data) {
       moveLegacyUploads(data.uploads, uploads);

@@ -4,7 +4,7 @@
 //   KINDWELL_DATA_FILE        keep the data in this JSON file across restarts (default: fresh sample data each start)
 //   KINDWELL_SAMPLE_PASSWORD  password of the sample accounts ("kindness")
 //   WEB_DIST                  the app's web build to serve at "/" (default: dist/ at the project root, when present)
-// and the settings read by settings.ts (sessions, attempt limits, origins, outbox).
+// and the settings read by settings.ts (sessions, attempt limits, origins, outbox, large place).
 import { resolve } from 'node:path';
 
 import { buildServer, defaultSamplePassword } from './app';

@@ -14,6 +14,13 @@ function positiveNumber(env: Environment, name: string): number | undefined {
   return value;
 }
 
+function wholeNumber(env: Environment, name: string, limit: number): number | undefined {
+  const value = positiveNumber(env, name);
+  if (value !== undefined && (!Number.isInteger(value) || value > limit))
+    throw new Error(`${name} must be a whole number up to ${limit}, not "${env[name]}".`);
+  return value;
+}
+
 function origin(name: string, text: string): string {
   try {
     const url = new URL(text);
@@ -46,5 +53,6 @@ export function settingsFrom(env: Environment): ServerOptions {
     publicOrigin: env.KINDWELL_PUBLIC_ORIGIN
       ? origin('KINDWELL_PUBLIC_ORIGIN', env.KINDWELL_PUBLIC_ORIGIN)
       : null,
+    largePlaceNeeds: wholeNumber(env, 'KINDWELL_LARGE_PLACE_NEEDS', 100000),
   };
 }

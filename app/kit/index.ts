@@ -6,6 +6,7 @@ export { BackHeader, type BackHeaderProps } from './controls/BackHeader';
 export { CardDescription, type CardDescriptionProps } from './controls/CardDescription';
 export { CardLink, type CardLinkProps, type CardLinkType } from './controls/CardLink';
 export { CardTitle, type CardTitleProps, type CardTitleSize } from './controls/CardTitle';
+export { CircleImageButton, type CircleImageButtonProps } from './controls/CircleImageButton';
 export { FullButton, type FullButtonProps } from './controls/FullButton';
 export { Hero, type HeroProps } from './controls/Hero';
 export { HeroHeader, type HeroHeaderProps } from './controls/HeroHeader';

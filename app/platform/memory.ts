@@ -173,6 +173,9 @@ export function createMemoryPush() {
     emitOpened(opening: PushOpening) {
       openedListeners.forEach((listener) => listener(opening));
     },
+    emitIds(ids: PushIds) {
+      idsListeners.forEach((listener) => listener(ids));
+    },
     listenerCounts() {
       return { ids: idsListeners.size, opened: openedListeners.size };
     },

@@ -2,6 +2,7 @@
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
+import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
@@ -12,6 +13,7 @@ export const journeys: Journey[] = [
   ...offlineJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...homeJourneys,
   ...organizationsJourneys,
   ...storiesJourneys,
 ];

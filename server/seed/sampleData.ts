@@ -5,11 +5,17 @@ import { communityBySlug, weeklyNeed } from '../domain/lookups';
 import { parseUsername } from '../domain/usernames';
 import { nextId, type KindwellData, type Need } from '../model';
 import * as catalog from './catalog';
+import { addLargePlace } from './largePlace';
 import { picturePath } from './pictures';
 
 const day = 24 * 60 * 60 * 1000;
 
-export type SeedOptions = { now: Date; samplePassword: string };
+export type SeedOptions = {
+  now: Date;
+  samplePassword: string;
+  /** Open needs of an extra place for benchmarks (see largePlace.ts); none when absent. */
+  largePlaceNeeds?: number;
+};
 
 function emptyData(): KindwellData {
   return {
@@ -32,6 +38,7 @@ function emptyData(): KindwellData {
 export async function createSampleData({
   now,
   samplePassword,
+  largePlaceNeeds,
 }: SeedOptions): Promise<KindwellData> {
   const data = emptyData();
   const daysAgo = (days: number) => new Date(now.getTime() - days * day);
@@ -176,5 +183,6 @@ export async function createSampleData({
       needId: null,
     });
   }
+  if (largePlaceNeeds) addLargePlace(data, largePlaceNeeds, now);
   return data;
 }

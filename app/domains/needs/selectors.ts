@@ -10,6 +10,8 @@ const needsList = memoizeLast((needs: unknown) => recordsOf<Need>(needs));
 export const NeedsSelectors = {
   /** The needs shown on the "Nearby" tab. */
   getNeeds: (state: RootState): Need[] => needsList(needsData(state).needs),
+  /** Whether the slice holds a needs list at all (a restored copy may not). */
+  hasNeedsList: (state: RootState) => Array.isArray(needsData(state).needs),
   getPayload: (state: RootState) => asRecord(needsData(state).payload),
   getWeeklyNeed: (state: RootState): Need => weeklyNeedOf(needsData(state).payload),
   getCurrentNeedDetail: (state: RootState) => asRecord(needsData(state).currentNeedDetail),

@@ -21,7 +21,7 @@ export {
 } from './actions';
 export type { MembershipRequest } from './actions';
 export { GoalSelectors, TeamsSelectors, UserProfileSelectors } from './selectors';
-export type { ShownValue } from './selectors';
+export type { GoalAnswerState, ShownValue } from './selectors';
 export * from './records';
 export { INITIAL_GOAL, INITIAL_TEAMS, INITIAL_USER_PROFILE } from './reducers';
 

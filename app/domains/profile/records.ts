@@ -102,9 +102,12 @@ export const NO_GOAL: GoalRecord = Object.freeze({
 export const regularityChoice = (value: string): RegularityChoice =>
   Object.freeze({ value, label: value === YEARLY ? 'Year' : 'Month' });
 
+/** The saved goal's count as sent; null when the record has none. */
+export const sentGoalNumberOf = (record: unknown): number | null =>
+  finiteOrNull(fieldOf(fieldOf(record, 'goal'), 'number'));
+
 /** The saved goal's count; 0 (no goal) when the record has none. */
-export const goalNumberOf = (record: unknown): number =>
-  finiteOrNull(fieldOf(fieldOf(record, 'goal'), 'number')) ?? 0;
+export const goalNumberOf = (record: unknown): number => sentGoalNumberOf(record) ?? 0;
 
 /** Any regularity but "annually" counts as monthly. */
 export const isYearlyGoal = (record: unknown): boolean =>

@@ -17,6 +17,7 @@ import {
   goalNumberOf,
   isYearlyGoal,
   regularityChoice,
+  sentGoalNumberOf,
   teamNameOf,
   YEARLY,
   type MetNeed,
@@ -60,9 +61,14 @@ export const UserProfileSelectors = {
 
 const goalSlice = (state: RootState) => asRecord(state.goalData);
 
+/** Where the saved goal stands: a load or save under way, the last one failed, or answered. */
+export type GoalAnswerState = 'waiting' | 'failed' | 'answered';
+
 export const GoalSelectors = {
   /** The saved goal's count; 0 means no goal is set. */
   getGoalNumber: (state: RootState) => goalNumberOf(goalSlice(state).payload),
+  /** The saved goal's count as the service sent it; null when the record has none. */
+  getSentGoalNumber: (state: RootState) => sentGoalNumberOf(goalSlice(state).payload),
   isGoalSet: (state: RootState) => goalNumberOf(goalSlice(state).payload) !== 0,
   isYearlyGoal: (state: RootState) => isYearlyGoal(goalSlice(state).payload),
   getCounter: (state: RootState) => finiteOrNull(goalSlice(state).number) ?? 0,
@@ -71,6 +77,14 @@ export const GoalSelectors = {
     return regularity(textOrNull(value) ?? YEARLY);
   },
   isFetching: (state: RootState) => goalSlice(state).fetching === true,
+  getAnswerState: (state: RootState): GoalAnswerState => {
+    const slice = goalSlice(state);
+    if (slice.fetching === true) return 'waiting';
+    return slice.error === true ? 'failed' : 'answered';
+  },
+  /** Whether the last goal request was the member saving a goal, not loading the saved one. */
+  wasLastSaved: (state: RootState) =>
+    finiteOrNull(fieldOf(goalSlice(state).data, 'number')) !== null,
 };
 
 const teamsSlice = (state: RootState) => asRecord(state.teamsData);

@@ -9,9 +9,8 @@ export type FeedRoute = { label?: string | null; body?: ReactNode };
 export type FeedToggleProps = {
   firstRoute: FeedRoute;
   secondRoute: FeedRoute;
-  /** Told the index (0 or 1) of the route a tap makes active, for an owner that draws
-   * the active route's content itself (a virtualised list below the switch). */
-  onChange?: (index: number) => void;
+  /** Told the index of the route made active, for an owner that draws more for it. */
+  onChange?: (activeIndex: number) => void;
   testID?: string;
 };
 
@@ -23,6 +22,10 @@ export function FeedToggle({
   testID = 'feed-toggle',
 }: FeedToggleProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  const activate = (index: number) => {
+    setActiveIndex(index);
+    onChange?.(index);
+  };
   const routes = [firstRoute, secondRoute];
   return (
     <View testID={testID}>
@@ -37,10 +40,7 @@ export function FeedToggle({
               accessibilityLabel={route.label ?? undefined}
               // The web reads the selection only from `aria-selected`, not `accessibilityState`.
               aria-selected={active}
-              onPress={() => {
-                setActiveIndex(index);
-                onChange?.(index);
-              }}
+              onPress={() => activate(index)}
               style={[styles.tab, active ? styles.activeTab : null]}
             >
               <KitText style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>

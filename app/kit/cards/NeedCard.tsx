@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import {
@@ -36,7 +36,10 @@ export function needCardLook(need: Need, memberId: WireId | null | undefined): N
   return isPublished(need) ? 'plain' : 'met';
 }
 
-/** One need as a card; tapping it calls `action` unless someone else met the need. */
+/**
+ * One need as a card, named by its title on phones; tapping it calls `action` unless someone
+ * else met the need.
+ */
 export function NeedCard({ need, action, testID }: NeedCardProps) {
   const memberId = useAppSelector(AuthSelectors.getUserId);
   // Like the card frame, the look is the one the need had when the card was first drawn.
@@ -44,10 +47,16 @@ export function NeedCard({ need, action, testID }: NeedCardProps) {
   const id = needId(need);
   const cardTestID = testID ?? `need-card-${id ?? 'none'}`;
   const title = needText(need, 'title');
-  // Named by what it shows (organization, title, description, price, place), so a
-  // screen reader hears all of it and the name holds every word on the card.
   return (
-    <Card type={look} action={action} disableLink={look === 'met'} testID={cardTestID}>
+    <Card
+      type={look}
+      action={action}
+      disableLink={look === 'met'}
+      testID={cardTestID}
+      // A browser names the card by all it shows: a shorter name would leave visible words
+      // out of it, which speech input cannot then say to press it.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
+    >
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           testID={`${cardTestID}-organization`}

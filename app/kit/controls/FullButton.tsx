@@ -10,6 +10,8 @@ export type FullButtonProps = {
   children?: ReactNode;
   onPress?: () => void;
   color?: string;
+  /** The label's colour; white suits the darker fills only. */
+  textColor?: string;
   width?: DimensionValue;
   testID?: string;
 };
@@ -20,6 +22,7 @@ export function FullButton({
   children,
   onPress,
   color = Colors.primary,
+  textColor = Colors.white,
   width = '90%',
   testID = 'full-button',
 }: FullButtonProps) {
@@ -32,7 +35,7 @@ export function FullButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, width }]}
     >
-      <KitText style={styles.label}>{label}</KitText>
+      <KitText style={[styles.label, { color: textColor }]}>{label}</KitText>
     </Pressable>
   );
 }
@@ -46,7 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: Colors.white,
     textAlign: 'center',
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.regular,

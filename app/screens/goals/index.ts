@@ -1,2 +1,4 @@
 // What other screen groups use of goal setting.
 export { GoalCard } from './GoalCard';
+export { GoalProgress } from './GoalProgress';
+export { GoalSettingModal } from './GoalSettingModal';

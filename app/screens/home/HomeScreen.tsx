@@ -1,8 +1,160 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The member's starting point: a greeting, the goal, two stories, and the needs of the
+// organizations they follow ("My Feed") or of their place ("Nearby"). The whole screen is
+// one list, so a place with thousands of needs scrolls as smoothly as one with ten.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../core/hooks';
+import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
+import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
+import { CelebrationBanner, Colors, FeedToggle, NeedCard, ScreenFrame, Spacer } from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { HomeScreenHeader } from '../feed';
+import { GoalProgress, GoalSettingModal } from '../goals';
+import { FollowNotice } from './FollowNotice';
+import { useGoalCelebration, useGoalCheck } from './goalCheck';
+import { Greeting } from './Greeting';
+import { PlacePill } from './PlacePill';
+import { StoriesWidget } from './StoriesWidget';
+import { useHomeLifecycle } from './useHomeLifecycle';
 
-export function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const MY_FEED = 0;
+const NEARBY = 1;
+
+/** List entries without a title (the placeholder while a list loads) are not shown. */
+const titled = (needs: readonly Need[]) => needs.filter((need) => needText(need, 'title') !== '');
+const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
+
+export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const refresh = useHomeLifecycle();
+  const [activeTab, setActiveTab] = useState(MY_FEED);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [celebrating, hideCelebration] = useGoalCelebration();
+  const openGoalModal = useCallback(() => setModalVisible(true), []);
+  useGoalCheck(openGoalModal, useIsFocused());
+  const closeGoalModal = () => {
+    setModalVisible(false);
+    hideCelebration();
+  };
+
+  const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
+  const nearbyNeeds = useAppSelector(NeedsSelectors.getNeeds);
+  const hasNearbyList = useAppSelector(NeedsSelectors.hasNeedsList);
+  const loading = useAppSelector(
+    (state) =>
+      NeedsSelectors.isFetching(state) || SubscribedOrganizationNeedsSelectors.isFetching(state),
+  );
+  const myFeedCards = useMemo(() => titled(followedNeeds), [followedNeeds]);
+  const nearbyCards = useMemo(
+    () => (hasNearbyList ? titled(nearbyNeeds) : []),
+    [hasNearbyList, nearbyNeeds],
+  );
+
+  const renderNeed = useCallback<ListRenderItem<Need>>(
+    ({ item }) => (
+      <NeedCard
+        need={item}
+        action={() =>
+          navigateTo('NeedsDetailScreen', {
+            need: item,
+            location: needText(item, 'city_state'),
+            organization_name: item.organization_name,
+          })
+        }
+      />
+    ),
+    [navigateTo],
+  );
+
+  const indicator = loading ? (
+    <ActivityIndicator
+      accessibilityLabel="Loading needs"
+      size="small"
+      color={Colors.primary}
+      style={styles.indicator}
+    />
+  ) : null;
+  const myFeedTop = (
+    <>
+      {indicator}
+      {followedNeeds.length === 0 ? (
+        <FollowNotice onSearch={() => navigateTo('Organizations')} />
+      ) : null}
+    </>
+  );
+  const nearbyTop = (
+    <>
+      {indicator}
+      {hasNearbyList ? (
+        <PlacePill
+          place={
+            nearbyNeeds.length > 0 ? needText(nearbyNeeds[0], 'city_state') : 'Current Location'
+          }
+          onPress={() => navigateTo('ListSelectScreen')}
+        />
+      ) : null}
+    </>
+  );
+
+  const header = (
+    <View>
+      <HomeScreenHeader />
+      <Greeting />
+      <GoalProgress />
+      <StoriesWidget
+        onOpenStory={(story) => navigateTo('StoryDetailScreen', { story })}
+        onViewMore={() => navigateTo('Stories')}
+      />
+      <FeedToggle
+        firstRoute={{ label: 'My Feed', body: myFeedTop }}
+        secondRoute={{ label: 'Nearby', body: nearbyTop }}
+        onChange={setActiveTab}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenFrame
+        body="list"
+        backgroundColor={Colors.backgroundGray}
+        onRefresh={refresh}
+        refreshThrottle={6}
+        pullDistance={-120}
+        renderList={(listProps) => (
+          <FlatList
+            {...listProps}
+            data={activeTab === NEARBY ? nearbyCards : myFeedCards}
+            keyExtractor={needKey}
+            // Three screens of cards either way rather than ten: a place with thousands of
+            // needs scrolls with a third of the cards drawn (bench/home-list).
+            windowSize={7}
+            renderItem={renderNeed}
+            ListHeaderComponent={header}
+            ListFooterComponent={
+              activeTab === NEARBY && hasNearbyList ? <Spacer height={10} /> : null
+            }
+            contentContainerStyle={styles.content}
+          />
+        )}
+      />
+      <CelebrationBanner message="Your goal is set!" show={celebrating} />
+      <GoalSettingModal
+        visible={modalVisible}
+        onClose={closeGoalModal}
+        placement="center"
+        dismissLabel="Maybe Later"
+        onDismiss={closeGoalModal}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
+  content: { paddingBottom: 20 },
+  indicator: { marginTop: 12 },
+});

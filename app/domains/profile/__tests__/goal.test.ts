@@ -42,6 +42,41 @@ describe('goal handlers', () => {
   });
 });
 
+describe('where the saved goal stands', () => {
+  it.each([
+    ['a load', () => GoalActions.goalRequest(null), okAnswer(monthly), 'answered', false],
+    ['a failed load', () => GoalActions.goalRequest(null), errorAnswer(500), 'failed', false],
+    [
+      'a save',
+      () => GoalActions.goalPost({ regularity: 'monthly', number: 4 }),
+      okAnswer(monthly),
+      'answered',
+      true,
+    ],
+  ] as const)(
+    'after %s: waiting, then %s; saved by the member: %s',
+    async (_, action, answer, end, saved) => {
+      const t = await createTestStore();
+      const held = t.client.hold(action().type === 'GOAL_POST' ? 'postGoal' : 'getGoal');
+      t.dispatch(action());
+      expect(GoalSelectors.getAnswerState(t.state())).toBe('waiting');
+      await settle();
+      held.pending()[0](answer);
+      await settle();
+      expect(GoalSelectors.getAnswerState(t.state())).toBe(end);
+      expect(GoalSelectors.wasLastSaved(t.state())).toBe(saved);
+    },
+  );
+
+  it('tells a record without a number from a goal of 0', async () => {
+    const t = await createTestStore();
+    expect(GoalSelectors.getSentGoalNumber(t.state())).toBe(0);
+    t.dispatch(GoalActions.goalSuccess({ goal: { regularity: 'annually' } }));
+    expect(GoalSelectors.getSentGoalNumber(t.state())).toBeNull();
+    expect(GoalSelectors.getGoalNumber(t.state())).toBe(0);
+  });
+});
+
 describe('goal counter and period', () => {
   const { goalIncrement: up, goalDecrement: down, goalRegularity: period } = GoalActions;
 

@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CircleImageButton, Colors, decorative, Fonts, Images, KitText } from '../../kit';
+import type { GoalProgress } from './goalProgress';
+import { ProgressBar } from './ProgressBar';
+
+export type GoalMetricCardProps = { progress: GoalProgress; onOpenModal: () => void };
+
+/** The saved goal with its progress, or, while none is saved, the invitation to set one. */
+export function GoalMetricCard({ progress, onOpenModal }: GoalMetricCardProps) {
+  if (progress.number === 0) {
+    return (
+      <View style={[styles.card, styles.invitation]}>
+        <KitText style={styles.invitationLabel}>Set a Need Goal</KitText>
+        <CircleImageButton
+          image={Images.goalBlueAdd}
+          color="white"
+          accessibilityLabel="Set a need goal"
+          onPress={onOpenModal}
+        />
+      </View>
+    );
+  }
+  const period = progress.yearly ? 'Year' : 'Month';
+  return (
+    <View style={[styles.card, styles.goal]}>
+      <View style={styles.row}>
+        <KitText style={styles.count}>{progress.met ?? ''}</KitText>
+        <KitText style={styles.label}>{`/${progress.number} Needs This ${period}`}</KitText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit goal"
+          onPress={onOpenModal}
+          style={styles.edit}
+        >
+          <Image {...decorative} source={Images.goalPencil} style={styles.pencil} />
+        </Pressable>
+      </View>
+      <ProgressBar progress={progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 16, marginVertical: 10 },
+  goal: { backgroundColor: Colors.white },
+  invitation: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
+  invitationLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  count: { fontFamily: Fonts.type.bold, fontSize: 48, color: Colors.alternateGray },
+  label: {
+    flex: 1,
+    marginLeft: 4,
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regular,
+    color: Colors.descriptionGray,
+  },
+  edit: { padding: 11 },
+  pencil: { width: 22, height: 22 },
+});

@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { GoalActions, GoalSelectors, type Regularity } from '../../domains/profile';
+import {
+  CircleImageButton,
+  Colors,
+  Divider,
+  Fonts,
+  FullButton,
+  headingProps,
+  Images,
+  KitText,
+  Sheet,
+  Spacer,
+} from '../../kit';
+import { RegularityToggle } from './RegularityToggle';
+
+export type GoalSettingModalProps = {
+  visible: boolean;
+  /** Runs on a tap beside the panel, the system back action and after "Set My Goal". */
+  onClose: () => void;
+  /** Centred on the screen, or against its bottom edge. */
+  placement: 'center' | 'bottom';
+  dismissLabel: string;
+  onDismiss: () => void;
+};
+
+/** The number offered when no goal is saved. */
+export const SUGGESTED_GOAL = 12;
+/** A goal that arrives this long after the modal was made still sets its number. */
+export const LATE_GOAL_MS = 3000;
+
+const INTRODUCTION =
+  "It's simple. Choose how many people you'd like to help this year and we'll send you personal monthly updates. We call it living on purpose.";
+
+const startNumber = (saved: number) => (saved > 0 ? saved : SUGGESTED_GOAL);
+
+/**
+ * Chooses how many needs to meet per month or per year and saves that goal. The number
+ * being chosen lives as long as the modal (made with its screen, not when it opens).
+ */
+export function GoalSettingModal({
+  visible,
+  onClose,
+  placement,
+  dismissLabel,
+  onDismiss,
+}: GoalSettingModalProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const savedNumber = useAppSelector(GoalSelectors.getGoalNumber);
+  const regularity = useAppSelector(GoalSelectors.getRegularity);
+  const [chosen, setChosen] = useState(() => startNumber(savedNumber));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const saved = GoalSelectors.getGoalNumber(store.getState());
+      if (saved > 0) setChosen(saved);
+    }, LATE_GOAL_MS);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  const chooseRegularity = (value: Regularity) => dispatch(GoalActions.goalRegularity(value));
+  const save = () => {
+    dispatch(GoalActions.goalPost({ regularity: regularity.value, number: chosen }));
+    onClose();
+  };
+
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop
+      accessibilityLabel="Goal"
+      placement={placement}
+      panelStyle={[styles.panel, placement === 'center' ? styles.centred : styles.bottom]}
+    >
+      {savedNumber === 0 ? (
+        <>
+          <KitText {...headingProps(2)} style={styles.title}>
+            Introducing Goals!
+          </KitText>
+          <KitText style={styles.text}>{INTRODUCTION}</KitText>
+          <Divider />
+        </>
+      ) : null}
+      <KitText {...headingProps(2)} style={styles.title}>
+        My goal is to meet...
+      </KitText>
+      <View style={styles.counter}>
+        <CircleImageButton
+          image={Images.goalMinusDark}
+          color="neutralGray"
+          accessibilityLabel="Decrease goal"
+          onPress={() => setChosen((number) => Math.max(0, number - 1))}
+        />
+        <KitText accessibilityLiveRegion="polite" style={styles.number}>
+          {chosen}
+        </KitText>
+        <CircleImageButton
+          image={Images.goalWhiteAdd}
+          color="primary"
+          accessibilityLabel="Increase goal"
+          onPress={() => setChosen((number) => number + 1)}
+        />
+      </View>
+      <Spacer height={14} />
+      <RegularityToggle selected={regularity} onChoose={chooseRegularity} />
+      <Spacer height={20} />
+      <View style={styles.buttons}>
+        <FullButton text="Set My Goal" onPress={save} />
+        <FullButton
+          text={dismissLabel}
+          onPress={onDismiss}
+          color={Colors.neutralGray}
+          textColor={Colors.alternateGray}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, paddingVertical: 24, paddingHorizontal: 16 },
+  centred: { width: '90%', maxWidth: 420, borderRadius: 10 },
+  bottom: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.alternateGray,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  text: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regular,
+    lineHeight: 22,
+    color: Colors.descriptionGray,
+    textAlign: 'center',
+  },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  number: {
+    fontFamily: Fonts.type.bold,
+    fontSize: 48,
+    color: Colors.alternateGray,
+    minWidth: 100,
+    textAlign: 'center',
+  },
+  buttons: { alignItems: 'center', alignSelf: 'stretch' },
+});

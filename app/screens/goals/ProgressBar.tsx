@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../kit';
+import { progressPercent, type GoalProgress } from './goalProgress';
+
+export type ProgressBarProps = { progress: GoalProgress };
+
+/** A track filled in proportion to the needs met towards the goal. */
+export function ProgressBar({ progress }: ProgressBarProps) {
+  const percent = progressPercent(progress);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Goal progress"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      style={styles.track}
+    >
+      <View style={[styles.fill, { width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+const BAR = { height: 8, borderRadius: 4 } as const;
+
+const styles = StyleSheet.create({
+  track: { ...BAR, backgroundColor: Colors.altWhite, overflow: 'hidden' },
+  fill: { ...BAR, backgroundColor: Colors.primary },
+});

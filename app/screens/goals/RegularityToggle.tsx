@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Regularity, RegularityChoice } from '../../domains/profile';
+import { Colors, decorative, Fonts, KitText, Shadows } from '../../kit';
+
+export type RegularityToggleProps = {
+  selected: RegularityChoice;
+  onChoose: (regularity: Regularity) => void;
+};
+
+const PERIODS: readonly { value: Regularity; label: string }[] = [
+  { value: 'monthly', label: 'Needs Per Month' },
+  { value: 'annually', label: 'Needs Per Year' },
+];
+
+/** The goal's period: per month on the left, per year on the right, the chosen half raised. */
+export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) {
+  const yearly = selected.value === 'annually';
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Goal period" style={styles.frame}>
+      {PERIODS.map(({ value, label }) => (
+        <Pressable
+          key={value}
+          accessibilityRole="radio"
+          accessibilityLabel={label}
+          aria-checked={(value === 'annually') === yearly}
+          onPress={() => onChoose(value)}
+          style={styles.half}
+        >
+          <KitText style={styles.label}>{label}</KitText>
+        </Pressable>
+      ))}
+      {/* Lies over the chosen half and takes its taps, which change nothing. */}
+      <View {...decorative} style={[styles.highlight, yearly ? styles.right : styles.left]}>
+        <KitText style={[styles.label, styles.highlightLabel]}>
+          {`Needs Per ${selected.label}`}
+        </KitText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 300,
+    height: 44,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: Colors.neutralGray,
+    borderRadius: 22,
+    alignSelf: 'center',
+  },
+  half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  label: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.medium,
+    color: Colors.descriptionGray,
+  },
+  highlight: {
+    position: 'absolute',
+    top: -1,
+    bottom: -1,
+    width: 150,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 22,
+    ...Shadows.defaultShadow,
+  },
+  left: { left: -1 },
+  right: { right: -1 },
+  highlightLabel: { color: Colors.alternateGray },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../core/hooks';
+import { UserProfileSelectors } from '../../domains/profile';
+import { textOrNull } from '../../domains/shared/readers';
+import { Colors, Fonts, headingProps, KitText, Metrics } from '../../kit';
+
+/** The phrase for an hour of the day (0 to 23); "Hello" when the hour is unknown. */
+export function greetingPhrase(hour: number): string {
+  if (!Number.isInteger(hour) || hour < 0 || hour > 23) return 'Hello';
+  if (hour >= 18) return 'Good evening';
+  if (hour >= 12) return 'Good afternoon';
+  return 'Good morning';
+}
+
+/** Greets the member by the time of day the block was made, and by first name if known. */
+export function Greeting() {
+  const [phrase] = useState(() => greetingPhrase(new Date().getHours()));
+  const firstName = useAppSelector(
+    (state) => textOrNull(UserProfileSelectors.getUserData(state).first_name) ?? '',
+  );
+  return (
+    <KitText {...headingProps(1)} style={styles.greeting}>
+      {firstName ? `${phrase}, ${firstName}!` : `${phrase}!`}
+    </KitText>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.alternateGray,
+    marginTop: 16,
+    marginHorizontal: Metrics.marginHorizontal,
+  },
+});

@@ -1,0 +1,284 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
+import { createMemoryAppInfo } from '../../../platform/memory';
+import { okAnswer } from '../../../testing/fakeClient';
+import type { TestStore } from '../../../testing/testStore';
+import { elapse, HERE, MEMBER_ID, openHome, paramsOf, signedInMember } from './homeSetup';
+
+const need = (id: number, title: string, place = 'Springfield, IL') => ({
+  id,
+  title,
+  short_description: `${title}, in short`,
+  price: '25',
+  city_state: place,
+  organization_name: 'Food Bank',
+  state: 'published',
+});
+
+const REQUESTS = /_REQUEST$|^PUT_USER$|^PUT_PLAYER_ID$/;
+const requestsOf = (t: TestStore) => t.actions.filter((action) => REQUESTS.test(action.type));
+
+/** Waits for the stand-in of `route` and for the navigator's move to it to end. */
+async function opened(route: string) {
+  await screen.findByTestId(`screen-${route}`);
+  await elapse(600);
+}
+
+/** Lets the effects and the position lookup answer. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('what Home asks for when it is made', () => {
+  it('the followed needs, the stories, the profile, the goal and the needs at the device position', async () => {
+    const t = await signedInMember();
+    await openHome(t);
+    const homeRequests = requestsOf(t).filter((action) => action.type !== 'NEEDS_REQUEST');
+    expect(homeRequests.map(({ type, data }) => [type, data])).toEqual([
+      ['SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST', null],
+      ['STORIES_REQUEST', null],
+      ['USER_PROFILE_REQUEST', { user_id: MEMBER_ID }],
+      ['GOAL_REQUEST', null],
+    ]);
+    expect(t.ofType('NEEDS_REQUEST').at(-1)?.data).toBe('latitude=40.5&longitude=-73.25');
+  });
+
+  it.each([
+    ['a stored zip code', '62701', 'zipcode=62701'],
+    ['no zip code', null, null],
+  ])('without a position, asks by %s', async (_, zipCode, query) => {
+    const t = await signedInMember({ position: null });
+    if (zipCode) {
+      t.dispatch({ type: 'ZIP_CODE_SUCCESS', payload: { postalCode: zipCode } });
+    }
+    await openHome(t);
+    // The launch screen's own request asks for the member's community.
+    const ownQueries = t
+      .ofType('NEEDS_REQUEST')
+      .map((action) => action.data)
+      .filter((data) => typeof data === 'string');
+    expect(ownQueries).toEqual(query ? [query] : []);
+  });
+
+  it('then tells the push service who the member is and reports the device’s push id', async () => {
+    const t = await signedInMember();
+    await openHome(t);
+    const { push } = t.platform;
+    expect(push.focusMode).toBe(2);
+    expect(push.tags).toMatchObject({ user_id: String(MEMBER_ID), list_slug: 'springfield' });
+    expect(push.email).toBe('ada@example.com');
+    act(() => push.emitIds({ userId: 'player-1' }));
+    expect(t.ofType('PUT_PLAYER_ID').map((action) => action.data)).toContainEqual({
+      player_id: 'player-1',
+    });
+  });
+});
+
+describe('coming back to the front', () => {
+  async function homeInBackground() {
+    const t = await signedInMember();
+    t.platform.appInfo = createMemoryAppInfo({ version: '2.1.0', build: null, systemName: 'web' });
+    await openHome(t);
+    await settle();
+    act(() => t.platform.appState.moveTo('background'));
+    t.actions.length = 0;
+    t.platform.push.calls.length = 0;
+    return t;
+  }
+
+  it('asks for everything again and brings the device’s place and version up to date', async () => {
+    const t = await homeInBackground();
+    act(() => t.platform.appState.moveTo('active'));
+    await settle();
+    expect(requestsOf(t).map(({ type, data }) => [type, data])).toEqual([
+      ['USER_PROFILE_REQUEST', { user_id: MEMBER_ID }],
+      ['STORIES_REQUEST', null],
+      ['FEED_REQUEST', null],
+      ['SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST', null],
+      ['PUT_USER', { app_version: '2.1.0', mobile_os: 'web' }],
+      ['NEEDS_REQUEST', 'latitude=40.5&longitude=-73.25'],
+      ['PUT_USER', HERE.coords],
+    ]);
+    expect(t.platform.push.calls.map((call) => call.op)).toEqual(['sendTags', 'setEmail']);
+    // The push id is listened for again, not twice over.
+    expect(t.platform.push.listenerCounts().ids).toBe(2);
+    act(() => t.platform.push.emitIds({ userId: 'player-2' }));
+    expect(t.ofType('PUT_PLAYER_ID')).toHaveLength(2);
+  });
+
+  it.each([
+    ['background', 'inactive'],
+    ['inactive', 'background'],
+  ] as const)('moving from %s to %s asks for nothing', async (from, to) => {
+    const t = await homeInBackground();
+    act(() => t.platform.appState.moveTo(from));
+    act(() => t.platform.appState.moveTo(to));
+    await settle();
+    expect(requestsOf(t)).toEqual([]);
+  });
+
+  it('from inactive, as after a system sheet, counts as a return', async () => {
+    const t = await homeInBackground();
+    act(() => t.platform.appState.moveTo('inactive'));
+    act(() => t.platform.appState.moveTo('active'));
+    await settle();
+    expect(t.ofType('USER_PROFILE_REQUEST')).toHaveLength(1);
+  });
+
+  it('is no longer watched once the screen is gone', async () => {
+    const t = await signedInMember();
+    const view = await openHome(t);
+    const listening = t.platform.appState.listenerCount();
+    expect(listening).toBeGreaterThan(0);
+    view.unmount();
+    expect(t.platform.appState.listenerCount()).toBe(0);
+    expect(t.platform.push.listenerCounts().ids).toBe(0);
+  });
+});
+
+describe('"My Feed"', () => {
+  it.each([
+    ['follows nobody', [], "You don't follow any organizations yet."],
+    [
+      'follows organizations whose needs are all met',
+      [4],
+      'All needs have been met for your organizations.',
+    ],
+  ])('a member who %s is told so and offered "Search"', async (_, followed, notice) => {
+    const t = await signedInMember();
+    t.client.answer('getSubscribedOrganizationNeeds', okAnswer({ needs: [] }));
+    t.dispatch(
+      OrganizationSubscriptionsActions.organizationSubscriptionsSuccess({
+        subscribed_org_ids: followed,
+      }),
+    );
+    await openHome(t);
+    await screen.findByText(notice);
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH' }));
+    await opened('OrganizationsScreen');
+  });
+
+  it('shows the followed organizations’ needs that have a title, in order; a card opens its need', async () => {
+    const t = await signedInMember();
+    const needs = [need(1, 'Winter coat'), need(2, ''), need(3, 'Bus pass')];
+    t.client.answer('getSubscribedOrganizationNeeds', okAnswer({ needs }));
+    await openHome(t);
+    await screen.findByRole('button', { name: 'Winter coat' });
+    const cards = screen.getAllByRole('button', { name: /^(Winter coat|Bus pass)$/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Winter coat', 'Bus pass']);
+    expect(screen.queryByText("You don't follow any organizations yet.")).toBeNull();
+
+    fireEvent.press(cards[1]);
+    await opened('NeedsDetailScreen');
+    expect(paramsOf('NeedsDetailScreen')).toEqual({
+      need: needs[2],
+      location: 'Springfield, IL',
+      organization_name: 'Food Bank',
+    });
+  });
+});
+
+describe('"Nearby"', () => {
+  async function nearby(t: TestStore) {
+    await openHome(t);
+    fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
+  }
+
+  it('shows the place of the first need in the pill, then every need with a title', async () => {
+    const t = await signedInMember();
+    t.client.answer('getNeeds', okAnswer({ needs: [need(1, 'Winter coat'), need(2, 'Bus pass')] }));
+    await nearby(t);
+    await screen.findByRole('button', { name: 'Bus pass' });
+    expect(screen.getByRole('button', { name: 'Needs nearby Springfield, IL' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Needs nearby Springfield, IL' }));
+    await opened('ListSelectScreen');
+  });
+
+  it('with no needs near, shows "Current Location" and no cards', async () => {
+    const t = await signedInMember();
+    t.client.answer('getNeeds', okAnswer({ needs: [] }));
+    await nearby(t);
+    await screen.findByRole('button', { name: 'Needs nearby Current Location' });
+    expect(screen.queryAllByText('$25')).toEqual([]);
+  });
+
+  it('while the needs load, shows the pill without a place, no cards, and the spinner', async () => {
+    const t = await signedInMember();
+    t.client.hold('getNeeds');
+    await nearby(t);
+    const pill = screen.getByRole('button', { name: 'Needs nearby' });
+    expect(within(pill).getByText('Needs nearby')).toBeTruthy();
+    expect(screen.getByLabelText('Loading needs')).toBeTruthy();
+    expect(screen.queryAllByText('$25')).toEqual([]);
+  });
+});
+
+describe('the stories strip', () => {
+  const story = (id: number) => ({
+    story: { id, title: `Story ${id}`, hero_image: `https://example.test/${id}.png` },
+  });
+
+  it('shows two stories and a tile leading to all of them', async () => {
+    const t = await signedInMember();
+    t.client.answer('getStories', okAnswer({ stories: [story(1), story(2), story(3)] }));
+    await openHome(t);
+    await screen.findByRole('button', { name: 'Story 2' });
+    expect(screen.queryByRole('button', { name: 'Story 3' })).toBeNull();
+    expect(screen.getByText('Want more stories?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Story 1' }));
+    await opened('StoryDetailScreen');
+    expect(paramsOf('StoryDetailScreen')).toEqual({ story: story(1).story });
+  });
+
+  it('without stories shows only the closing tile, whose "View More" opens the Stories tab', async () => {
+    const t = await signedInMember();
+    t.client.answer('getStories', okAnswer({ stories: [] }));
+    await openHome(t);
+    expect(screen.getAllByText('Want more stories?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await opened('StoriesScreen');
+  });
+});
+
+describe('pulling to refresh', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const pull = () =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: 0, y: -130 }, contentSize: {}, layoutMeasurement: {} },
+    });
+
+  async function homeAfter(seconds: number, t: TestStore) {
+    jest.useFakeTimers();
+    await openHome(t);
+    await elapse(seconds * 1000);
+    t.actions.length = 0;
+  }
+
+  it('asks for both needs lists again, once in 6 seconds however often the member pulls', async () => {
+    const t = await signedInMember();
+    await homeAfter(5, t);
+    pull();
+    await elapse(1100);
+    pull();
+    await elapse(3000);
+    pull();
+    await elapse(0);
+    expect(requestsOf(t).map((action) => action.type)).toEqual([
+      'SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST',
+      'NEEDS_REQUEST',
+    ]);
+  });
+
+  it('leaves alone a list that is still loading', async () => {
+    const t = await signedInMember();
+    t.client.hold('getNeeds');
+    await homeAfter(6.5, t);
+    pull();
+    await elapse(0);
+    expect(requestsOf(t).map((action) => action.type)).toEqual([
+      'SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST',
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+// What Home asks of the store and the device: its data when it is made, the needs again
+// on a pull, and everything again when the app comes back to the front.
+import type { AppStore } from '../../core/store';
+import { getNeedsByLocation, putUserLocation, ZipCodeSelectors } from '../../domains/communities';
+import { NeedsActions, NeedsSelectors } from '../../domains/needs';
+import { NotificationActions, updateOneSignalInfo } from '../../domains/notifications';
+import {
+  SubscribedOrganizationNeedsActions,
+  SubscribedOrganizationNeedsSelectors,
+} from '../../domains/organizations';
+import { GoalActions, UserProfileActions } from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
+import { FeedActions, StoriesActions } from '../../domains/stories';
+import type { Platform, Unsubscribe } from '../../platform/types';
+
+export type HomeContext = { store: AppStore; platform: Platform };
+
+/** The needs near the member: by the device's position, else by the stored zip code. */
+export function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
+  return getNeedsByLocation(
+    (query) => store.dispatch(NeedsActions.needsRequest(query)),
+    ZipCodeSelectors.getPostalCode(store.getState()),
+    platform.location,
+  );
+}
+
+const requestProfile = ({ store }: HomeContext) =>
+  store.dispatch(
+    UserProfileActions.userProfileRequest({ user_id: AuthSelectors.getUserId(store.getState()) }),
+  );
+
+/**
+ * Everything Home shows, asked for when it is made. The profile and the goal are asked
+ * for too: on a device the member has just signed in on, nothing else has fetched them
+ * yet, and the goal check must see the saved goal, not what this device last stored.
+ */
+export function requestHomeData(context: HomeContext) {
+  const { dispatch } = context.store;
+  dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  dispatch(StoriesActions.storiesRequest(null));
+  requestProfile(context);
+  dispatch(GoalActions.goalRequest(null));
+  void requestNearbyNeeds(context);
+}
+
+/** A pull: both needs lists again, each unless it is already loading. */
+export function refreshNeeds(context: HomeContext) {
+  const { store } = context;
+  const state = store.getState();
+  if (!SubscribedOrganizationNeedsSelectors.isFetching(state)) {
+    store.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  }
+  if (!NeedsSelectors.isFetching(state)) void requestNearbyNeeds(context);
+}
+
+/** Tells the push service who the member is (tags and e-mail address). */
+export function tagPushDevice({ store, platform }: HomeContext) {
+  const { authData, userProfileData, teamsData } = store.getState();
+  updateOneSignalInfo(authData, userProfileData, teamsData, platform.push);
+}
+
+/** Reports the device's push id to the service each time the push service gives it. */
+export function reportPlayerIds({ store, platform }: HomeContext): Unsubscribe {
+  return platform.push.onIds(({ userId }) =>
+    store.dispatch(NotificationActions.putPlayerId({ player_id: userId })),
+  );
+}
+
+/**
+ * Back in the front: the profile, the push tags and id, stories, updates and both needs
+ * lists again, then the device's position and app version for the service. The two
+ * location steps dispatch when the device answers, so after the version report.
+ */
+export function catchUpAfterReturn(context: HomeContext, listenForPlayerIds: () => void) {
+  const { store, platform } = context;
+  const { dispatch } = store;
+  requestProfile(context);
+  tagPushDevice(context);
+  listenForPlayerIds();
+  dispatch(StoriesActions.storiesRequest(null));
+  dispatch(FeedActions.feedRequest(null));
+  dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  void requestNearbyNeeds(context);
+  void putUserLocation(
+    (coordinates) => dispatch(UserProfileActions.putUser(coordinates)),
+    platform.location,
+  );
+  const { readableVersion, systemName } = platform.appInfo;
+  dispatch(UserProfileActions.putUser({ app_version: readableVersion, mobile_os: systemName }));
+}

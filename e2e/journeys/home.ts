@@ -1,0 +1,156 @@
+// Home and the goal, in a real browser against the sandbox service.
+import type { Page } from 'playwright-core';
+
+import { create } from '../../app/service';
+import { checkAccessibility } from '../accessibility';
+import {
+  check,
+  checkOpensFromOwnChunk,
+  openApp,
+  recordScripts,
+  screenshot,
+  waitUntil,
+  type Journey,
+  type JourneyContext,
+} from '../harness';
+import { seedBrowserStorage, signedInState, signUpMember, type StoredState } from '../seed';
+
+const SAN_FRANCISCO = { latitude: 37.7725, longitude: -122.4147 };
+const OAKLAND = { latitude: 37.8085, longitude: -122.2668 };
+const INVITATION = 'Introducing Goals!';
+
+const greeting = (page: Page, name: string) =>
+  page.getByRole('heading', { name: new RegExp(`^Good (morning|afternoon|evening), ${name}!$`) });
+
+/** A browser of its own with `username` signed in, at `place`; Home is showing. */
+async function homeOf(
+  context: JourneyContext,
+  credentials: { username: string; password: string },
+  firstName: string,
+  place = SAN_FRANCISCO,
+) {
+  const { sandbox } = context;
+  const state = await signedInState(sandbox.origin, credentials.username, credentials.password);
+  const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
+  await seedBrowserStorage(page, sandbox.origin, state);
+  const scripts = recordScripts(page);
+  let drawnAt = 0;
+  await checkOpensFromOwnChunk(
+    scripts,
+    async () => {
+      await page.goto(sandbox.origin);
+      await greeting(page, firstName).waitFor();
+      drawnAt = Date.now();
+    },
+    'Home',
+  );
+  return { page, state, drawnAt };
+}
+
+/** The goal the service keeps for the member whose state this is, as "number regularity". */
+async function savedGoal(origin: string, state: StoredState): Promise<string> {
+  const client = create(origin);
+  client.setTokenHeader(Object.values(state.credentials)[0]);
+  const answer = await client.getGoal();
+  const goal = (answer.data as { goal?: { number?: unknown; regularity?: unknown } } | null)?.goal;
+  return `${goal?.number} ${goal?.regularity}`;
+}
+
+const goalPosts = (context: JourneyContext, state: StoredState) =>
+  context.sandbox.calls.filter(
+    (call) =>
+      call.method === 'POST' &&
+      call.url.startsWith('/api/v1/goals') &&
+      call.authorization === Object.values(state.credentials)[0],
+  );
+
+export const homeJourneys: Journey[] = [
+  {
+    name: 'Home greets the member by first name; "My Feed" tells one who follows nobody, and "Search" opens Organizations',
+    async run(context) {
+      const ben = { username: '+14155550123', password: 'kindness' };
+      const { page } = await homeOf(context, ben, 'Ben');
+      // Ben has no goal: the invitation comes, and "Maybe Later" puts it away.
+      await page.getByText(INVITATION, { exact: true }).waitFor();
+      await checkAccessibility(page, 'goal modal');
+      await page.getByRole('button', { name: 'MAYBE LATER' }).click();
+      await page.getByText(INVITATION, { exact: true }).waitFor({ state: 'detached' });
+
+      await page.getByText("You don't follow any organizations yet.", { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'VIEW MORE' }).waitFor();
+      await checkAccessibility(page, 'Home, My Feed');
+      await screenshot(page, 'home-my-feed');
+
+      await page.getByRole('tab', { name: 'Nearby' }).click();
+      await page.getByRole('button', { name: 'Needs nearby San Francisco, CA' }).waitFor();
+      const cards = page.getByRole('button').filter({ hasText: /\$\d+/ });
+      await waitUntil(
+        async () => (await cards.count()) > 0,
+        () => 'no need cards on "Nearby"',
+      );
+      await checkAccessibility(page, 'Home, Nearby');
+      await screenshot(page, 'home-nearby');
+
+      await page.getByRole('tab', { name: 'My Feed' }).click();
+      await page.getByRole('button', { name: 'SEARCH' }).click();
+      await page.getByRole('tab', { name: 'Organizations', selected: true }).waitFor();
+    },
+  },
+  {
+    name: 'a member without a goal is invited after 2.5 s, raises the number and sets the goal',
+    async run(context) {
+      const { origin } = context.sandbox;
+      const grace = await signUpMember(origin, { firstName: 'Grace', location: SAN_FRANCISCO });
+      const { page, state, drawnAt } = await homeOf(context, grace, 'Grace');
+      check(
+        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
+        'the invitation showed with the first drawing',
+      );
+      await page.getByText(INVITATION, { exact: true }).waitFor();
+      const after = Date.now() - drawnAt;
+      check(after >= 2000, `the invitation came ${after} ms after Home showed`);
+      await page.getByText('My goal is to meet...', { exact: true }).waitFor();
+      await page.getByText('12', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Increase goal' }).click();
+      await page.getByText('13', { exact: true }).waitFor();
+      await screenshot(page, 'goal-modal');
+      await page.getByRole('button', { name: 'SET MY GOAL' }).click();
+
+      await page.getByText('Your goal is set!', { exact: true }).waitFor();
+      await page.getByText('You have 13 more needs to meet this year.', { exact: true }).waitFor();
+      check(
+        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
+        'the modal stayed open after "Set My Goal"',
+      );
+      await page.getByRole('progressbar', { name: 'Goal progress' }).waitFor();
+      await checkAccessibility(page, 'Home with a goal');
+      const goal = await savedGoal(origin, state);
+      check(goal === '13 annually', `the service kept ${goal}`);
+    },
+  },
+  {
+    name: 'a member with a saved goal, signed in on a fresh browser, is not invited and keeps the goal',
+    async run(context) {
+      const { origin } = context.sandbox;
+      const chloe = { username: 'chloe@example.com', password: 'kindness' };
+      const before = await savedGoal(
+        origin,
+        await signedInState(origin, chloe.username, 'kindness'),
+      );
+      const { page, state } = await homeOf(context, chloe, 'Chloe', OAKLAND);
+      await page.getByText(/ to meet this month\.$|^You've met your goal!$/).waitFor();
+      // Past the check (2.5 s) and the modal's own late look at the goal (3 s).
+      await page.waitForTimeout(3500);
+      check(
+        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
+        'a member with a goal was invited to set one',
+      );
+      check(goalPosts(context, state).length === 0, 'a goal was sent');
+      const after = await savedGoal(origin, state);
+      check(
+        after === before && after === '2 monthly',
+        `the saved goal went from ${before} to ${after}`,
+      );
+    },
+  },
+];
