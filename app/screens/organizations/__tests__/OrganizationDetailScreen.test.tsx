@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { signedInStore } from '../../../navigation/__tests__/signedInApp';
 import { openOrganizationPage } from './organizationsApp';
@@ -104,6 +105,8 @@ describe('an organization page', () => {
     await pageOf();
     fireEvent.press(screen.getByRole('button', { name: 'Winter coat' }));
     const params = JSON.parse((await screen.findByText(/"need"/)).props.children);
+    // The Home stack slides the need in: let it finish inside the test.
+    await settleUi(500);
     expect(params).toEqual({
       need: need(11, 'Winter coat'),
       location: 'Atlanta, GA',

@@ -49,7 +49,8 @@ async function openStoriesTab(t: TestStore) {
   await settleUi();
 }
 
-const scrollFrom = (text: string, offset: number, contentHeight = 2000) =>
+/** A scroll event on the list, from the item showing `text`; then the list's own work settles. */
+async function scrollFrom(text: string, offset: number, contentHeight = 2000) {
   fireEvent.scroll(screen.getByText(text), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
@@ -57,6 +58,10 @@ const scrollFrom = (text: string, offset: number, contentHeight = 2000) =>
       layoutMeasurement: { width: 390, height: 500 },
     },
   });
+  // The answer, then the list's batched drawing of new cells (50 ms).
+  await act(() => settle());
+  await settleUi();
+}
 
 describe('the stories tab', () => {
   it('shows the stories stored, each with its date, without fetching; a story opens in full', async () => {
@@ -81,14 +86,10 @@ describe('the stories tab', () => {
     await openStoriesTab(t);
     t.client.answer('getStories', okAnswer({ stories: [story(3, 'A reading lamp')] }));
     later(5.5);
-    await act(async () => {
-      scrollFrom('A bus pass', 1500);
-      await settle();
-    });
+    await scrollFrom('A bus pass', 1500);
     expect(await screen.findByText('A reading lamp')).toBeOnTheScreen();
     later(3);
-    scrollFrom('A reading lamp', 1500);
-    await settle();
+    await scrollFrom('A reading lamp', 1500);
     expect(t.client.callsOf('getStories').map((call) => call.args)).toEqual([['?page=3']]);
   });
 
@@ -97,10 +98,7 @@ describe('the stories tab', () => {
     await openStoriesTab(t);
     t.client.answer('getStories', okAnswer({ stories: [story(4, 'A winter blanket')] }));
     later(5.5);
-    await act(async () => {
-      scrollFrom('A warm coat', -150);
-      await settle();
-    });
+    await scrollFrom('A warm coat', -150);
     expect(await screen.findByText('A winter blanket')).toBeOnTheScreen();
     expect(screen.queryByText('A warm coat')).toBeNull();
     expect(t.client.callsOf('getStories').map((call) => call.args)).toEqual([['?=1']]);
