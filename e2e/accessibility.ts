@@ -16,6 +16,10 @@ const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['red', 'backgroundGray'],
   // A need card's place, and the resting tab of the My Feed / Nearby switch, on white.
   ['textGray', 'white'],
+  // The met and error notices of a need, and the payment sheet.
+  ['white', 'purple'],
+  ['actionBlue', 'white'],
+  ['white', 'actionBlue'],
   // The "FOLLOWING" button of an organization's page.
   ['white', 'textGray'],
 ];
@@ -23,7 +27,16 @@ const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 
 const NAMED_COLOURS: Readonly<Record<string, string>> = { white: '#ffffff' };
-const hex = (colour: string) => (NAMED_COLOURS[colour] ?? colour).toLowerCase();
+const OPAQUE_RGB = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*1)?\)$/;
+/** A palette colour as axe writes it: "#rrggbb" (the palette also has opaque "rgba(…, 1)"). */
+const hex = (colour: string) => {
+  const rgb = OPAQUE_RGB.exec(colour);
+  if (!rgb) return (NAMED_COLOURS[colour] ?? colour).toLowerCase();
+  return `#${rgb
+    .slice(1)
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`;
+};
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 

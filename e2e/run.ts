@@ -18,7 +18,12 @@ async function main(): Promise<number> {
   const only = process.argv[2];
   const chosen = only ? journeys.filter((journey) => journey.name.includes(only)) : journeys;
   const sandbox = await startSandbox(DIST);
-  const browser = await chromium.launch({ executablePath, headless: true });
+  // With the pop-up blocker members have: a page the app opens in a new tab must get one.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
+  });
   let passed = 0;
   let failed = 0;
   try {

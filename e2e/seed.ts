@@ -8,7 +8,7 @@ import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
-import { waitUntil } from './harness';
+import { openApp, waitUntil, type JourneyContext } from './harness';
 
 export type StoredState = {
   /** Device key-value entries (put in localStorage, which the app moves to IndexedDB). */
@@ -139,17 +139,40 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
   await page.evaluate(`(${SEAL_INTO_INDEXED_DB})(${JSON.stringify(state.credentials)})`);
 }
 
+export type Place = { latitude: number; longitude: number };
+export type NewMember = { username: string; password: string; token: string };
+
 let signedUp = 0;
+
+/** The service client of the sandbox at `origin`, carrying `token` when given. */
+function serviceAt(origin: string, token: string | null = null) {
+  const client = create(origin);
+  if (token) client.setTokenHeader(token);
+  return client;
+}
+
+function expectOk(answer: { ok: boolean; status?: number }, what: string) {
+  if (!answer.ok) throw new Error(`${what} answered ${answer.status ?? 'nothing'}`);
+}
 
 /**
  * Signs a new member up through the service API, so a journey that changes what a member
- * has (a goal, a met need) changes no one another journey relies on. Returns the
- * credentials, for `signedInState`.
+ * has (a goal, a met need, the updates feed) changes no one another journey relies on.
+ * Returns the credentials, for `signedInState`, and the session token. With `goal`, the
+ * member has saved that goal.
  */
 export async function signUpMember(
   origin: string,
-  { firstName, location }: { firstName: string; location: { latitude: number; longitude: number } },
-): Promise<{ username: string; password: string }> {
+  {
+    firstName,
+    location,
+    goal,
+  }: {
+    firstName?: string;
+    location: Place;
+    goal?: { regularity: 'annually' | 'monthly'; number: number };
+  },
+): Promise<NewMember> {
   signedUp += 1;
   const username = `member-${Date.now()}-${signedUp}@example.com`;
   const password = 'kindness';
@@ -158,7 +181,57 @@ export async function signUpMember(
   const token = (answer.data as { token?: unknown } | null)?.token;
   if (!answer.ok || typeof token !== 'string') throw new Error(`sign-up of ${username} failed`);
   client.setTokenHeader(token);
-  const named = await client.putUser({ first_name: firstName });
-  if (!named.ok) throw new Error(`naming ${username} failed`);
-  return { username, password };
+  if (firstName) expectOk(await client.putUser({ first_name: firstName }), `naming ${username}`);
+  if (goal) expectOk(await client.postGoal(goal), `the goal of ${username}`);
+  return { username, password, token };
+}
+
+/** A browser of its own with the member signed in, which places the member at `place`. */
+export async function openSignedIn(
+  context: JourneyContext,
+  { username, password }: { username: string; password: string },
+  place: Place,
+): Promise<Page> {
+  const { origin } = context.sandbox;
+  const state = await signedInState(origin, username, password);
+  const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
+  await seedBrowserStorage(page, origin, state);
+  await page.goto(origin);
+  return page;
+}
+
+/** Pays for a need on its checkout page, as a member does in the browser. */
+export async function meetNeedAs(origin: string, member: NewMember, needId: number) {
+  const code = await serviceAt(origin, member.token).postOtp();
+  expectOk(code, 'the one-time code');
+  const response = await fetch(`${origin}/api/v1/checkouts/${needId}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ otp: String((code.data as { otp?: unknown }).otp) }).toString(),
+  });
+  if (!response.ok) throw new Error(`paying for need ${needId} answered ${response.status}`);
+}
+
+/** The open needs around `place`, in the order the app lists them. */
+export async function openNeedsNear(origin: string, place: Place) {
+  const answer = await serviceAt(origin).getNeeds(
+    `latitude=${place.latitude}&longitude=${place.longitude}`,
+  );
+  expectOk(answer, 'the needs');
+  const { needs } = answer.data as { needs: { id: number; title: string; state: string }[] };
+  return needs.filter((need) => need.state === 'published');
+}
+
+export type FeedEntryOnService = {
+  feed_item: { id: number; state: string };
+  feedable: { type_label: string; title: string; content: string; created_at: string };
+  thank_you_picture?: string;
+  thank_you?: string;
+};
+
+/** The member's updates feed as the service holds it now. */
+export async function feedOf(origin: string, member: NewMember): Promise<FeedEntryOnService[]> {
+  const answer = await serviceAt(origin, member.token).getfeed();
+  expectOk(answer, 'the feed');
+  return (answer.data as { feed_items: FeedEntryOnService[] }).feed_items;
 }

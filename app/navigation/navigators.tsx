@@ -16,10 +16,9 @@ import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
 
-// Phones have native screens already. In the browser, screens out of sight (a tab not
-// shown, a card covered by another) are then taken out of the page (`display: none`)
-// rather than only hidden from assistive technology, as their buttons could still take
-// the keyboard's focus there.
+// A browser keeps the screens out of sight (other tabs, cards under the top one) in the
+// page, merely hidden from assistive technology; with screens on they leave the layout, so
+// the keyboard cannot reach their controls either.
 if (Platform.OS === 'web') enableScreens(true);
 
 const instant: StackNavigationOptions = {

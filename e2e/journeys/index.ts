@@ -1,9 +1,11 @@
-// Every journey through the app, by area; `npm run e2e -- <part of a name>` picks some.
+// Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
+import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
+import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
 import { storiesJourneys } from './stories';
@@ -14,6 +16,8 @@ export const journeys: Journey[] = [
   ...accountJourneys,
   ...communityJourneys,
   ...homeJourneys,
+  ...needsJourneys,
+  ...feedJourneys,
   ...organizationsJourneys,
   ...storiesJourneys,
 ];

@@ -1,8 +1,59 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The updates feed as a screen of its own (for instance where a notification leads).
+// It asks for the feed when first shown and when pulled down.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { FeedActions, FeedSelectors } from '../../domains/stories';
+import { BackHeader, Colors, Hero, Images, NoticeCard, ScreenFrame } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { UpdatesList } from './UpdatesList';
 
-export function FeedScreen(_props: ScreenProps<'FeedScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const REFRESH_THROTTLE_S = 5;
+
+export function FeedScreen({ navigation }: ScreenProps<'FeedScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entries = useAppSelector(FeedSelectors.getFeedEntries);
+
+  useEffect(() => {
+    dispatch(FeedActions.feedRequest(undefined));
+  }, [dispatch]);
+
+  const refresh = () => {
+    if (!FeedSelectors.isFetching(store.getState())) dispatch(FeedActions.feedRequest(undefined));
+  };
+
+  return (
+    <ScreenFrame
+      backgroundColor={Colors.white}
+      onRefresh={refresh}
+      refreshThrottle={REFRESH_THROTTLE_S}
+      header={
+        navigation.canGoBack() ? (
+          <BackHeader
+            image={Images.backPrimary}
+            backgroundColor="transparent"
+            onPress={() => navigation.goBack()}
+          />
+        ) : null
+      }
+      body="list"
+      renderList={(listProps) => (
+        <UpdatesList
+          entries={entries}
+          place="screen"
+          listProps={{ ...listProps, style: styles.list }}
+          header={<Hero title="Updates" />}
+          empty={
+            <View>
+              <NoticeCard title="All Caught Up!" text="Check back later." />
+            </View>
+          }
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

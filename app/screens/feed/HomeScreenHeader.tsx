@@ -1,6 +1,89 @@
-// Stand-in for the Home screen's top bar (picture, updates bell and panel) until it is built.
-import { View } from 'react-native';
+// The top bar of the Home screen: the member's picture (to the profile) and the bell
+// with the count of new updates, which opens the updates panel.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core/hooks';
+import { UserProfileSelectors } from '../../domains/profile';
+import { textOrNull } from '../../domains/shared/readers';
+import { FeedSelectors } from '../../domains/stories';
+import { CircleImage, Colors, decorative, Images, KitText } from '../../kit';
+import { navigateWith, type Navigator } from '../../navigation/navigate';
+import { UpdatesPanel } from './UpdatesPanel';
+
+/** What assistive technology hears for the bell. */
+export const bellLabel = (count: number | null) =>
+  count !== null && count > 0 ? `Updates, ${count} new` : 'Updates';
 
 export function HomeScreenHeader() {
-  return <View />;
+  const navigation = useNavigation<Navigator>();
+  const [panelOpen, setPanelOpen] = useState(false);
+  const picture = useAppSelector((state) =>
+    textOrNull(UserProfileSelectors.getUserData(state).profile_pic),
+  );
+  const count = useAppSelector(FeedSelectors.getNewItemCount);
+  const badge = count !== null && count > 0;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={() => navigateWith(navigation)('ProfileScreen')}
+      >
+        <CircleImage image={picture} size={32} hideBorder hideShadow />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bellLabel(count)}
+        onPress={() => setPanelOpen(true)}
+        style={styles.bell}
+      >
+        <Image {...decorative} source={Images.bell} style={styles.bellImage} />
+        {badge ? (
+          <View {...decorative} style={styles.badge}>
+            <KitText style={styles.badgeText}>{count}</KitText>
+          </View>
+        ) : null}
+      </Pressable>
+      <UpdatesPanel visible={panelOpen} close={() => setPanelOpen(false)} />
+    </View>
+  );
 }
+
+const BELL = 32;
+const BADGE = 14;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingTop: 16,
+  },
+  bell: {
+    width: BELL,
+    height: BELL,
+    borderRadius: BELL / 2,
+    backgroundColor: Colors.altWhite,
+    borderWidth: 1,
+    borderColor: '#e9eaee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  bellImage: { width: 18, height: 18 },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Colors.alertPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 8 },
+});

@@ -1,0 +1,189 @@
+// One entry of the updates feed. Swiping it to the left reveals "Archive"; without a
+// swipe, "Archive" is an accessibility action on phones and, on the web, a button that
+// shows while the pointer is over the row or the keyboard is in it.
+import { useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { feedableText, isNewFeedEntry, type FeedEntry } from '../../domains/stories';
+import { CardDescription, Colors, decorative, Fonts, Images, KitText, Metrics } from '../../kit';
+
+export const ARCHIVE = 'Archive';
+
+const WEB = Platform.OS === 'web';
+const ARCHIVE_ACTIONS = [{ name: 'archive', label: ARCHIVE }];
+
+export type UpdateCardProps = {
+  item: FeedEntry;
+  /** Opens the entry. */
+  primaryAction: () => void;
+  /** Archives the entry. */
+  secondaryAction: () => void;
+};
+
+export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardProps) {
+  const swipeable = useRef<Swipeable>(null);
+  // In a browser the press that starts a swipe also ends in a tap: one that moved is a drag.
+  // (On phones the swipe's gesture cancels the press itself.)
+  const pressedAt = useRef<number | null>(null);
+  // A closed row parks its swipe action off screen: hidden from assistive technology.
+  const [revealed, setRevealed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const title = feedableText(item, 'title');
+  const isNew = isNewFeedEntry(item);
+
+  const archive = () => {
+    swipeable.current?.close();
+    secondaryAction();
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'archive') archive();
+  };
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={() => <SwipeAction revealed={revealed} onPress={archive} />}
+      onSwipeableWillOpen={() => setRevealed(true)}
+      onSwipeableClose={() => setRevealed(false)}
+      overshootRight={false}
+    >
+      <View
+        style={styles.row}
+        onPointerEnter={() => setHovered(true)}
+        onPointerLeave={() => setHovered(false)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityActions={WEB ? undefined : ARCHIVE_ACTIONS}
+          onAccessibilityAction={WEB ? undefined : onAccessibilityAction}
+          onPressIn={(event) => (pressedAt.current = pageXOf(event))}
+          onPress={(event) => {
+            if (!(WEB && movedSince(pressedAt.current, pageXOf(event)))) primaryAction();
+          }}
+          style={styles.touchArea}
+        >
+          <View style={styles.titleLine}>
+            {isNew ? (
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="New"
+                style={styles.newDot}
+              />
+            ) : null}
+            <KitText numberOfLines={1} style={styles.title}>
+              {title}
+            </KitText>
+          </View>
+          <View style={styles.contentBox}>
+            <CardDescription text={feedableText(item, 'content')} numberOfLines={2} />
+          </View>
+          <KitText style={styles.date}>{feedableText(item, 'created_at')}</KitText>
+        </Pressable>
+        <Image {...decorative} source={Images.chevronRightLight} style={styles.chevron} />
+        {WEB ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${ARCHIVE} ${title}`}
+            onPress={archive}
+            style={[styles.hoverArchive, hovered || focused ? null : styles.unseen]}
+          >
+            <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>
+          </Pressable>
+        ) : null}
+      </View>
+    </Swipeable>
+  );
+}
+
+function SwipeAction({ revealed, onPress }: { revealed: boolean; onPress: () => void }) {
+  const label = <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>;
+  // Parked off screen it only holds its place, out of reach of the keyboard.
+  if (!revealed)
+    return (
+      <View {...decorative} style={styles.swipeAction}>
+        {label}
+      </View>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={ARCHIVE}
+      onPress={onPress}
+      style={styles.swipeAction}
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+const DRAG_SLOP = 10;
+
+/** Where a press event happened across the page; unknown for a press without a pointer. */
+const pageXOf = (event: GestureResponderEvent | undefined): number | null =>
+  event?.nativeEvent?.pageX ?? null;
+
+/** Whether a press moved sideways further than a tap does (unknown positions: no). */
+const movedSince = (start: number | null, end: number | null) =>
+  start !== null && end !== null && Math.abs(end - start) > DRAG_SLOP;
+
+const NEW_DOT = 12;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingRight: Metrics.paddingHorizontal,
+    paddingLeft: Metrics.paddingHorizontal * 2,
+    paddingVertical: 10,
+  },
+  touchArea: { width: '90%' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  // Just left of the title, in the row's padding, so titles line up with or without it.
+  newDot: {
+    position: 'absolute',
+    left: -(NEW_DOT + 8),
+    width: NEW_DOT,
+    height: NEW_DOT,
+    borderRadius: NEW_DOT / 2,
+    backgroundColor: Colors.primary,
+  },
+  title: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: 18, lineHeight: 25 },
+  contentBox: { height: 48 },
+  date: {
+    fontSize: Fonts.size.medium,
+    fontFamily: Fonts.type.alternateBold,
+    color: Colors.descriptionGray,
+  },
+  chevron: { width: 30, height: 30 },
+  swipeAction: {
+    backgroundColor: Colors.primary,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  hoverArchive: {
+    position: 'absolute',
+    right: Metrics.paddingHorizontal,
+    top: 10,
+    bottom: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: Colors.primary,
+  },
+  unseen: { opacity: 0 },
+  archiveLabel: { color: Colors.white, fontFamily: Fonts.type.alternateBold, fontSize: 16 },
+});

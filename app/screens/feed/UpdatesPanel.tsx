@@ -1,0 +1,66 @@
+// The updates feed over the whole screen, opened from the bell. It shows the stored feed
+// and fetches nothing itself.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAppSelector } from '../../core/hooks';
+import { FeedSelectors } from '../../domains/stories';
+import { Colors, decorative, Fonts, Hero, Images, KitText, Shadows, Sheet } from '../../kit';
+import { UpdatesList } from './UpdatesList';
+
+export const ALL_CAUGHT_UP = 'All caught up!';
+
+export type UpdatesPanelProps = { visible: boolean; close: () => void };
+
+export function UpdatesPanel({ visible, close }: UpdatesPanelProps) {
+  const entries = useAppSelector(FeedSelectors.getFeedEntries);
+  return (
+    <Sheet
+      visible={visible}
+      onClose={close}
+      accessibilityLabel="Updates"
+      placement="full"
+      panelStyle={styles.panel}
+    >
+      {/* The sheet is a window of its own on Android: swipes need their own root there. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.header}>
+          <Hero title="Updates" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.close}
+          >
+            <Image {...decorative} source={Images.closeGrey} style={styles.closeImage} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <UpdatesList
+            entries={entries}
+            place="panel"
+            separated
+            onOpened={close}
+            empty={<KitText style={styles.caughtUp}>{ALL_CAUGHT_UP}</KitText>}
+          />
+        </View>
+      </GestureHandlerRootView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { backgroundColor: Colors.white },
+  header: { backgroundColor: Colors.white, paddingTop: 20, zIndex: 1, ...Shadows.defaultShadow },
+  close: { position: 'absolute', top: 62, right: 16 },
+  closeImage: { width: 24, height: 24 },
+  body: { flex: 1, backgroundColor: Colors.white, paddingBottom: 140 },
+  caughtUp: {
+    fontFamily: Fonts.type.bold,
+    fontSize: 22,
+    lineHeight: 29,
+    textAlign: 'center',
+    marginTop: 280,
+  },
+});

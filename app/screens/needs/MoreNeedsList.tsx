@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { needId, type Need } from '../../domains/needs';
+import { Colors, Fonts, headingProps, KitText, NeedCard } from '../../kit';
+import { MORE_NEEDS_SHOWN } from './needRules';
+
+export type MoreNeedsListProps = {
+  introTitle: string;
+  title: string;
+  needs: readonly Need[];
+  /** Opens the detail of one of the listed needs. */
+  openNeed: (need: Need) => void;
+};
+
+/** A heading with the place's name, then the first few of the needs given. */
+export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsListProps) {
+  return (
+    <View style={styles.list}>
+      <KitText {...headingProps(2)} style={styles.intro}>
+        {introTitle.toUpperCase()}
+      </KitText>
+      <KitText style={styles.title}>{title}</KitText>
+      {needs.slice(0, MORE_NEEDS_SHOWN).map((need, index) => (
+        <NeedCard
+          key={String(needId(need) ?? `at-${index}`)}
+          need={need}
+          action={() => openNeed(need)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 20, marginBottom: 60 },
+  intro: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+    color: Colors.seaBlue,
+    textAlign: 'center',
+    marginVertical: 7,
+  },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.black,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,92 @@
+// The frame and panels both need detail screens draw around a need.
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../core/hooks';
+import { NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
+import { BackHeader, Colors, decorative, Images, Spacer } from '../../kit';
+import { MoreNeedsList } from './MoreNeedsList';
+import { moreNeedsIntro, otherOpenNeeds } from './needRules';
+import { SponsorBlock } from './SponsorBlock';
+
+export type NeedScreenFrameProps = {
+  backgroundColor: string;
+  /** A thank-you picture over the top half of the screen, behind the panels. */
+  picture?: string | null;
+  /** How far down the panels start, so the picture or the background shows above them. */
+  top: number;
+  goBack: () => void;
+  /** Drawn over everything (the loading overlay). */
+  overlay?: ReactNode;
+  children: ReactNode;
+};
+
+export function NeedScreenFrame({
+  backgroundColor,
+  picture,
+  top,
+  goBack,
+  overlay,
+  children,
+}: NeedScreenFrameProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.fill, { backgroundColor }]}>
+      {picture ? (
+        <Image
+          {...decorative}
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={[styles.picture, { height: height / 2 }]}
+        />
+      ) : null}
+      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
+        <Spacer height={top} />
+        {children}
+      </ScrollView>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+/** The white panel with rounded top corners that holds the need. */
+export function NeedPanel({ children }: { children: ReactNode }) {
+  return <View style={styles.needPanel}>{children}</View>;
+}
+
+export type MoreAroundPanelProps = {
+  need: Need;
+  /** The place the other needs are around. */
+  place: string;
+  openNeed: (need: Need) => void;
+};
+
+/** The grey panel under the need: its sponsors, then other open needs of the place. */
+export function MoreAroundPanel({ need, place, openNeed }: MoreAroundPanelProps) {
+  const needs = useAppSelector(NeedsSelectors.getNeeds);
+  const id = needId(need);
+  return (
+    <View style={styles.morePanel}>
+      <SponsorBlock sponsors={needSponsors(need)} />
+      <MoreNeedsList
+        introTitle={moreNeedsIntro(needs)}
+        title={place}
+        needs={otherOpenNeeds(needs, id)}
+        openNeed={openNeed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  needPanel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  morePanel: { backgroundColor: Colors.backgroundGray },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts, KitText } from '../../kit';
+
+export type NoticeBoxProps = {
+  /** Lines of white text, centred; each on a line of its own. */
+  lines: readonly string[];
+};
+
+/** A purple box with white text: the met notice, an error, or the need's own notice. */
+export function NoticeBox({ lines }: NoticeBoxProps) {
+  return (
+    <View style={styles.box}>
+      <KitText style={styles.text}>{lines.join('\n')}</KitText>
+    </View>
+  );
+}
+
+export const MET_NOTICE = ["You've met this need! ", ' Thanks for making a difference.'] as const;
+
+export const LOAD_ERROR_NOTICE = [
+  'Whoops! ',
+  ' There was an error loading this need. Check the Home tab to see if there are any needs nearby.',
+] as const;
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.purple,
+    borderColor: Colors.purple,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 16,
+    margin: 8,
+  },
+  text: {
+    color: Colors.white,
+    textAlign: 'center',
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regular,
+  },
+});

@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../core/hooks';
+import { OtpActions } from '../../domains/payments';
+import type { WireId } from '../../domains/shared/readers';
+import { Colors, Fonts, KitText, Sheet } from '../../kit';
+import { useLater } from './useLater';
+
+/** The sheet stays up a moment after "Donate With Card", while the checkout page opens. */
+export const CLOSE_AFTER_DONATE_MS = 1000;
+
+export type PaymentSheetProps = {
+  price: string;
+  needId: WireId | null;
+  modalVisible: boolean;
+  closeModal: () => void;
+  direct_checkout_description: string;
+};
+
+/** The item and its price, and the button that opens the need's checkout page. */
+export function PaymentSheet({
+  price,
+  needId,
+  modalVisible,
+  closeModal,
+  direct_checkout_description,
+}: PaymentSheetProps) {
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const donate = () => {
+    dispatch(OtpActions.otpRequest({ needId }));
+    later(CLOSE_AFTER_DONATE_MS, closeModal);
+  };
+  return (
+    <Sheet
+      visible={modalVisible}
+      onClose={closeModal}
+      accessibilityLabel="Payment"
+      placement="bottom"
+      closeOnBackdrop
+      panelStyle={styles.panel}
+    >
+      <View style={styles.header}>
+        <KitText style={styles.item}>{`Item: ${direct_checkout_description}`}</KitText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={closeModal}>
+          <KitText style={styles.cancel}>Cancel</KitText>
+        </Pressable>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.checkout}>
+        <KitText style={styles.price}>{`Price: $${price}`}</KitText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Donate With Card"
+          onPress={donate}
+          style={styles.donate}
+        >
+          <KitText style={styles.donateLabel}>Donate With Card</KitText>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Opaque: white at 95% over the dimmed screen would tint the text's background.
+  panel: { backgroundColor: Colors.white, paddingTop: 10, paddingBottom: 40 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  item: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regular,
+    color: Colors.black,
+  },
+  cancel: {
+    color: Colors.actionBlue,
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regular,
+  },
+  line: { height: 1, backgroundColor: Colors.neutralGray },
+  checkout: { alignItems: 'center', paddingTop: 10 },
+  price: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.black },
+  donate: {
+    width: 200,
+    backgroundColor: Colors.actionBlue,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginTop: 10,
+  },
+  donateLabel: {
+    color: Colors.white,
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.input,
+    textAlign: 'center',
+  },
+});

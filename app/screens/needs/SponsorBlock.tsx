@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { sponsorLink, sponsorLogo, sponsorName, type Sponsor } from '../../domains/needs';
+import { Card, Colors, decorative, Fonts, KitText } from '../../kit';
+import { openWebAddress } from '../../platform/openWebAddress';
+import { usePlatform } from '../../root/PlatformContext';
+
+export const POWERED_BY = 'POWERED BY';
+
+export type SponsorBlockProps = { sponsors: readonly Sponsor[] };
+
+/** The need's sponsors: one in a single row after "POWERED BY", several under it. */
+export function SponsorBlock({ sponsors }: SponsorBlockProps) {
+  const { browser } = usePlatform();
+  if (sponsors.length === 0) return null;
+  const open = (sponsor: Sponsor) => {
+    const link = sponsorLink(sponsor);
+    if (link === null) return;
+    openWebAddress(browser, link)
+      .then((opened) => {
+        if (!opened) console.warn('An error occurred');
+      })
+      .catch(() => console.warn('An error occurred'));
+  };
+  if (sponsors.length === 1) {
+    const [sponsor] = sponsors;
+    return (
+      <Card>
+        <SponsorRow sponsor={sponsor} onPress={() => open(sponsor)} poweredBy />
+      </Card>
+    );
+  }
+  return (
+    <Card>
+      <KitText style={[styles.poweredBy, styles.heading]}>{POWERED_BY}</KitText>
+      {sponsors.map((sponsor, index) => (
+        <SponsorRow key={index} sponsor={sponsor} onPress={() => open(sponsor)} />
+      ))}
+    </Card>
+  );
+}
+
+type SponsorRowProps = { sponsor: Sponsor; onPress: () => void; poweredBy?: boolean };
+
+function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
+  const name = sponsorName(sponsor).toUpperCase();
+  const logo = sponsorLogo(sponsor);
+  const linked = sponsorLink(sponsor) !== null;
+  return (
+    <Pressable
+      accessibilityRole={linked ? 'link' : 'text'}
+      disabled={!linked}
+      onPress={onPress}
+      style={[styles.row, poweredBy ? null : styles.listedRow]}
+    >
+      {poweredBy ? <KitText style={styles.poweredBy}>{POWERED_BY}</KitText> : null}
+      {logo ? <Image {...decorative} source={{ uri: logo }} style={styles.logo} /> : null}
+      <KitText style={styles.name}>{name}</KitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 10,
+  },
+  listedRow: { padding: 5 },
+  heading: { textAlign: 'center', marginBottom: 5 },
+  poweredBy: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.seaBlue },
+  logo: { width: 30, height: 30 },
+  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.textGray },
+});

@@ -1,0 +1,61 @@
+// What the need detail screens show of a need and of the needs around it.
+import {
+  isPublished,
+  needId,
+  needOrganizationId,
+  needPrice,
+  needText,
+  type Need,
+} from '../../domains/needs';
+import type { WireId } from '../../domains/shared/readers';
+
+export const MORE_NEEDS_INTRO = {
+  allMet: 'Check back soon! All the needs have been met in',
+  more: 'See more needs around',
+} as const;
+
+/** How many other needs the list under a need shows. */
+export const MORE_NEEDS_SHOWN = 3;
+
+/** The heading over the other needs: it counts the whole list, the shown need included. */
+export const moreNeedsIntro = (needs: readonly Need[]): string =>
+  needs.length <= 1 ? MORE_NEEDS_INTRO.allMet : MORE_NEEDS_INTRO.more;
+
+/** The needs of the list that can still be met, this one left out, in list order. */
+export const otherOpenNeeds = (needs: readonly Need[], shownId: WireId | null): Need[] =>
+  needs.filter((need) => needId(need) !== shownId && isPublished(need));
+
+/** An id that names something: the placeholder need's ids are empty text. */
+export const isKnownId = (id: WireId | null): id is WireId => id !== null && id !== '';
+
+/** The texts and ids of a need as the detail body shows them; empty texts when missing. */
+export type NeedBodyFields = {
+  organization: string;
+  organization_id: WireId | null;
+  location: string;
+  price: string;
+  org_image: string;
+  description: string;
+  title: string;
+  need_id: WireId | null;
+  direct_checkout_description: string;
+};
+
+export const needBodyFields = (need: Need): NeedBodyFields => ({
+  organization: needText(need, 'organization_name'),
+  organization_id: needOrganizationId(need),
+  location: needText(need, 'city_state'),
+  price: needPrice(need),
+  org_image: needText(need, 'organization_image'),
+  description: needText(need, 'full_description'),
+  title: needText(need, 'title'),
+  need_id: needId(need),
+  direct_checkout_description: needText(need, 'direct_checkout_description'),
+});
+
+/** The parameters a need card opens the detail with. */
+export const detailParamsOf = (need: Need) => ({
+  need,
+  location: needText(need, 'city_state'),
+  organization_name: needText(need, 'organization_name'),
+});
