@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { type Need, needId, needText } from '../../domains/needs/records';
+import { type Need, needId } from '../../domains/needs/records';
 import {
   OrganizationNeedsActions,
   OrganizationNeedsSelectors,
@@ -31,6 +31,7 @@ import {
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { detailParamsOf } from '../needs';
 import { NoNeeds } from './NoNeeds';
 import { openWebsite } from './openWebsite';
 import { OrganizationPlace } from './OrganizationPlace';
@@ -90,14 +91,7 @@ export function OrganizationDetailScreen({
       <View style={styles.white}>
         <NeedCard
           need={item}
-          action={() =>
-            navigateTo('NeedsDetailScreen', {
-              need: item,
-              location: needText(item, 'city_state'),
-              organization_name: needText(item, 'organization_name'),
-              reload: null,
-            })
-          }
+          action={() => navigateTo('NeedsDetailScreen', { ...detailParamsOf(item), reload: null })}
         />
       </View>
     ),
