@@ -7,6 +7,8 @@ import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
+import { organizationsJourneys } from './organizations';
+import { storiesJourneys } from './stories';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
@@ -16,4 +18,6 @@ export const journeys: Journey[] = [
   ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,
+  ...organizationsJourneys,
+  ...storiesJourneys,
 ];
