@@ -21,6 +21,8 @@ const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   ['white', 'purple'],
   ['actionBlue', 'white'],
   ['white', 'actionBlue'],
+  // The "FOLLOWING" button of an organization's page.
+  ['white', 'textGray'],
 ];
 
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];

@@ -54,11 +54,18 @@ const welcome = then(firstStart, async (page) => {
   await button(page, 'LOGIN').waitFor();
 });
 
+/** Where Ava is: the screens that list what is near her ask the browser. */
+const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
+
 /** Ava, restored as signed in, on the first tab. */
 const signedIn: Reach = async (context) => {
   const { origin } = context.sandbox;
   const state = await signedInState(origin, 'ava@example.com', 'kindness');
-  const page = await firstStart(context);
+  const page = await openApp(context, {
+    deviceScaleFactor: SCALE,
+    permissions: ['geolocation'],
+    geolocation: MANHATTAN,
+  });
   await seedBrowserStorage(page, origin, state);
   await page.goto(origin);
   await page.getByRole('tab', { name: 'Home' }).waitFor();

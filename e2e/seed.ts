@@ -3,7 +3,7 @@
 // the entries it wrote are then put into the browser's storage.
 import type { Page } from 'playwright-core';
 
-import { createAppStore } from '../app/core/store';
+import { type AppStore, createAppStore } from '../app/core/store';
 import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { createMemoryPlatform } from '../app/platform/memory';
@@ -19,15 +19,19 @@ export type StoredState = {
 
 type StoreRun = {
   platform: ReturnType<typeof createMemoryPlatform>;
-  store: ReturnType<typeof createAppStore>['store'];
+  store: AppStore;
+  persistor: ReturnType<typeof createAppStore>['persistor'];
 };
 
 /** The app's store with an in-memory device, started against the service at `origin`. */
 async function startStore(origin: string): Promise<StoreRun> {
   const platform = createMemoryPlatform();
-  const { store, versionChecked } = createAppStore({ platform, client: create(origin) });
+  const { store, persistor, versionChecked } = createAppStore({
+    platform,
+    client: create(origin),
+  });
   await versionChecked;
-  return { platform, store };
+  return { platform, store, persistor };
 }
 
 /** What the device holds once `slice` is persisted as `written` says. */
@@ -50,10 +54,15 @@ async function storedOnceWritten(
   };
 }
 
+/** What a journey may do in the signed-in store before its state is taken (fetch
+ * something the member would have stored by then). */
+export type AfterSignIn = (store: AppStore) => Promise<void>;
+
 export async function signedInState(
   origin: string,
   username: string,
   password: string,
+  afterSignIn?: AfterSignIn,
 ): Promise<StoredState> {
   const run = await startStore(origin);
   run.store.dispatch(AuthActions.postLogin({ username, password }));
@@ -62,6 +71,10 @@ export async function signedInState(
     () => `Timed out waiting for ${username} to sign in`,
     10000,
   );
+  if (afterSignIn) {
+    await afterSignIn(run.store);
+    await run.persistor.flush();
+  }
   return storedOnceWritten(run, 'authData', /"authenticated":true/, true);
 }
 

@@ -9,6 +9,7 @@ export { CardTitle, type CardTitleProps, type CardTitleSize } from './controls/C
 export { CircleImageButton, type CircleImageButtonProps } from './controls/CircleImageButton';
 export { FullButton, type FullButtonProps } from './controls/FullButton';
 export { Hero, type HeroProps } from './controls/Hero';
+export { HeroHeader, type HeroHeaderProps } from './controls/HeroHeader';
 export {
   RoundedButton,
   type RoundedButtonProps,

@@ -2,7 +2,8 @@
 // app-scheme address handed over by the service or a notification is refused.
 import type { Browser } from './types';
 
-function isWebAddress(url: unknown): url is string {
+/** True for an http(s) address. */
+export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     const { protocol } = new URL(url);

@@ -7,8 +7,10 @@ import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
+import { organizationsJourneys } from './organizations';
 import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
+import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
 
 export const journeys: Journey[] = [
@@ -19,6 +21,8 @@ export const journeys: Journey[] = [
   ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,
+  ...organizationsJourneys,
+  ...storiesJourneys,
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,

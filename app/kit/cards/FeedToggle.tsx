@@ -38,7 +38,8 @@ export function FeedToggle({
               testID={`${testID}-tab-${index}`}
               accessibilityRole="tab"
               accessibilityLabel={route.label ?? undefined}
-              accessibilityState={{ selected: active }}
+              // The web reads the selection only from `aria-selected`, not `accessibilityState`.
+              aria-selected={active}
               onPress={() => activate(index)}
               style={[styles.tab, active ? styles.activeTab : null]}
             >

@@ -1,8 +1,197 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// One organization's page: fetched each time it is opened (the stored page of the one
+// shown before is cleared first); follow and website buttons; open and met needs.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { type Need, needId } from '../../domains/needs/records';
+import {
+  OrganizationNeedsActions,
+  OrganizationNeedsSelectors,
+  organizationId,
+  OrganizationSubscriptionsActions,
+  OrganizationSubscriptionsSelectors,
+  organizationText,
+} from '../../domains/organizations';
+import type { WireId } from '../../domains/shared/readers';
+import {
+  BackHeader,
+  CardTitle,
+  CircleImage,
+  Colors,
+  decorative,
+  FeedToggle,
+  Fonts,
+  headingProps,
+  Images,
+  KitText,
+  Metrics,
+  NeedCard,
+} from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { usePlatform } from '../../root/PlatformContext';
+import { detailParamsOf } from '../needs';
+import { NoNeeds } from './NoNeeds';
+import { openWebsite } from './openWebsite';
+import { OrganizationPlace } from './OrganizationPlace';
+import { PageButton } from './PageButton';
 
-export function OrganizationDetailScreen(_props: ScreenProps<'OrganizationDetailScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const OPEN_NEEDS = 0;
+
+const needKey = (need: Need, index: number) => `${needId(need) ?? 'need'}-${index}`;
+
+/** Follows or unfollows; the label changes only when the service's answer is stored. */
+function FollowButton({ id }: { id: WireId | null }) {
+  const dispatch = useAppDispatch();
+  const following = useAppSelector((state) =>
+    OrganizationSubscriptionsSelectors.isFollowing(state, id),
+  );
+  const toggle = () => {
+    if (id === null) return;
+    dispatch(
+      following
+        ? OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id)
+        : OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id }),
+    );
+  };
+  return following ? (
+    <PageButton label="FOLLOWING" look="following" onPress={toggle} />
+  ) : (
+    <PageButton label="FOLLOW" look="follow" onPress={toggle} />
+  );
 }
+
+export function OrganizationDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'OrganizationDetailScreen'>) {
+  // Only the id is taken from the route: a need's detail hands over nothing else.
+  const id = organizationId(route.params.org);
+  const { browser } = usePlatform();
+  const dispatch = useAppDispatch();
+  const organization = useAppSelector(OrganizationNeedsSelectors.getOrganization);
+  const publishedNeeds = useAppSelector(OrganizationNeedsSelectors.getPublishedNeeds);
+  const metNeeds = useAppSelector(OrganizationNeedsSelectors.getMetNeeds);
+  const [tab, setTab] = useState(OPEN_NEEDS);
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  useEffect(() => {
+    // Without an id there is nothing to ask for: the page is cleared all the same.
+    dispatch(
+      id === null
+        ? OrganizationNeedsActions.organizationNeedsFailure()
+        : OrganizationNeedsActions.organizationNeedsRequest(id),
+    );
+  }, [dispatch, id]);
+
+  const renderNeed = useCallback<ListRenderItem<Need>>(
+    ({ item }) => (
+      <View style={styles.white}>
+        <NeedCard
+          need={item}
+          action={() => navigateTo('NeedsDetailScreen', { ...detailParamsOf(item), reload: null })}
+        />
+      </View>
+    ),
+    [navigateTo],
+  );
+
+  const heroImage = organizationText(organization, 'hero_image');
+  const profileImage = organizationText(organization, 'profile_image');
+  return (
+    <View style={styles.screen}>
+      <Image
+        {...decorative}
+        source={heroImage ? { uri: heroImage } : undefined}
+        resizeMode="cover"
+        style={styles.hero}
+      />
+      {/* Short content leaves white, not the picture's dark colour, below it. */}
+      <View style={styles.bottomBackdrop} />
+      <FlatList
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        data={tab === OPEN_NEEDS ? publishedNeeds : metNeeds}
+        // A card keeps the look its need had when drawn: each tab draws its own.
+        keyExtractor={(need, index) => `${tab}-${needKey(need, index)}`}
+        renderItem={renderNeed}
+        ListEmptyComponent={<NoNeeds onGoBack={goBack} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        ListHeaderComponent={
+          <>
+            <View style={styles.avatar}>
+              <CircleImage image={profileImage || null} margin={60} />
+            </View>
+            <View style={styles.summary}>
+              <View accessible {...headingProps(1)}>
+                <CardTitle text={organizationText(organization, 'name')} size="medium" />
+              </View>
+              <KitText style={styles.description}>
+                {organizationText(organization, 'description')}
+              </KitText>
+              <OrganizationPlace organization={organization} />
+              <View style={styles.buttons}>
+                <FollowButton id={id} />
+                <PageButton
+                  label="WEBSITE"
+                  look="website"
+                  onPress={() => void openWebsite(browser, organizationText(organization, 'url'))}
+                />
+              </View>
+            </View>
+            <FeedToggle
+              firstRoute={{ label: 'Open Needs' }}
+              secondRoute={{ label: 'Met Needs' }}
+              onChange={setTab}
+            />
+          </>
+        }
+      />
+      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
+    </View>
+  );
+}
+
+const AVATAR_OVERLAP = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+  fill: { flex: 1 },
+  hero: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 160,
+    backgroundColor: Colors.darkBlue,
+  },
+  bottomBackdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: Metrics.screenHeight / 3,
+    backgroundColor: Colors.white,
+  },
+  // Drawn over the top of the white block below it.
+  avatar: { zIndex: 1 },
+  summary: {
+    backgroundColor: Colors.white,
+    marginTop: -AVATAR_OVERLAP,
+    paddingTop: 44,
+    paddingHorizontal: Metrics.paddingHorizontal,
+    paddingBottom: 16,
+  },
+  description: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 14,
+    color: Colors.descriptionGray,
+    lineHeight: 18,
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  white: { backgroundColor: Colors.white },
+  footer: { height: 20, backgroundColor: Colors.white },
+});

@@ -1,8 +1,84 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The Organizations tab: the organizations near the member, fetched once when the
+// screen is created (by position, else by the stored zip code). No refresh control.
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { getOrgsByLocation, ZipCodeSelectors } from '../../domains/communities';
+import {
+  entryOrganization,
+  type Organization,
+  type OrganizationEntry,
+  organizationId,
+  OrganizationsActions,
+  OrganizationsSelectors,
+} from '../../domains/organizations';
+import { textOf } from '../../domains/shared/readers';
+import { Colors, ScreenFrame, Spacer } from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { usePlatform } from '../../root/PlatformContext';
+import { OrganizationListItem } from './OrganizationListItem';
+import { OrganizationsHeader } from './OrganizationsHeader';
 
-export function OrganizationsScreen(_props: ScreenProps<'OrganizationsScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const entryKey = (entry: OrganizationEntry, index: number) =>
+  String(organizationId(entryOrganization(entry)) ?? (textOf(entry, 'key') || index));
+
+export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsScreen'>) {
+  const { location } = usePlatform();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entries = useAppSelector(OrganizationsSelectors.getOrganizationEntries);
+  const fetching = useAppSelector(OrganizationsSelectors.isFetchingOrganizations);
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+
+  useEffect(() => {
+    void getOrgsByLocation(
+      (query) => dispatch(OrganizationsActions.organizationsRequest(query)),
+      ZipCodeSelectors.getPostalCode(store.getState()),
+      location,
+    );
+    // Once per creation of the screen: a return to the tab shows the stored list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openOrganization = useCallback(
+    (org: Organization) => navigateTo('OrganizationDetailScreen', { org }),
+    [navigateTo],
+  );
+  const renderEntry = useCallback<ListRenderItem<OrganizationEntry>>(
+    ({ item }) => <OrganizationListItem item={item} onOpen={openOrganization} />,
+    [openOrganization],
+  );
+
+  return (
+    <ScreenFrame
+      header={<OrganizationsHeader />}
+      backgroundColor={Colors.altWhite}
+      body="list"
+      renderList={(listProps) =>
+        fetching ? (
+          <View style={styles.loading}>
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              accessibilityLabel="Loading organizations"
+            />
+          </View>
+        ) : (
+          <FlatList
+            {...listProps}
+            data={entries}
+            keyExtractor={entryKey}
+            renderItem={renderEntry}
+            ListFooterComponent={<Spacer height={25} />}
+          />
+        )
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

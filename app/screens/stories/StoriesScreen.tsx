@@ -1,8 +1,71 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The Stories tab: the stories stored so far (the Home screen fetches the first page),
+// further pages as the member scrolls to the end, the first page again on a pull.
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import {
+  entryStory,
+  type Story,
+  type StoryEntry,
+  StoriesActions,
+  StoriesSelectors,
+} from '../../domains/stories';
+import { idOrNull } from '../../domains/shared/readers';
+import { Colors, HeroHeader, ScreenFrame, Spacer } from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { PagingScrollView } from './PagingScrollView';
+import { StoryCard } from './StoryCard';
 
-export function StoriesScreen(_props: ScreenProps<'StoriesScreen'>) {
-  return <View style={{ flex: 1 }} />;
+// Pages are appended as they come, so a story may be listed twice: its position keeps the keys apart.
+const storyKey = (entry: StoryEntry, index: number) =>
+  `${idOrNull(entryStory(entry).id) ?? 'story'}-${index}`;
+
+export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entries = useAppSelector(StoriesSelectors.getStoryEntries);
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+
+  const refresh = () => {
+    if (!StoriesSelectors.isFetching(store.getState()))
+      dispatch(StoriesActions.storiesRequest(null));
+  };
+  const getMore = () =>
+    dispatch(
+      StoriesActions.storiesPaginate({
+        page: StoriesSelectors.getNextPageQuery(store.getState()),
+      }),
+    );
+
+  const openStory = useCallback(
+    (story: Story) => navigateTo('StoryDetailScreen', { story }),
+    [navigateTo],
+  );
+  const renderStory = useCallback<ListRenderItem<StoryEntry>>(
+    ({ item }) => <StoryCard story={entryStory(item)} onOpen={openStory} />,
+    [openStory],
+  );
+
+  return (
+    <ScreenFrame
+      header={<HeroHeader title="Stories" />}
+      backgroundColor={Colors.altWhite}
+      body="list"
+      renderList={({ style, keyboardShouldPersistTaps }) => (
+        <PagingScrollView
+          style={style}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          refreshThrottle={5}
+          onRefresh={refresh}
+          getMore={getMore}
+          data={entries}
+          keyExtractor={storyKey}
+          renderItem={renderStory}
+          ListFooterComponent={<Spacer height={100} />}
+        />
+      )}
+    />
+  );
 }

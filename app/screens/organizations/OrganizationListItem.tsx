@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  entryOrganization,
+  needsCountLabel,
+  type Organization,
+  type OrganizationEntry,
+  organizationText,
+} from '../../domains/organizations';
+import { Card, CardDescription, CircleImage, Colors, Fonts, KitText } from '../../kit';
+
+export type OrganizationListItemProps = {
+  item: OrganizationEntry;
+  onOpen: (organization: Organization) => void;
+};
+
+/** One organization of the list; an entry without one (a placeholder) is an empty row. */
+export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps) {
+  const organization = entryOrganization(item);
+  if (!organization) return <View />;
+  return (
+    // Read by what it shows: the name, the needs line and the description.
+    <Card disableLink={false} action={() => onOpen(organization)}>
+      <View style={styles.row}>
+        <CircleImage
+          image={organizationText(organization, 'profile_image')}
+          size={44}
+          borderWidth={1}
+          borderColor="#e9eaee"
+          hideShadow
+        />
+        <View style={styles.names}>
+          <KitText numberOfLines={1} style={styles.name}>
+            {organizationText(organization, 'name')}
+          </KitText>
+          <KitText style={styles.needsCount}>{needsCountLabel(item)}</KitText>
+        </View>
+      </View>
+      <CardDescription text={organizationText(organization, 'description')} numberOfLines={2} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  names: { marginLeft: 11 },
+  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regium, maxWidth: 240 },
+  needsCount: { fontSize: Fonts.size.medium, color: Colors.textGray },
+});

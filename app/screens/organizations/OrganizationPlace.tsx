@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import {
+  followersCount,
+  type Organization,
+  organizationCity,
+  organizationState,
+} from '../../domains/organizations';
+import { colorByName, Colors, decorative, Fonts, Images, KitText } from '../../kit';
+
+/** "1 Follower", "2 Followers". */
+export const followersText = (count: number) =>
+  `${count} ${count === 1 ? 'Follower' : 'Followers'}`;
+
+/**
+ * Where the organization is and, when anyone follows it, how many do. Without a city
+ * the whole line is left out, the followers with it.
+ */
+export function OrganizationPlace({ organization }: { organization: Organization }) {
+  const city = organizationCity(organization);
+  if (city === '') return null;
+  const followers = followersCount(organization);
+  return (
+    <View style={styles.row}>
+      <Image {...decorative} source={Images.mapGrey} />
+      <KitText style={styles.text}>{`${city}, ${organizationState(organization)}`}</KitText>
+      {followers > 0 ? (
+        <>
+          <View {...decorative} style={styles.dot} />
+          <KitText style={styles.text}>{followersText(followers)}</KitText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const DOT = 5;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  text: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 14,
+    color: Colors.descriptionGray,
+    marginLeft: 6,
+  },
+  // The dot's colour is not in the palette, so it takes none, as every such name does.
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginLeft: 8,
+    backgroundColor: colorByName('dotGray'),
+  },
+});

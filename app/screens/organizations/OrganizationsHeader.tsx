@@ -1,0 +1,5 @@
+import { HeroHeader } from '../../kit';
+
+export function OrganizationsHeader() {
+  return <HeroHeader title="Organizations" />;
+}

@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settle, type TestStore } from '../../../testing/testStore';
+import { signedInStore } from '../../../navigation/__tests__/signedInApp';
+import { openOrganizationPage } from './organizationsApp';
+
+const need = (id: number, title: string, state = 'published') => ({
+  id,
+  title,
+  state,
+  city_state: 'Atlanta, GA',
+  organization_name: 'Harbor Kitchen',
+});
+
+const pageAnswer = (org: Record<string, unknown> = {}, published = [need(11, 'Winter coat')]) =>
+  okAnswer({
+    org: {
+      id: 3,
+      name: 'Harbor Kitchen',
+      description: 'Hot meals for neighbours.',
+      url: 'https://harbor.example.org',
+      followers_count: 2,
+      address: { city: 'Atlanta', state: 'GA' },
+      ...org,
+    },
+    published_needs: published,
+    met_needs: [need(12, 'Bus pass', 'met')],
+  });
+
+async function pageOf(org: Record<string, unknown> = {}, published?: ReturnType<typeof need>[]) {
+  const t = await signedInStore();
+  t.client.answer('getOrganizationNeeds', pageAnswer(org, published));
+  await openOrganizationPage(t, { org: { id: 3 } });
+  return t;
+}
+
+const followButton = (label: 'FOLLOW' | 'FOLLOWING') => screen.getByRole('button', { name: label });
+
+describe('an organization page', () => {
+  it('shows what the service answers for the id, when opened with nothing but the id', async () => {
+    const t = await pageOf();
+    expect(t.client.callsOf('getOrganizationNeeds').map((call) => call.args)).toEqual([[3]]);
+    expect(screen.getByRole('header', { name: 'Harbor Kitchen' })).toBeOnTheScreen();
+    for (const text of ['Hot meals for neighbours.', 'Atlanta, GA', 'Winter coat'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Open Needs', selected: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, null],
+    [1, '1 Follower'],
+    [2, '2 Followers'],
+  ])('with %p followers shows the place and the line %p', async (followers_count, line) => {
+    await pageOf({ followers_count });
+    expect(screen.getByText('Atlanta, GA')).toBeOnTheScreen();
+    expect(screen.queryByText(/Follower/)).toBe(line === null ? null : screen.getByText(line));
+  });
+
+  it('without a city shows neither the place nor the followers', async () => {
+    await pageOf({ address: { state: 'GA' }, followers_count: 5 }, []);
+    expect(screen.getByText('Harbor Kitchen')).toBeOnTheScreen();
+    expect(screen.queryByText(/GA/)).toBeNull();
+    expect(screen.queryByText(/Follower/)).toBeNull();
+  });
+
+  it('switches its label only when the service answers, and keeps it when an unfollow fails', async () => {
+    const t = await pageOf();
+    const follow = t.client.hold('postOrganizationSubscription');
+    fireEvent.press(followButton('FOLLOW'));
+    await settle();
+    expect(t.client.callsOf('postOrganizationSubscription').map((call) => call.args)).toEqual([
+      [{ organization_id: 3 }],
+    ]);
+    expect(followButton('FOLLOW')).toBeOnTheScreen();
+
+    follow.pending()[0](okAnswer({ subscribed_org_ids: [3, 9] }));
+    expect(await screen.findByRole('button', { name: 'FOLLOWING' })).toBeOnTheScreen();
+
+    t.client.answer('deleteOrganizationSubscription', errorAnswer(500));
+    fireEvent.press(followButton('FOLLOWING'));
+    await settle();
+    expect(t.client.callsOf('deleteOrganizationSubscription').map((call) => call.args)).toEqual([
+      [3],
+    ]);
+    expect(followButton('FOLLOWING')).toBeOnTheScreen();
+  });
+
+  it('lists the met needs on the second tab, and an empty tab offers the way back', async () => {
+    await pageOf({}, []);
+    expect(screen.getByText('No needs available.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Met Needs' }));
+    expect(await screen.findByText('Bus pass')).toBeOnTheScreen();
+    expect(screen.queryByText('No needs available.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Open Needs' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'GO BACK' }));
+    await waitFor(() => expect(screen.queryByText('Open Needs')).toBeNull());
+    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('opens a need with its place and organization', async () => {
+    await pageOf();
+    fireEvent.press(screen.getByRole('button', { name: 'Winter coat' }));
+    const params = JSON.parse((await screen.findByText(/"need"/)).props.children);
+    // The Home stack slides the need in: let it finish inside the test.
+    await settleUi(500);
+    expect(params).toEqual({
+      need: need(11, 'Winter coat'),
+      location: 'Atlanta, GA',
+      organization_name: 'Harbor Kitchen',
+      reload: null,
+    });
+  });
+});
+
+describe('the website button', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  const pressWebsite = async (t: TestStore) => {
+    fireEvent.press(screen.getByRole('button', { name: 'WEBSITE' }));
+    await settle();
+    return t.platform.browser.opened;
+  };
+
+  it('opens the organization’s web address', async () => {
+    const t = await pageOf();
+    expect(await pressWebsite(t)).toEqual(['https://harbor.example.org']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an address that is not a web address', 'javascript:alert(1)'],
+  ])('with %s opens nothing and logs it', async (_case, url) => {
+    const t = await pageOf({ url });
+    expect(await pressWebsite(t)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(`Don't know how to open URI: ${url ?? ''}`);
+    expect(screen.getByText('Harbor Kitchen')).toBeOnTheScreen();
+  });
+
+  it('opens nothing when the platform cannot open the address', async () => {
+    const t = await pageOf();
+    t.platform.browser.canOpenURL = async () => false;
+    expect(await pressWebsite(t)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith("Don't know how to open URI: https://harbor.example.org");
+  });
+});

@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ZipCodeActions } from '../../../domains/communities';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { okAnswer } from '../../../testing/fakeClient';
+import { settle, type TestStore } from '../../../testing/testStore';
+import { isTabButton, signedInStore, tabButton } from '../../../navigation/__tests__/signedInApp';
+import { startApp } from './organizationsApp';
+
+const listAnswer = okAnswer({
+  organizations: [
+    {
+      organization: { id: 3, name: 'Harbor Kitchen', description: 'Hot meals for neighbours.' },
+      needs_count_label: '2 open needs',
+    },
+    { organization: { id: 5, name: 'Reading Room' }, needs_count_label: 'No open needs' },
+  ],
+});
+
+async function openTab(t: TestStore) {
+  await startApp(t);
+  fireEvent.press(tabButton('Organizations'));
+  await screen.findByRole('header', { name: 'Organizations' });
+  await settle();
+}
+
+describe('the organizations tab', () => {
+  it.each([
+    [
+      'by the device position',
+      { latitude: 33.75, longitude: -84.39 },
+      '30301',
+      'latitude=33.75&longitude=-84.39',
+    ],
+    ['by the stored zip code without a position', null, '30301', 'zipcode=30301'],
+    ['not at all without either', null, null, null],
+  ])('asks for the organizations near the member %s', async (_case, coords, zip, query) => {
+    const t = await signedInStore();
+    t.platform.location.position = coords ? { coords } : null;
+    if (zip) t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: zip }));
+    t.client.answer('getOrganizations', listAnswer);
+    await openTab(t);
+    expect(t.client.callsOf('getOrganizations').map((call) => call.args[0])).toEqual(
+      query ? [query] : [],
+    );
+  });
+
+  it('lists each organization with its needs line, and opens its page', async () => {
+    const t = await signedInStore();
+    t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
+    t.client.answer('getOrganizations', listAnswer);
+    await openTab(t);
+    for (const text of [
+      'Harbor Kitchen',
+      '2 open needs',
+      'Hot meals for neighbours.',
+      'No open needs',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Harbor Kitchen' }));
+    expect(await screen.findByText('Open Needs')).toBeOnTheScreen();
+    expect(t.client.callsOf('getOrganizationNeeds').map((call) => call.args)).toEqual([[3]]);
+    await settleUi();
+  });
+
+  it('shows a spinner instead of the list while it loads, and fetches only once', async () => {
+    const t = await signedInStore();
+    t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
+    const held = t.client.hold('getOrganizations');
+    await openTab(t);
+    expect(screen.getByLabelText('Loading organizations')).toBeOnTheScreen();
+    expect(screen.queryByText('Harbor Kitchen')).toBeNull();
+
+    held.pending()[0](listAnswer);
+    expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading organizations')).toBeNull();
+
+    fireEvent.press(tabButton('Home'));
+    fireEvent.press(tabButton('Organizations'));
+    await settle();
+    expect(t.client.callsOf('getOrganizations')).toHaveLength(1);
+  });
+
+  it('draws the placeholder entries as empty rows that cannot be tapped', async () => {
+    const t = await signedInStore();
+    await openTab(t);
+    expect(t.state().organizationData.payload).toEqual({
+      organizations: [{ key: 'a' }, { key: 'b' }],
+    });
+    // Only the tab bar has buttons.
+    expect(screen.getAllByRole('button').filter((button) => !isTabButton(button))).toEqual([]);
+  });
+});
