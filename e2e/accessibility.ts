@@ -14,7 +14,8 @@ const BRAND_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
   // the account forms.
   ['primary', 'white'],
   ['red', 'backgroundGray'],
-  // A need card's place, and the resting tab of the My Feed / Nearby switch, on white.
+  // A need card's place, the resting tab of the My Feed / Nearby switch and the team's
+  // figure labels, on white.
   ['textGray', 'white'],
   // The met and error notices of a need, and the payment sheet.
   ['white', 'purple'],

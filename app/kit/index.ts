@@ -31,6 +31,8 @@ export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/Stat
 
 export { decorative, headingProps } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
+export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
+export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';

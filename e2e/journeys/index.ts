@@ -8,7 +8,10 @@ import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
+import { profileJourneys } from './profile';
+import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
+import { teamJourneys } from './team';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
@@ -20,4 +23,7 @@ export const journeys: Journey[] = [
   ...feedJourneys,
   ...organizationsJourneys,
   ...storiesJourneys,
+  ...profileJourneys,
+  ...teamJourneys,
+  ...settingsJourneys,
 ];

@@ -35,7 +35,9 @@ export const { Types: TeamsTypes, Creators: TeamsActions } = defineActions({
 });
 
 /** Joining and leaving a team; the result lives in the session's team ids. */
-export type MembershipRequest = { membershipData: { user_id?: WireId | null; team_code?: string } };
+export type MembershipRequest = {
+  membershipData: { user_id?: WireId | null; team_code?: string | null };
+};
 
 export const { Types: MembershipTypes, Creators: MembershipActions } = defineActions({
   postMembership: field<MembershipRequest>()('data'),

@@ -8,6 +8,7 @@ import {
   asRecord,
   fieldOf,
   finiteOrNull,
+  isRecord,
   listOf,
   recordsOf,
   textOrNull,
@@ -47,6 +48,8 @@ export const UserProfileSelectors = {
   getProfile: profile,
   /** The member's record; an empty one while none is known. */
   getUserData: (state: RootState): ProfileUser => asRecord(profileSlice(state).userData),
+  /** False after an update answer without a user record. */
+  hasUserData: (state: RootState): boolean => isRecord(profileSlice(state).userData),
   getMetNeeds: metNeeds,
   /** Whether the member met the need with this id (ids compared as sent). */
   hasMetNeed: (state: RootState, id: WireId | null | undefined): boolean =>

@@ -1,8 +1,125 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The Profile tab: the member's picture, name and community, the goal, and the needs
+// the member has met. Pulling the list down loads the profile again.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { needId } from '../../domains/needs';
+import {
+  GoalActions,
+  UserProfileActions,
+  UserProfileSelectors,
+  type MetNeed,
+} from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
+import { textOrNull } from '../../domains/shared/readers';
+import {
+  CelebrationBanner,
+  Colors,
+  Fonts,
+  Images,
+  KitText,
+  NeedCard,
+  NoticeCard,
+  PicturePanelList,
+} from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { GoalCard } from '../goals';
+import { ImageButton } from './ImageButton';
+import { ProfileEditModal } from './ProfileEditModal';
+import { communityLine, fullNameOf, metNeedParams } from './profileText';
+import { useGoalCelebration } from './useGoalCelebration';
 
-export function ProfileScreen(_props: ScreenProps<'ProfileScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const keyOf = (entry: MetNeed, index: number) => String(needId(entry.need) ?? `entry-${index}`);
+
+const backdrop = (
+  <>
+    <View
+      style={[StyleSheet.absoluteFill, { top: '50%', backgroundColor: Colors.backgroundGray }]}
+    />
+    <View style={[StyleSheet.absoluteFill, { top: '67%', backgroundColor: Colors.white }]} />
+  </>
+);
+
+export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const user = useAppSelector(UserProfileSelectors.getUserData);
+  const loading = useAppSelector(UserProfileSelectors.isFetching);
+  const listName = useAppSelector(AuthSelectors.getListName);
+  const metNeeds = useAppSelector(UserProfileSelectors.getMetNeeds);
+  const celebrating = useGoalCelebration();
+  const [editing, setEditing] = useState(false);
+  const pictureAction = useMemo(
+    () => ({ label: 'Edit Profile', onPress: () => setEditing(true) }),
+    [],
+  );
+
+  const loadProfile = useCallback(() => {
+    const userId = AuthSelectors.getUserId(store.getState());
+    dispatch(UserProfileActions.userProfileRequest({ user_id: userId }));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    loadProfile();
+    dispatch(GoalActions.goalRequest(null));
+  }, [loadProfile, dispatch]);
+
+  const reload = useCallback(() => {
+    if (!UserProfileSelectors.isFetching(store.getState())) loadProfile();
+  }, [loadProfile, store]);
+
+  return (
+    <View style={styles.screen}>
+      <PicturePanelList
+        picture={textOrNull(user.profile_pic)}
+        pictureAction={pictureAction}
+        hideSmallPicture={loading}
+        panelColor={Colors.white}
+        backdrop={backdrop}
+        title={fullNameOf(user)}
+        listTitle="Needs Met"
+        items={metNeeds}
+        keyOf={keyOf}
+        renderItem={(entry) => {
+          const params = metNeedParams(entry);
+          return (
+            <NeedCard
+              need={params.need}
+              action={() => navigateTo('ProfileNeedsDetailScreen', params)}
+            />
+          );
+        }}
+        empty={<NoticeCard title="Get Started" text="Find some needs to meet!" />}
+        onRefresh={reload}
+      >
+        <KitText style={styles.community}>{communityLine(listName)}</KitText>
+        <GoalCard />
+      </PicturePanelList>
+      <ImageButton
+        image={Images.settings}
+        label="Settings"
+        size={34}
+        onPress={() => navigateTo('SettingsScreen')}
+        style={styles.settingsLink}
+      />
+      <CelebrationBanner message="Your goal is set!" show={celebrating} />
+      <ProfileEditModal visible={editing} onClose={() => setEditing(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  settingsLink: { position: 'absolute', top: 10, right: 10 },
+  community: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regium,
+    color: Colors.descriptionGray,
+    marginTop: 4,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
+});

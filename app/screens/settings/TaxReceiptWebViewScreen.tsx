@@ -1,8 +1,76 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// One tax receipt as a PDF, fetched from the service with the session token in the
+// Authorization header (never in the address). A hint about PDF viewers comes first.
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../core/hooks';
+import { AppSettings } from '../../core/settings';
+import { AuthSelectors } from '../../domains/session';
+import { asTextOrNull } from '../../domains/shared/readers';
+import { taxReceiptDocument } from '../../domains/taxReceipts';
+import { BackHeader, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { DocumentView } from '../../platform/DocumentView';
+import { usePlatform } from '../../root/PlatformContext';
 
-export function TaxReceiptWebViewScreen(_props: ScreenProps<'TaxReceiptWebViewScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const PDF_HINT =
+  'If you are having trouble viewing your tax receipt please review your devices pdf viewing settings. If you are unable to resolve, please contact Kindwell support at ';
+
+type Shown = 'loading' | 'loaded' | 'failed';
+
+export function TaxReceiptWebViewScreen({
+  navigation,
+  route,
+}: ScreenProps<'TaxReceiptWebViewScreen'>) {
+  const { alert } = usePlatform();
+  const token = useAppSelector(AuthSelectors.getToken);
+  const year = asTextOrNull(route.params.year) ?? '';
+  const receipt = useMemo(() => taxReceiptDocument(year, token), [year, token]);
+  const [shown, setShown] = useState<Shown>('loading');
+
+  useEffect(() => {
+    alert.show('PDF Viewing Info', `${PDF_HINT}${AppSettings.supportEmail}`, [{ text: 'OK' }]);
+  }, [alert]);
+
+  return (
+    <ScreenFrame body="fixed" backgroundColor={Colors.white}>
+      <BackHeader
+        image={Images.backPrimary}
+        backgroundColor={Colors.white}
+        onPress={() => navigation.goBack()}
+      />
+      <View style={styles.document}>
+        <DocumentView
+          uri={receipt.uri}
+          headers={receipt.headers}
+          title={`Tax receipt ${year}`}
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
+        />
+        {shown === 'loading' ? (
+          <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.primary} />
+        ) : null}
+        {shown === 'failed' ? (
+          <KitText style={styles.failed}>
+            {`The receipt for ${year} could not be loaded. Please try again later.`}
+          </KitText>
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  document: { flex: 1, marginTop: 34 },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 20,
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regular,
+    color: Colors.descriptionGray,
+    textAlign: 'center',
+  },
+});

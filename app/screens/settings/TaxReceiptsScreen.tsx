@@ -1,8 +1,35 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The years the member has a tax receipt for, as the settings screen loaded them.
+import { FlatList } from 'react-native';
 
+import { useAppSelector } from '../../core/hooks';
+import { TaxReceiptsSelectors } from '../../domains/taxReceipts';
+import { ApplicationStyles, HeroFrame } from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { SettingsRow } from './SettingsRow';
 
-export function TaxReceiptsScreen(_props: ScreenProps<'TaxReceiptsScreen'>) {
-  return <View style={{ flex: 1 }} />;
+export function TaxReceiptsScreen({ navigation }: ScreenProps<'TaxReceiptsScreen'>) {
+  const years = useAppSelector(TaxReceiptsSelectors.getTaxYears);
+  const navigateTo = navigateWith(navigation);
+  return (
+    <HeroFrame
+      title="Tax Receipts"
+      onBack={() => navigation.goBack()}
+      body="list"
+      renderList={(scroll) => (
+        <FlatList
+          {...scroll}
+          data={years}
+          keyExtractor={(year) => year}
+          contentContainerStyle={ApplicationStyles.screen.settingsContainer}
+          renderItem={({ item: year }) => (
+            <SettingsRow
+              label={year}
+              onPress={() => navigateTo('TaxReceiptWebViewScreen', { year })}
+            />
+          )}
+        />
+      )}
+    />
+  );
 }

@@ -1,8 +1,51 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The terms of service as plain blocks of text.
+import { StyleSheet, View } from 'react-native';
 
+import { Colors, Fonts, headingProps, HeroFrame, KitText } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { TERMS_INTRODUCTION, TERMS_SECTIONS, TERMS_UPDATED } from './terms';
 
-export function TermsScreen(_props: ScreenProps<'TermsScreen'>) {
-  return <View style={{ flex: 1 }} />;
+export function TermsScreen({ navigation }: ScreenProps<'TermsScreen'>) {
+  return (
+    <HeroFrame title="Terms of Service" onBack={() => navigation.goBack()} body="scroll">
+      <View style={styles.column}>
+        <KitText style={styles.paragraph}>{TERMS_UPDATED}</KitText>
+        {TERMS_INTRODUCTION.map((paragraph) => (
+          <KitText key={paragraph} style={styles.paragraph}>
+            {paragraph}
+          </KitText>
+        ))}
+        {TERMS_SECTIONS.map(({ title, paragraphs }, index) => (
+          <View key={title}>
+            <KitText {...headingProps(2)} style={styles.heading}>
+              {`${index + 1}. ${title}`}
+            </KitText>
+            {paragraphs.map((paragraph) => (
+              <KitText key={paragraph} style={styles.paragraph}>
+                {paragraph}
+              </KitText>
+            ))}
+          </View>
+        ))}
+      </View>
+    </HeroFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h3,
+    color: Colors.black,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  paragraph: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regular,
+    lineHeight: 22,
+    color: Colors.descriptionGray,
+    marginBottom: 12,
+  },
+});

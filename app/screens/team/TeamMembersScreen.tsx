@@ -1,8 +1,38 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// Every member's picture, wrapped into rows.
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useAppSelector } from '../../core/hooks';
+import { TeamsSelectors } from '../../domains/profile';
+import { BackHeader, CircleImage, Colors, Images, Metrics, ScreenFrame } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 
-export function TeamMembersScreen(_props: ScreenProps<'TeamMembersScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const AVATAR = 60;
+const MARGIN = 10;
+/** A picture in its ring, with the circle's own row padding either side. */
+const CELL = AVATAR + 2 * (6 + 4) + 2 * Metrics.paddingHorizontal;
+
+export function TeamMembersScreen({ navigation }: ScreenProps<'TeamMembersScreen'>) {
+  const members = useAppSelector(TeamsSelectors.getMembers);
+  const { width } = useWindowDimensions();
+  const columns = Math.max(1, Math.floor(width / CELL));
+  return (
+    <ScreenFrame
+      body="list"
+      backgroundColor={Colors.backgroundGray}
+      header={<BackHeader image={Images.backButtonBlack} onPress={() => navigation.goBack()} />}
+      renderList={(scroll) => (
+        <FlatList
+          {...scroll}
+          key={columns}
+          numColumns={columns}
+          data={members}
+          keyExtractor={(picture, index) => `${index}-${picture}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => <CircleImage image={item} size={AVATAR} margin={MARGIN} />}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ grid: { paddingTop: 44 } });

@@ -1,8 +1,93 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// The Team tab: the team's picture and name, some of its members, its totals and the
+// needs its members met. Pulling the list down loads the team again.
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { needId, type Need } from '../../domains/needs';
+import { TeamsActions, TeamsSelectors } from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
+import { textOrNull } from '../../domains/shared/readers';
+import { Colors, Fonts, KitText, NeedCard, PicturePanelList } from '../../kit';
+import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { MemberAvatarRow } from './MemberAvatarRow';
+import { TeamStatsCard } from './TeamStatsCard';
+import { useTabSetFollowsTeam } from './useTabSetFollowsTeam';
 
-export function TeamScreen(_props: ScreenProps<'TeamScreen'>) {
-  return <View style={{ flex: 1 }} />;
+const keyOf = (need: Need, index: number) => String(needId(need) ?? `need-${index}`);
+
+export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const picture = useAppSelector(TeamsSelectors.getTeamPicture);
+  const name = useAppSelector(TeamsSelectors.getTeamName);
+  const subheading = useAppSelector(TeamsSelectors.getSubheading);
+  const sample = useAppSelector(TeamsSelectors.getMembersSample);
+  const membersCount = useAppSelector(TeamsSelectors.getMembersCount);
+  const needsCount = useAppSelector(TeamsSelectors.getNeedsCount);
+  const totalDollarValue = useAppSelector(TeamsSelectors.getTotalDollarValue);
+  const teamNeeds = useAppSelector(TeamsSelectors.getTeamNeeds);
+  useTabSetFollowsTeam();
+
+  const loadTeam = useCallback(() => {
+    const teamId = AuthSelectors.getTeamId(store.getState());
+    dispatch(TeamsActions.teamsRequest({ team_id: teamId }));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (AuthSelectors.getTeamId(store.getState()) !== null) loadTeam();
+  }, [loadTeam, store]);
+
+  const reload = useCallback(() => {
+    if (!TeamsSelectors.isFetching(store.getState())) loadTeam();
+  }, [loadTeam, store]);
+
+  return (
+    <PicturePanelList
+      picture={picture}
+      panelColor={Colors.altWhite}
+      title={name}
+      listTitle="Team Needs"
+      items={teamNeeds}
+      keyOf={keyOf}
+      renderItem={(need) => (
+        <NeedCard
+          need={need}
+          action={() =>
+            navigateTo('NeedsDetailScreen', {
+              need,
+              location: textOrNull(need.city),
+              organization_name: need.organization_name,
+            })
+          }
+        />
+      )}
+      onRefresh={reload}
+      refreshThrottle={5}
+      pullDistance={-120}
+    >
+      {subheading ? <KitText style={styles.subheading}>{subheading}</KitText> : null}
+      <MemberAvatarRow pictures={sample} count={membersCount} />
+      <TeamStatsCard
+        primary={{ value: needsCount ?? 0, label: 'Needs Met' }}
+        secondary={[
+          { value: totalDollarValue ?? 0, label: 'Total Dollar Value' },
+          { value: membersCount ?? 0, label: 'Active Teammates' },
+        ]}
+      />
+    </PicturePanelList>
+  );
 }
+
+const styles = StyleSheet.create({
+  subheading: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regium,
+    color: Colors.descriptionGray,
+    marginTop: 4,
+    marginHorizontal: 16,
+    textAlign: 'center',
+  },
+});

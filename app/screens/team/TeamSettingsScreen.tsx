@@ -1,8 +1,60 @@
-// Stand-in that holds the route's place in the tree until the screen is built.
-import { View } from 'react-native';
+// Joining a team with its code, or leaving the team. The screen does not move on by
+// itself: the settings screen beneath it switches the tab set when the team changes.
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { MembershipActions } from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
+import { Colors, Fonts, FullButton, HeroFrame, KitText, TextField } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 
-export function TeamSettingsScreen(_props: ScreenProps<'TeamSettingsScreen'>) {
-  return <View style={{ flex: 1 }} />;
+export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScreen'>) {
+  const dispatch = useAppDispatch();
+  const teamId = useAppSelector(AuthSelectors.getTeamId);
+  const membershipId = useAppSelector(AuthSelectors.getMembershipId);
+  const memberId = useAppSelector(AuthSelectors.getUserId);
+  // Null until typed in: an untouched field sends no code, and the service refuses it.
+  const [code, setCode] = useState<string | null>(null);
+
+  const join = () =>
+    dispatch(
+      MembershipActions.postMembership({ membershipData: { user_id: memberId, team_code: code } }),
+    );
+  const leave = () => dispatch(MembershipActions.deleteMembership(membershipId));
+
+  return (
+    <HeroFrame title="Team Settings" onBack={() => navigation.goBack()} body="scroll">
+      {teamId === null ? (
+        <>
+          <KitText style={styles.label}>Need to join a team? Enter your team code below!</KitText>
+          <TextField
+            placeholder="Team Code"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            value={code ?? ''}
+            onChangeText={setCode}
+            returnKeyType="go"
+            onSubmitEditing={join}
+            style={styles.field}
+          />
+          <FullButton text="JOIN TEAM" onPress={join} width="90%" />
+        </>
+      ) : (
+        <FullButton text="LEAVE TEAM" onPress={leave} />
+      )}
+    </HeroFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regular,
+    color: Colors.descriptionGray,
+    marginHorizontal: 20,
+    marginBottom: 16,
+  },
+  // The field is white like the screen: a thin frame shows where it is.
+  field: { marginBottom: 16, borderWidth: 1, borderColor: Colors.neutralGray },
+});

@@ -1,0 +1,130 @@
+// The full-screen form for the member's name, birthdate, e-mail and picture. Saving
+// sends the record and closes at once, without waiting for the answer; a chosen photo
+// is saved straight away with the fields as they stand.
+import { useRef } from 'react';
+import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { UserProfileActions, UserProfileSelectors } from '../../domains/profile';
+import { textOrNull } from '../../domains/shared/readers';
+import {
+  Colors,
+  decorative,
+  Images,
+  ScreenFrame,
+  Shadows,
+  Sheet,
+  TextField,
+  type TextFieldKind,
+} from '../../kit';
+import { ImageButton } from './ImageButton';
+import { PhotoPicker } from './PhotoPicker';
+import {
+  avatarUpload,
+  useProfileForm,
+  type AvatarUpload,
+  type ProfileField,
+} from './useProfileForm';
+
+export type ProfileEditModalProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+const FIELDS: readonly { field: ProfileField; label: string; kind: TextFieldKind }[] = [
+  { field: 'first_name', label: 'First name', kind: 'givenName' },
+  { field: 'last_name', label: 'Last name', kind: 'familyName' },
+  { field: 'birthdate', label: 'Birthdate', kind: 'birthdate' },
+  { field: 'email', label: 'Email', kind: 'email' },
+];
+
+export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
+  const dispatch = useAppDispatch();
+  const form = useProfileForm();
+  // The keyboard's next key moves from field to field.
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const picture = textOrNull(useAppSelector(UserProfileSelectors.getUserData).profile_pic);
+
+  const close = () => {
+    Keyboard.dismiss();
+    form.reset();
+    onClose();
+  };
+  const save = (avatar?: AvatarUpload) => {
+    dispatch(UserProfileActions.putUser(form.record(avatar)));
+    close();
+  };
+
+  return (
+    <Sheet
+      visible={visible}
+      onClose={close}
+      placement="full"
+      accessibilityLabel="Edit Profile"
+      panelStyle={styles.panel}
+    >
+      <View style={styles.header}>
+        <ImageButton image={Images.exitThin} label="Cancel" size={44} onPress={close} />
+        <ImageButton image={Images.checkThin} label="Save" size={44} onPress={() => save()} />
+      </View>
+      <ScreenFrame body="scroll" edges={[]} contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <PhotoPicker image={picture} onPhoto={(base64) => save(avatarUpload(base64))}>
+            {(image) => (
+              <View style={styles.pictureFrame}>
+                <Image
+                  {...decorative}
+                  source={image ? { uri: image } : undefined}
+                  style={styles.pictureImage}
+                />
+              </View>
+            )}
+          </PhotoPicker>
+        </View>
+        {FIELDS.map(({ field, label, kind }, index) => {
+          const last = index === FIELDS.length - 1;
+          return (
+            <TextField
+              key={field}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              kind={kind}
+              label={label}
+              placeholder={label}
+              value={form.value(field)}
+              onChangeText={(text) => form.change(field, text)}
+              returnKeyType={last ? 'done' : 'next'}
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+              style={styles.field}
+            />
+          );
+        })}
+      </ScreenFrame>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.backgroundGray },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
+  content: { paddingBottom: 40 },
+  picture: { alignItems: 'center', marginVertical: 20 },
+  pictureFrame: {
+    ...Shadows.defaultShadow,
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureImage: { width: 112, height: 112, borderRadius: 56 },
+  field: { marginBottom: 16 },
+});

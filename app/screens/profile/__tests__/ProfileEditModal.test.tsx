@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UserProfileActions } from '../../../domains/profile';
+import { settleUi } from '../../../navigation/__tests__/renderApp';
+import {
+  openProfileTab,
+  profileAnswer,
+  signedInMember,
+  userRecord,
+  type Member,
+} from './memberScreens';
+
+async function openForm(t: Member) {
+  await openProfileTab(t);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
+  await screen.findByLabelText('First name');
+  await settleUi();
+}
+
+const field = (label: string) => screen.getByLabelText(label).props.value;
+const saved = (t: Member) => t.ofType('PUT_USER').map((action) => action.data);
+const formOpen = () => screen.queryByLabelText('First name') !== null;
+
+describe('the profile form', () => {
+  it('keeps what was typed through a profile load, and takes fresh values in untouched fields', async () => {
+    const t = await signedInMember();
+    await openForm(t);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+
+    // A background reload (the app coming back to the front) empties the stored record.
+    const held = t.client.hold('getUserProfile');
+    act(() => {
+      t.dispatch(UserProfileActions.userProfileRequest({ user_id: 7 }));
+    });
+    expect(formOpen()).toBe(true);
+    expect([field('First name'), field('Last name'), field('Email')]).toEqual([
+      'Avery',
+      'Martinez',
+      'ava@example.com',
+    ]);
+
+    const fresh = userRecord({ first_name: 'Ava', last_name: 'Lopez', email: 'ava@new.example' });
+    held.pending()[0](profileAnswer(fresh));
+    await waitFor(() => expect(field('Last name')).toBe('Lopez'));
+    expect([field('First name'), field('Birthdate'), field('Email')]).toEqual([
+      'Avery',
+      '1990-04-02',
+      'ava@new.example',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(saved(t)).toEqual([{ ...fresh, first_name: 'Avery', profile_pic: undefined }]);
+    expect(formOpen()).toBe(false);
+    await settleUi();
+  });
+
+  it('saves all six fields and the id as they were when nothing changed', async () => {
+    const t = await signedInMember();
+    await openForm(t);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(saved(t)).toEqual([
+      {
+        id: 7,
+        first_name: 'Ava',
+        last_name: 'Martinez',
+        birthdate: '1990-04-02',
+        email: 'ava@example.com',
+        profile_public: true,
+        avatar: null,
+      },
+    ]);
+    await settleUi();
+  });
+
+  it('leaves out the untouched fields while no record of the member is known', async () => {
+    const t = await signedInMember();
+    const held = t.client.hold('getUserProfile');
+    await openForm(t);
+    expect(field('Last name')).toBe('');
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const [record] = saved(t);
+    expect(Object.entries(record as object).filter(([, value]) => value !== undefined)).toEqual([
+      ['id', 7],
+      ['first_name', 'Avery'],
+    ]);
+    held.release();
+    await settleUi();
+  });
+
+  it('saves nothing on cancel, and opens again from the record', async () => {
+    const t = await signedInMember();
+    await openForm(t);
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Typed');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(formOpen()).toBe(false);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
+    expect(await screen.findByLabelText('Last name')).toHaveProp('value', 'Martinez');
+    expect(saved(t)).toEqual([]);
+    await settleUi();
+  });
+
+  it('saves a chosen photo at once, with the fields as they stand', async () => {
+    const t = await signedInMember();
+    await openForm(t);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Photo' }));
+    const choice = t.platform.alert.shown.find((alert) => alert.title === 'Select Photo');
+    const library = choice?.buttons?.find((button) => button.text === 'Choose from Library…');
+    act(() => library?.onPress?.());
+    await waitFor(() => expect(saved(t)).toHaveLength(1));
+    expect(t.platform.photos.requests).toEqual([
+      { source: 'library', title: 'Select Photo', maxWidth: 600, maxHeight: 600, quality: 100 },
+    ]);
+    expect(saved(t)[0]).toMatchObject({
+      id: 7,
+      first_name: 'Avery',
+      last_name: 'Martinez',
+      avatar: { data: '/9j/4AAQSkZJRgABAQ==', content_type: 'image/jpg', filename: 'image.jpg' },
+    });
+    expect(formOpen()).toBe(false);
+    await settleUi();
+  });
+});

@@ -1,0 +1,2 @@
+// What other screen groups use of the profile screens.
+export { ProfileEditModal, type ProfileEditModalProps } from './ProfileEditModal';

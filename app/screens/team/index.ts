@@ -1,0 +1,2 @@
+// What other screen groups use of the team screens.
+export { useTabSetFollowsTeam } from './useTabSetFollowsTeam';

@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppSelector } from '../../core/hooks';
+import { AuthSelectors } from '../../domains/session';
+import { switchTabSet, tabSetFor } from '../../navigation/rootRoutes';
+
+/**
+ * Whenever the member's team changes while the screen exists, the app switches to the
+ * tab set with the Team tab (joined) or without it (left).
+ */
+export function useTabSetFollowsTeam() {
+  const teamId = useAppSelector(AuthSelectors.getTeamId);
+  const previous = useRef(teamId);
+  useEffect(() => {
+    if (teamId === previous.current) return;
+    previous.current = teamId;
+    switchTabSet(tabSetFor(teamId));
+  }, [teamId]);
+}
