@@ -1,4 +1,5 @@
 // A modal alert drawn by the app itself: title, message and its buttons.
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../kit/KitText';
@@ -12,13 +13,16 @@ export type AlertModalProps = {
 };
 
 export function AlertModal({ alert, onPress }: AlertModalProps) {
+  // The dialog outlives its alert for a moment while it closes: it keeps its name meanwhile.
+  const [title, setTitle] = useState('');
+  if (alert && alert.title !== title) setTitle(alert.title);
   return (
     <Modal
       transparent
       animationType="none"
       visible={alert !== null}
       onRequestClose={() => undefined}
-      accessibilityLabel={alert?.title}
+      accessibilityLabel={alert?.title ?? title}
     >
       {alert ? (
         <View style={styles.overlay}>
