@@ -1,6 +1,7 @@
 // Navigation by route name from anywhere: screens go through their own navigation
 // (`navigateWith`), code outside screens through the container's ref. A route that the tree
-// does not hold (its screen is not there yet) is ignored rather than raised as an error.
+// does not hold is ignored rather than raised as an error: tests draw partial trees, and a
+// name from outside the app (a tapped notification) may name anything.
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { describeRouteTree, pathTo, type RouteTree } from './routeTree';
@@ -57,10 +58,16 @@ function nestedParams(path: readonly string[], params: object | undefined) {
 
 const containerNavigator = (): Navigator | null => (navigationRef.isReady() ? navigationRef : null);
 
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+
 function show(via: Navigator | null, name: string, params: object | undefined): boolean {
   const path = pathTo(activeTree, name, openTabSet());
   if (!path || !via) return false;
-  (via.navigate as (name: string, params?: object) => void)(path[0], nestedParams(path, params));
+  // A route inside a tab set, asked for from a root screen above the set, goes back down to
+  // the open set rather than stacking a second copy of it (the stack only reuses the
+  // route in front).
+  const options = path.length > 1 ? { pop: true } : undefined;
+  (via.navigate as Navigate)(path[0], nestedParams(path, params), options);
   return true;
 }
 

@@ -4,10 +4,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Colors } from '../kit/theme';
@@ -37,8 +37,23 @@ const STACK_OPTIONS: Record<StackName, StackNavigationOptions> = {
   profile: instant,
 };
 
-/** Routes nothing lies beneath, or only the launch screen: no going back by gesture. */
+/** Routes nothing lies beneath, or only the launch screen: the swipe back is off. (The
+ * system back of Android is a separate thing: see `leaveOnBack`.) */
 const NO_BACK_GESTURE = new Set(['LaunchScreen', 'WelcomeScreen', 'OnTeam', 'NotOnTeam']);
+
+const TAB_SETS = new Set(['OnTeam', 'NotOnTeam']);
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+/**
+ * The system back on a tab set's first screen leaves the app, as on any app's first
+ * screen, rather than uncovering the launch screen beneath (which stays, following push
+ * openings). Resets still remove the tab set: sign-out, a change of tab set.
+ */
+const leaveOnBack = (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+  if (!BACK_ACTIONS.has(event.data.action.type)) return;
+  event.preventDefault();
+  BackHandler.exitApp();
+};
 
 const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
@@ -48,7 +63,6 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
   tabBarInactiveTintColor: Colors.textGray,
   tabBarActiveBackgroundColor: 'transparent',
   tabBarAllowFontScaling: false,
-  tabBarButtonTestID: `tab-${route.name}`,
   // The default glyph is missing from some fonts: every tab draws its own image.
   tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
 });
@@ -123,6 +137,7 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
             name={name}
             {...screenSource(screens[name] as AnyScreenEntry)}
             options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+            listeners={TAB_SETS.has(name) ? { beforeRemove: leaveOnBack } : undefined}
           />
         ))}
       </Root.Navigator>

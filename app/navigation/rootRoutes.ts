@@ -2,7 +2,7 @@
 // a screen's own `navigation.reset` would reset only the stack the screen sits in.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from './navigate';
+import { navigationRef, routeExists } from './navigate';
 import type { RootRouteName, TabSetName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -10,7 +10,7 @@ type PartialRoute = { name: string; params?: object; state?: PartialState<Naviga
 
 const TAB_SETS: readonly string[] = ['OnTeam', 'NotOnTeam'] satisfies TabSetName[];
 
-/** The tab set a member sees: the one with the Team tab while on a team. */
+/** The tab set a member sees: the one with the Team tab while on a team (a team id). */
 export const tabSetFor = (teamId: unknown): TabSetName =>
   teamId === null || teamId === undefined ? 'NotOnTeam' : 'OnTeam';
 
@@ -39,6 +39,20 @@ export function resetRootTo(name: RootRouteName): void {
   if (!root) return;
   if (root.routes.length === 1 && root.routes[0].name === name) return;
   navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+}
+
+/**
+ * Leaves the sign-in road for the tab set `name`: the root stack is reset to the launch
+ * screen (the very one, still following push openings) with the tab set over it, so
+ * that going back never returns to a sign-in form.
+ */
+export function enterTabSet(name: TabSetName): void {
+  const root = rootState();
+  if (!root || !routeExists(name)) return;
+  const launch = root.routes.find((route) => route.name === 'LaunchScreen');
+  // Its key keeps the very same launch screen mounted.
+  const under = launch ? [{ key: launch.key, name: launch.name }] : [];
+  navigationRef.resetRoot({ index: under.length, routes: [...under, { name }] });
 }
 
 /** The tab the member is on, to show in the new set when that set has it too. */

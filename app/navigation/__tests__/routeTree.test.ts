@@ -96,10 +96,12 @@ describe('navigateTo', () => {
     activateRouteTree(describeRouteTree(registry()));
     const navigator = { navigate: jest.fn() };
     expect(navigateWith(navigator)('NeedsDetailScreen', { need: { id: 1 } })).toBe(true);
-    expect(navigator.navigate).toHaveBeenCalledWith('OnTeam', {
-      screen: 'Home',
-      params: { screen: 'NeedsDetailScreen', params: { need: { id: 1 } } },
-    });
+    // Back down to the open tab set, never a second copy of it over a root screen.
+    expect(navigator.navigate).toHaveBeenCalledWith(
+      'OnTeam',
+      { screen: 'Home', params: { screen: 'NeedsDetailScreen', params: { need: { id: 1 } } } },
+      { pop: true },
+    );
   });
 
   it('does nothing for a route the tree does not hold', () => {
@@ -129,11 +131,19 @@ describe('a route named from outside the app', () => {
 
   it.each([
     ['a root route', 'WelcomeScreen', ['WelcomeScreen', undefined]],
-    ['a route inside a tab set', 'Stories', ['OnTeam', { screen: 'Stories', params: undefined }]],
+    [
+      'a route inside a tab set',
+      'Stories',
+      ['OnTeam', { screen: 'Stories', params: undefined }, { pop: true }],
+    ],
     [
       'a route whose parameters are all optional, given none',
       'DefaultListScreen',
-      ['OnTeam', { screen: 'Profile', params: { screen: 'DefaultListScreen', params: undefined } }],
+      [
+        'OnTeam',
+        { screen: 'Profile', params: { screen: 'DefaultListScreen', params: undefined } },
+        { pop: true },
+      ],
     ],
   ])('opens %s without parameters', (_, name, call) => {
     const navigator = { navigate: jest.fn() };

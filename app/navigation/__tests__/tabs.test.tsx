@@ -7,6 +7,7 @@ import { Images } from '../../kit/theme';
 import { createTestStore } from '../../testing/testStore';
 import { tabIconName } from '../TabBarIcon';
 import { renderApp, settleUi } from './renderApp';
+import { tabButton } from './signedInApp';
 import { standInScreens } from './standIns';
 
 async function signedIn(teamId: number | null) {
@@ -24,35 +25,33 @@ function shownIcon(tab: string) {
   return shown[0].props.source;
 }
 
-const tabOrder = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.props.testID === 'string' &&
-      /^tab-[A-Z]/.test(node.props.testID) &&
-      typeof node.type === 'string',
-  )
-    .map((node) => node.props.testID as string)
-    .filter((id, index, all) => all.indexOf(id) === index);
+/** The tab buttons as assistive technology names them, "Home, tab, 1 of 4" and so on. */
+const tabNames = () =>
+  screen
+    .getAllByRole('button', { name: /, tab, \d+ of \d+$/ })
+    .map((button) => String(button.props.accessibilityLabel));
 
 describe('the tab sets', () => {
   it.each([
-    ['on a team', 1, ['tab-Home', 'tab-Stories', 'tab-Organizations', 'tab-Team', 'tab-Profile']],
-    ['not on a team', null, ['tab-Home', 'tab-Stories', 'tab-Organizations', 'tab-Profile']],
+    ['on a team', 1, ['Home', 'Stories', 'Organizations', 'Team', 'Profile']],
+    ['not on a team', null, ['Home', 'Stories', 'Organizations', 'Profile']],
   ])('a member %s sees the tabs in order', async (_, teamId, tabs) => {
     renderApp(await signedIn(teamId), standInScreens);
-    await screen.findByTestId('screen-HomeScreen');
+    await screen.findByText('HomeScreen');
     await settleUi();
-    expect(tabOrder()).toEqual(tabs);
+    expect(tabNames()).toEqual(
+      tabs.map((tab, index) => `${tab}, tab, ${index + 1} of ${tabs.length}`),
+    );
   });
 
   it('switches the tab icons with focus', async () => {
     renderApp(await signedIn(null), standInScreens);
-    await screen.findByTestId('screen-HomeScreen');
+    await screen.findByText('HomeScreen');
     expect(shownIcon('Home')).toBe(Images.activeHome);
     expect(shownIcon('Stories')).toBe(Images.stories_inactive);
 
-    fireEvent.press(screen.getByTestId('tab-Stories'));
-    await screen.findByTestId('screen-StoriesScreen');
+    fireEvent.press(tabButton('Stories'));
+    await screen.findByText('StoriesScreen');
     await waitFor(() => expect(shownIcon('Home')).toBe(Images.inactiveHome));
     expect(shownIcon('Stories')).toBe(Images.stories_active);
     await settleUi();

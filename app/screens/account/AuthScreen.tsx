@@ -8,7 +8,7 @@ import { KitText } from '../../kit/KitText';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { AccountLayout, descriptionStyle } from './AccountLayout';
-import { enterTabSet, useOnSignIn } from './signIn';
+import { enterTabSetOf, useOnSignIn } from './signIn';
 import { WELCOME_BACK } from './texts';
 import { useFormField } from './useFormField';
 import { ValidatedInput } from './ValidatedInput';
@@ -21,7 +21,7 @@ export function AuthScreen({ navigation }: ScreenProps<'AuthScreen'>) {
   const username = useFormField('username');
   const password = useFormField('password');
 
-  useOnSignIn(enterTabSet);
+  useOnSignIn(enterTabSetOf);
 
   const logIn = () => {
     // Both fields are checked, so both show what is wrong.

@@ -4,7 +4,7 @@ import { AuthActions, ResetPasswordSelectors } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
 import type { ScreenProps } from '../../navigation/types';
 import { AccountLayout } from './AccountLayout';
-import { enterTabSet, useOnSignIn } from './signIn';
+import { enterTabSetOf, useOnSignIn } from './signIn';
 import { useFormField } from './useFormField';
 import { ValidatedInput } from './ValidatedInput';
 
@@ -14,7 +14,7 @@ export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>)
   const password = useFormField('password');
   const confirmation = useFormField('passwordConfirmation');
 
-  useOnSignIn(enterTabSet);
+  useOnSignIn(enterTabSetOf);
 
   const submit = () => {
     const secret = password.check();

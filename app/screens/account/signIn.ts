@@ -2,8 +2,7 @@
 // watches for the sign-in answer and then leaves for the tab set.
 import { useAppStore, useStoreChange } from '../../core/hooks';
 import { AuthSelectors, teamIdOf, type UserRecord } from '../../domains/session';
-import { navigationRef, routeExists } from '../../navigation/navigate';
-import type { TabSetName } from '../../navigation/types';
+import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
 
 /**
  * Calls `onSignIn` with the user record each time a sign-in answer that signs the
@@ -19,20 +18,5 @@ export function useOnSignIn(onSignIn: (user: UserRecord) => void) {
   });
 }
 
-/** The tab set for a user record: with the Team tab when it names a team. */
-export const tabSetFor = (user: unknown): TabSetName =>
-  teamIdOf(user) !== null ? 'OnTeam' : 'NotOnTeam';
-
-/**
- * Leaves the sign-in road for the tab set: the root stack is reset to the launch
- * screen (which stays mounted, following notifications) with the tab set over it,
- * so that going back never returns to a sign-in form.
- */
-export function enterTabSet(user: unknown) {
-  const tabSet = tabSetFor(user);
-  if (!navigationRef.isReady() || !routeExists(tabSet)) return;
-  const launch = navigationRef.getRootState()?.routes.find(({ name }) => name === 'LaunchScreen');
-  // Its key keeps the very same launch screen mounted.
-  const under = launch ? [{ key: launch.key, name: launch.name }] : [];
-  navigationRef.resetRoot({ index: under.length, routes: [...under, { name: tabSet }] });
-}
+/** Leaves the sign-in road for the tab set of the member in the user record. */
+export const enterTabSetOf = (user: unknown) => enterTabSet(tabSetFor(teamIdOf(user)));

@@ -8,9 +8,9 @@ import { UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { idOrNull } from '../../domains/shared/readers';
 import { Hero } from '../../kit/controls/Hero';
+import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
-import { enterTabSet } from '../account';
 import { CommunityScreenFrame } from './CommunityScreenFrame';
 
 export function DefaultListScreen({
@@ -38,7 +38,7 @@ export function DefaultListScreen({
   // The service took a choice.
   useStoreChange(AuthSelectors.getListSlug, (listSlug) => {
     push.sendTag('list_slug', listSlug ?? '');
-    if (signUp) enterTabSet(AuthSelectors.getUser(store.getState()));
+    if (signUp) enterTabSet(tabSetFor(AuthSelectors.getTeamId(store.getState())));
     else navigation.goBack();
   });
 

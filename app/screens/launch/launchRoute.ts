@@ -2,11 +2,12 @@
 import type { RootState } from '../../core/reducers';
 import { OnboardingSelectors } from '../../domains/onboarding';
 import { AuthSelectors } from '../../domains/session';
+import { tabSetFor } from '../../navigation/rootRoutes';
 
 export type LaunchRoute = 'WelcomeScreen' | 'OnTeam' | 'NotOnTeam' | 'slides';
 
 export function launchRoute(state: RootState): LaunchRoute {
   const signedIn = AuthSelectors.isAuthenticated(state);
-  if (signedIn) return AuthSelectors.getTeamId(state) !== null ? 'OnTeam' : 'NotOnTeam';
+  if (signedIn) return tabSetFor(AuthSelectors.getTeamId(state));
   return OnboardingSelectors.isComplete(state) ? 'WelcomeScreen' : 'slides';
 }

@@ -25,7 +25,9 @@ describe('where a start leads', () => {
     expect(screen.queryByTestId('intro-slider') !== null).toBe(destination === 'slides');
     expect(screen.queryByTestId('welcome-screen') !== null).toBe(destination === 'WelcomeScreen');
     expect(screen.queryByTestId('screen-HomeScreen') !== null).toBe(destination.endsWith('Team'));
-    expect(screen.queryAllByTestId('tab-Team').length > 0).toBe(destination === 'OnTeam');
+    expect(screen.queryAllByRole('button', { name: /^Team, tab,/ }).length > 0).toBe(
+      destination === 'OnTeam',
+    );
   });
 
   it('a signed-in member of today’s tree, which has no tab sets yet, gets the needs and no slides', async () => {

@@ -4,7 +4,8 @@ import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { signedInStore } from '../../../navigation/__tests__/signedInApp';
-import { openOrganizationPage } from './organizationsApp';
+import { navigationRef } from '../../../navigation/navigate';
+import { openFromOrganizationsTab, openOrganizationPage } from './organizationsApp';
 
 const need = (id: number, title: string, state = 'published') => ({
   id,
@@ -29,18 +30,37 @@ const pageAnswer = (org: Record<string, unknown> = {}, published = [need(11, 'Wi
     met_needs: [need(12, 'Bus pass', 'met')],
   });
 
-async function pageOf(org: Record<string, unknown> = {}, published?: ReturnType<typeof need>[]) {
+/** The two pages: the Organizations tab's own, and the root one a need's detail opens. */
+const WAYS = {
+  'the Organizations tab': (t: TestStore) => openFromOrganizationsTab(t, 3, 'Harbor Kitchen'),
+  'a need': (t: TestStore) => openOrganizationPage(t, { org: { id: 3 } }),
+};
+type Way = keyof typeof WAYS;
+
+async function pageOf(
+  org: Record<string, unknown> = {},
+  published?: ReturnType<typeof need>[],
+  way: Way = 'a need',
+) {
   const t = await signedInStore();
   t.client.answer('getOrganizationNeeds', pageAnswer(org, published));
-  await openOrganizationPage(t, { org: { id: 3 } });
+  await WAYS[way](t);
   return t;
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+
 const followButton = (label: 'FOLLOW' | 'FOLLOWING') => screen.getByRole('button', { name: label });
 
-describe('an organization page', () => {
+// What a member left for the page: the tab's list, or the Home screen the need was opened on.
+const BACK_TO: Record<Way, () => unknown> = {
+  'the Organizations tab': () => screen.getByRole('header', { name: 'Organizations' }),
+  'a need': () => screen.getByText('HomeScreen'),
+};
+
+describe.each(Object.keys(WAYS) as Way[])('an organization page opened from %s', (way) => {
   it('shows what the service answers for the id, when opened with nothing but the id', async () => {
-    const t = await pageOf();
+    const t = await pageOf({}, undefined, way);
     expect(t.client.callsOf('getOrganizationNeeds').map((call) => call.args)).toEqual([[3]]);
     expect(screen.getByRole('header', { name: 'Harbor Kitchen' })).toBeOnTheScreen();
     for (const text of ['Hot meals for neighbours.', 'Atlanta, GA', 'Winter coat'])
@@ -53,20 +73,20 @@ describe('an organization page', () => {
     [1, '1 Follower'],
     [2, '2 Followers'],
   ])('with %p followers shows the place and the line %p', async (followers_count, line) => {
-    await pageOf({ followers_count });
+    await pageOf({ followers_count }, undefined, way);
     expect(screen.getByText('Atlanta, GA')).toBeOnTheScreen();
     expect(screen.queryByText(/Follower/)).toBe(line === null ? null : screen.getByText(line));
   });
 
   it('without a city shows neither the place nor the followers', async () => {
-    await pageOf({ address: { state: 'GA' }, followers_count: 5 }, []);
+    await pageOf({ address: { state: 'GA' }, followers_count: 5 }, [], way);
     expect(screen.getByText('Harbor Kitchen')).toBeOnTheScreen();
     expect(screen.queryByText(/GA/)).toBeNull();
     expect(screen.queryByText(/Follower/)).toBeNull();
   });
 
   it('switches its label only when the service answers, and keeps it when an unfollow fails', async () => {
-    const t = await pageOf();
+    const t = await pageOf({}, undefined, way);
     const follow = t.client.hold('postOrganizationSubscription');
     fireEvent.press(followButton('FOLLOW'));
     await settle();
@@ -88,7 +108,7 @@ describe('an organization page', () => {
   });
 
   it('lists the met needs on the second tab, and an empty tab offers the way back', async () => {
-    await pageOf({}, []);
+    await pageOf({}, [], way);
     expect(screen.getByText('No needs available.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Met Needs' }));
@@ -98,11 +118,11 @@ describe('an organization page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Open Needs' }));
     fireEvent.press(await screen.findByRole('button', { name: 'GO BACK' }));
     await waitFor(() => expect(screen.queryByText('Open Needs')).toBeNull());
-    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+    expect(BACK_TO[way]()).toBeOnTheScreen();
   });
 
-  it('opens a need with its place and organization', async () => {
-    await pageOf();
+  it('opens a need with its place and organization on the Home tab, in the one tab set', async () => {
+    await pageOf({}, undefined, way);
     fireEvent.press(screen.getByRole('button', { name: 'Winter coat' }));
     const params = JSON.parse((await screen.findByText(/"need"/)).props.children);
     // The Home stack slides the need in: let it finish inside the test.
@@ -113,6 +133,8 @@ describe('an organization page', () => {
       organization_name: 'Harbor Kitchen',
       reload: null,
     });
+    expect(rootRoutes()).toEqual(['LaunchScreen', 'NotOnTeam']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NeedsDetailScreen');
   });
 });
 
