@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { CelebrationBanner, CircleImage, FeedToggle } from '..';
 
@@ -45,6 +45,23 @@ describe('CelebrationBanner', () => {
 
   it('shows the message with a party emoji', () => {
     render(<CelebrationBanner message="Goal met!" show />);
-    expect(screen.getByTestId('celebration-banner')).toHaveTextContent('Goal met! 🎉');
+    expect(screen.getByRole('status')).toHaveTextContent('Goal met! 🎉');
+  });
+
+  it('is announced (iOS has no live regions), and hidden from assistive technology once slid up', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.useFakeTimers();
+    try {
+      render(<CelebrationBanner message="Goal met!" show />);
+      expect(announce).toHaveBeenCalledWith('Goal met!');
+      act(() => jest.advanceTimersByTime(1900));
+      expect(screen.queryByText('Goal met!')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('Goal met!')).toBeNull();
+      expect(screen.queryByText('Goal met!', { includeHiddenElements: true })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+      announce.mockRestore();
+    }
   });
 });

@@ -1,11 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { decorative } from '../accessibility';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
 
-export type CelebrationBannerProps = { message?: string | null; show?: boolean; testID?: string };
+export type CelebrationBannerProps = { message?: string | null; show?: boolean };
 
 const HIDDEN = -200;
 const SHOWN = -5;
@@ -14,36 +21,57 @@ const SHOWN_FOR_MS = 2000;
 const springTo = (position: Animated.Value, toValue: number) =>
   Animated.spring(position, { toValue, useNativeDriver: Platform.OS !== 'web' }).start();
 
-/** A banner that slides down from the top, then back up 2 seconds later. */
-export function CelebrationBanner({
-  message,
-  show = false,
-  testID = 'celebration-banner',
-}: CelebrationBannerProps) {
+/**
+ * Where the banner is for assistive technology: drawn empty at first, so that its text
+ * arrives in a live region already there (announced more reliably than a region that
+ * appears with its text); then saying its message; then, slid away, hidden.
+ */
+type Stage = 'arriving' | 'shown' | 'gone';
+
+/**
+ * A banner that slides down from the top, then back up 2 seconds later. To celebrate
+ * again while it is up, give it a new `key`.
+ */
+export function CelebrationBanner({ message, show = false }: CelebrationBannerProps) {
+  return show ? <Banner message={message ?? null} /> : null;
+}
+
+function Banner({ message }: { message: string | null }) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(HIDDEN));
+  const [stage, setStage] = useState<Stage>('arriving');
 
   useEffect(() => {
-    if (!show) return;
     position.setValue(HIDDEN);
     springTo(position, SHOWN);
-    const timer = setTimeout(() => springTo(position, HIDDEN), SHOWN_FOR_MS);
+    // The second drawing, with the text in the region the first one made, is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStage('shown');
+    // iOS has no live regions: there the message is announced.
+    if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
+    const timer = setTimeout(() => {
+      springTo(position, HIDDEN);
+      setStage('gone');
+    }, SHOWN_FOR_MS);
     return () => clearTimeout(timer);
-  }, [show, message, position]);
+  }, [message, position]);
 
-  if (!show) return null;
   return (
     <Animated.View
-      testID={testID}
-      accessibilityLiveRegion="polite"
+      role="status"
+      aria-live="polite"
+      accessible={stage === 'shown'}
+      aria-hidden={stage === 'gone'}
       style={[styles.banner, { width, transform: [{ translateY: position }] }]}
     >
-      <View style={styles.row}>
-        <KitText style={styles.message}>{message}</KitText>
-        <KitText {...decorative} style={styles.emoji}>
-          {' 🎉'}
-        </KitText>
-      </View>
+      {stage === 'arriving' ? null : (
+        <View style={styles.row}>
+          <KitText style={styles.message}>{message}</KitText>
+          <KitText {...decorative} style={styles.emoji}>
+            {' 🎉'}
+          </KitText>
+        </View>
+      )}
     </Animated.View>
   );
 }

@@ -2,3 +2,4 @@
 export { GoalCard } from './GoalCard';
 export { GoalProgress } from './GoalProgress';
 export { GoalSettingModal } from './GoalSettingModal';
+export { useGoalCelebration, type GoalCelebration } from './useGoalCelebration';

@@ -12,9 +12,9 @@ import { CelebrationBanner, Colors, FeedToggle, NeedCard, ScreenFrame, Spacer } 
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { HomeScreenHeader } from '../feed';
-import { GoalProgress, GoalSettingModal } from '../goals';
+import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
 import { FollowNotice } from './FollowNotice';
-import { useGoalCelebration, useGoalCheck } from './goalCheck';
+import { CELEBRATION_MS, useGoalCheck } from './goalCheck';
 import { Greeting } from './Greeting';
 import { PlacePill } from './PlacePill';
 import { StoriesWidget } from './StoriesWidget';
@@ -32,12 +32,12 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const refresh = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
-  const [celebrating, hideCelebration] = useGoalCelebration();
+  const celebration = useGoalCelebration(CELEBRATION_MS);
   const openGoalModal = useCallback(() => setModalVisible(true), []);
   useGoalCheck(openGoalModal, useIsFocused());
   const closeGoalModal = () => {
     setModalVisible(false);
-    hideCelebration();
+    celebration.hide();
   };
 
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
@@ -141,7 +141,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           />
         )}
       />
-      <CelebrationBanner message="Your goal is set!" show={celebrating} />
+      <CelebrationBanner
+        key={celebration.count}
+        message="Your goal is set!"
+        show={celebration.shown}
+      />
       <GoalSettingModal
         visible={modalVisible}
         onClose={closeGoalModal}

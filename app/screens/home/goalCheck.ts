@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useAppSelector, useAppStore, useStoreChange } from '../../core/hooks';
+import { useAppSelector } from '../../core/hooks';
 import { GoalSelectors } from '../../domains/profile';
 
 /** How long after Home is first drawn it looks for a missing goal. */
@@ -32,30 +32,4 @@ export function useGoalCheck(invite: () => void, inView: boolean) {
     checked.current = true;
     if (answer === 'answered' && number === 0) invite();
   }, [due, inView, answer, number, invite]);
-}
-
-/**
- * Whether "Your goal is set!" shows: for 2 seconds each time the saved goal's number
- * changes because the member saved a goal (a goal merely loaded is not celebrated).
- * Also hands back a way to hide it at once.
- */
-export function useGoalCelebration(): [shown: boolean, hide: () => void] {
-  const store = useAppStore();
-  const [shown, setShown] = useState(false);
-  // Counts the celebrations, so a second one while the first shows starts the time again.
-  const [celebrations, setCelebrations] = useState(0);
-  useStoreChange(GoalSelectors.getGoalNumber, () => {
-    if (!GoalSelectors.wasLastSaved(store.getState())) return;
-    setShown(true);
-    setCelebrations((count) => count + 1);
-  });
-
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setTimeout(() => setShown(false), CELEBRATION_MS);
-    return () => clearTimeout(timer);
-  }, [shown, celebrations]);
-
-  const hide = useCallback(() => setShown(false), []);
-  return [shown, hide];
 }

@@ -25,11 +25,13 @@ import {
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { GoalCard } from '../goals';
+import { GoalCard, useGoalCelebration } from '../goals';
 import { ImageButton } from './ImageButton';
 import { ProfileEditModal } from './ProfileEditModal';
 import { communityLine, fullNameOf, metNeedParams } from './profileText';
-import { useGoalCelebration } from './useGoalCelebration';
+
+/** How long the profile keeps "Your goal is set!" after a save. */
+const GOAL_BANNER_MS = 10000;
 
 const keyOf = (entry: MetNeed, index: number) => String(needId(entry.need) ?? `entry-${index}`);
 
@@ -50,7 +52,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const loading = useAppSelector(UserProfileSelectors.isFetching);
   const listName = useAppSelector(AuthSelectors.getListName);
   const metNeeds = useAppSelector(UserProfileSelectors.getMetNeeds);
-  const celebrating = useGoalCelebration();
+  const celebration = useGoalCelebration(GOAL_BANNER_MS);
   const [editing, setEditing] = useState(false);
   const pictureAction = useMemo(
     () => ({ label: 'Edit Profile', onPress: () => setEditing(true) }),
@@ -105,7 +107,11 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         onPress={() => navigateTo('SettingsScreen')}
         style={styles.settingsLink}
       />
-      <CelebrationBanner message="Your goal is set!" show={celebrating} />
+      <CelebrationBanner
+        key={celebration.count}
+        message="Your goal is set!"
+        show={celebration.shown}
+      />
       <ProfileEditModal visible={editing} onClose={() => setEditing(false)} />
     </View>
   );

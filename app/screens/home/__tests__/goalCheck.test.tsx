@@ -9,7 +9,8 @@ import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { GoalActions } from '../../../domains/profile';
 import { navigationRef } from '../../../navigation/navigate';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
-import { useGoalCelebration, useGoalCheck } from '../goalCheck';
+import { useGoalCelebration } from '../../goals';
+import { CELEBRATION_MS, useGoalCheck } from '../goalCheck';
 import { elapse, openHome, signedInMember } from './homeSetup';
 
 const INVITATION = 'Introducing Goals!';
@@ -163,12 +164,12 @@ describe('timers end with the screen', () => {
   });
 
   it('the celebration', async () => {
-    const { t, result, unmount } = await hookWithStore(useGoalCelebration);
+    const { t, result, unmount } = await hookWithStore(() => useGoalCelebration(CELEBRATION_MS));
     act(() => {
       t.dispatch(GoalActions.goalPost({ regularity: 'monthly', number: 3 }));
       t.dispatch(GoalActions.goalSuccess({ goal: { regularity: 'monthly', number: 3 } }));
     });
-    expect(result.current[0]).toBe(true);
+    expect(result.current.shown).toBe(true);
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -3,9 +3,15 @@ import { FlatList } from 'react-native';
 
 import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
-import { GoalActions } from '../../../domains/profile';
-import { errorAnswer } from '../../../testing/fakeClient';
-import { openProfileTab, profileAnswer, signedInMember, userRecord } from './memberScreens';
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import {
+  type Member,
+  openProfileTab,
+  press,
+  profileAnswer,
+  signedInMember,
+  userRecord,
+} from './memberScreens';
 import { communityLine } from '../profileText';
 
 const metNeed = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -79,32 +85,6 @@ describe('the profile screen', () => {
     expect(screen.getByText('Manhattan')).toBeTruthy();
   });
 
-  it('celebrates each new goal for 10 seconds, and not a goal that stays the same', async () => {
-    const t = await signedInMember();
-    await openProfileTab(t);
-    const goal = (number: number) =>
-      act(() => {
-        t.dispatch(GoalActions.goalSuccess({ goal: { number, regularity: 'annually' } }));
-      });
-    const banner = () => screen.queryByText('Your goal is set!');
-    expect(banner()).toBeNull();
-    jest.useFakeTimers();
-    try {
-      goal(5);
-      expect(banner()).toBeTruthy();
-      act(() => jest.advanceTimersByTime(9900));
-      expect(banner()).toBeTruthy();
-      act(() => jest.advanceTimersByTime(200));
-      expect(banner()).toBeNull();
-      goal(5);
-      expect(banner()).toBeNull();
-      goal(8);
-      expect(banner()).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('hides the small picture while the profile loads, keeping the large one', async () => {
     const t = await signedInMember();
     const held = t.client.hold('getUserProfile');
@@ -145,5 +125,68 @@ describe('the profile screen', () => {
     } finally {
       now.mockRestore();
     }
+  });
+});
+
+describe('"Your goal is set!" on the profile', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const elapse = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  /** The banner as assistive technology finds it; `drawn` also finds it slid out of view. */
+  const banner = ({ drawn = false } = {}) =>
+    screen.queryByText('Your goal is set!', { includeHiddenElements: drawn });
+
+  async function profileOf(goal: { number: number; regularity: string }) {
+    const t = await signedInMember();
+    t.client.answer('getGoal', okAnswer({ goal }));
+    await openProfileTab(t);
+    jest.useFakeTimers();
+    return t;
+  }
+
+  /** Saves the goal through the goal card's modal, one more than it offers unless `keep`;
+   * the service keeps what was sent. */
+  async function saveGoal(t: Member, { keep = false } = {}) {
+    const posts = t.client.hold('postGoal');
+    press(/^(Set a need goal|Edit goal)$/);
+    if (!keep) press('Increase goal');
+    press('SET MY GOAL');
+    await elapse(0);
+    const sent = t.ofType('GOAL_POST').at(-1)?.data as { number: number; regularity: string };
+    posts.pending()[0](okAnswer({ goal: sent }));
+    posts.release();
+    await elapse(0);
+    return sent.number;
+  }
+
+  it('is not shown for a goal that merely loads, one set long ago', async () => {
+    await profileOf({ number: 12, regularity: 'annually' });
+    expect(screen.getByText('/12 Needs This Year')).toBeOnTheScreen();
+    await elapse(3000);
+    expect(banner({ drawn: true })).toBeNull();
+  });
+
+  it('celebrates each save that changes the goal for 10 seconds, playing again for a second one', async () => {
+    const t = await profileOf({ number: 0, regularity: 'annually' });
+    expect(await saveGoal(t)).toBe(13);
+    expect(banner()).toBeOnTheScreen();
+    // Slid away after 2 seconds, it is hidden from assistive technology.
+    await elapse(2000);
+    expect(banner()).toBeNull();
+    expect(banner({ drawn: true })).not.toBeNull();
+
+    await elapse(1000);
+    expect(await saveGoal(t)).toBe(14);
+    expect(banner()).toBeOnTheScreen();
+    await elapse(9900);
+    expect(banner({ drawn: true })).not.toBeNull();
+    await elapse(200);
+    expect(banner({ drawn: true })).toBeNull();
+
+    expect(await saveGoal(t, { keep: true })).toBe(14);
+    expect(banner({ drawn: true })).toBeNull();
   });
 });
