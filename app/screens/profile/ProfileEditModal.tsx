@@ -51,7 +51,7 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
     onClose();
   };
   const save = (avatar?: AvatarUpload) => {
-    dispatch(UserProfileActions.putUser(form.record(avatar)));
+    dispatch(UserProfileActions.putUser(form.save(avatar)));
     close();
   };
 

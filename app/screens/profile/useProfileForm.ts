@@ -1,7 +1,10 @@
 // The profile form's fields. A profile load empties the stored record while it runs
 // (and a failed one leaves it empty), so the form keeps the member's own record as
 // last received: what the member typed stays through a load, and the fields the
-// member has not touched take the fresh values when they arrive.
+// member has not touched take the fresh values when they arrive. A save makes what it
+// sent the form's record until the service answers, so a form opened again while the
+// save runs starts from the new values, and a second save sends them again rather than
+// the old ones.
 import { useState } from 'react';
 
 import { useAppSelector } from '../../core/hooks';
@@ -35,24 +38,32 @@ export function useProfileForm() {
   if (received && received !== base) setBase(received);
   const [edits, setEdits] = useState<Partial<Record<ProfileField, string>>>({});
 
+  /**
+   * What saving sends: the typed fields, the others as received. While no record of
+   * the member is known, untouched fields are left out, so the service keeps them.
+   */
+  const record = (avatar?: AvatarUpload) => ({
+    id: memberId,
+    first_name: edits.first_name ?? base?.first_name,
+    last_name: edits.last_name ?? base?.last_name,
+    birthdate: edits.birthdate ?? base?.birthdate,
+    email: edits.email ?? base?.email,
+    profile_public: base?.profile_public,
+    avatar: avatar ?? base?.avatar,
+  });
+
   return {
     value: (field: ProfileField): string => edits[field] ?? textOrNull(base?.[field]) ?? '',
     change: (field: ProfileField, text: string) =>
       setEdits((typed) => ({ ...typed, [field]: text })),
     /** Forgets what was typed; the next opening starts from the record. */
     reset: () => setEdits({}),
-    /**
-     * What saving sends: the typed fields, the others as received. While no record of
-     * the member is known, untouched fields are left out, so the service keeps them.
-     */
-    record: (avatar?: AvatarUpload) => ({
-      id: memberId,
-      first_name: edits.first_name ?? base?.first_name,
-      last_name: edits.last_name ?? base?.last_name,
-      birthdate: edits.birthdate ?? base?.birthdate,
-      email: edits.email ?? base?.email,
-      profile_public: base?.profile_public,
-      avatar: avatar ?? base?.avatar,
-    }),
+    /** The record to send, which becomes the form's own until the service answers. */
+    save: (avatar?: AvatarUpload) => {
+      const sent = record(avatar);
+      setBase({ ...base, ...sent });
+      setEdits({});
+      return sent;
+    },
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
 import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { okAnswer } from '../../../testing/fakeClient';
 import {
   openProfileTab,
   profileAnswer,
@@ -119,6 +120,32 @@ describe('the profile form', () => {
       avatar: { data: '/9j/4AAQSkZJRgABAQ==', content_type: 'image/jpg', filename: 'image.jpg' },
     });
     expect(formOpen()).toBe(false);
+    await settleUi();
+  });
+
+  it('opened again while a save runs, starts from what was saved, and a second save keeps it', async () => {
+    const t = await signedInMember();
+    await openForm(t);
+    const updates = t.client.hold('putUser');
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settleUi();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
+    expect(await screen.findByLabelText('First name')).toHaveProp('value', 'Avery');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'avery@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(saved(t).map(({ first_name, email }) => [first_name, email])).toEqual([
+      ['Avery', 'ava@example.com'],
+      ['Avery', 'avery@example.com'],
+    ]);
+
+    // The answer replaces the saved values as it does after any save.
+    updates.pending()[1](okAnswer({ user: userRecord({ first_name: 'Avery', last_name: 'Lee' }) }));
+    updates.release();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Avery Lee' })).toBeTruthy());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
+    expect(await screen.findByLabelText('Last name')).toHaveProp('value', 'Lee');
     await settleUi();
   });
 });
