@@ -2,6 +2,7 @@
 // so each setting is read here, once, with its default.
 import type { Transform } from 'redux-persist';
 
+import { idleRequestsTransform } from './idleRequestsTransform';
 import { needsTransform } from './needsTransform';
 import { recordTransform } from './recordTransform';
 
@@ -67,7 +68,11 @@ export const PersistSettings = {
       'paymentMethodsData',
     ] as string[],
     // Needs first: the record transform then writes its (unfrozen) result as it is,
-    // without a deep copy of the whole needs list.
-    transforms: [needsTransform, recordTransform] as Transform<unknown, unknown>[],
+    // without a deep copy of the whole needs list. Restoring runs them the other way
+    // round, so in-flight flags are cleared on the frozen, rebuilt slice.
+    transforms: [idleRequestsTransform, needsTransform, recordTransform] as Transform<
+      unknown,
+      unknown
+    >[],
   },
 } as const;

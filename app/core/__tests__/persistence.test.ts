@@ -46,6 +46,26 @@ describe('restoring the persisted copy', () => {
     }
   });
 
+  it('clears the requests that were running when the app stopped, keeping what they had', async () => {
+    const organizations = {
+      data: 'zipcode=10001',
+      fetching: true,
+      payload: { orgs: [] },
+      error: null,
+    };
+    const lists = { ...initial.listsData, nearbyFetching: true };
+    const t = await createTestStore({
+      platform: platformWith(
+        storedCopy({ organizationData: organizations, listsData: lists, github: ann }),
+      ),
+    });
+    expect(t.state().organizationData).toEqual({ ...organizations, fetching: null });
+    expect(t.state().listsData.nearbyFetching).toBeNull();
+    expect(Object.isFrozen(t.state().organizationData)).toBe(true);
+    // A copy without a request running comes back as it was stored.
+    expect(t.state().github).toEqual(ann);
+  });
+
   it.each([
     ['an index that is not JSON', { primary: '{"slices":[' }],
     ['an index of the wrong shape', { primary: '["github"]' }],

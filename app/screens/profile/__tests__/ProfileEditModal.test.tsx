@@ -135,9 +135,9 @@ describe('the profile form', () => {
     expect(await screen.findByLabelText('First name')).toHaveProp('value', 'Avery');
     fireEvent.changeText(screen.getByLabelText('Email'), 'avery@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(saved(t).map(({ first_name, email }) => [first_name, email])).toEqual([
-      ['Avery', 'ava@example.com'],
-      ['Avery', 'avery@example.com'],
+    expect(saved(t)).toEqual([
+      expect.objectContaining({ first_name: 'Avery', email: 'ava@example.com' }),
+      expect.objectContaining({ first_name: 'Avery', email: 'avery@example.com' }),
     ]);
 
     // The answer replaces the saved values as it does after any save.
