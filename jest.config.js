@@ -2,6 +2,10 @@
 // the web preset (`*.web.test.ts(x)`), and code that must talk to real sockets
 // (service client, sandbox service) under plain Node (`*.node.test.ts`), where
 // `fetch` is Node's own rather than Expo's stub.
+// Every run reads dates in one zone west of London, whatever the machine's, so a test
+// cannot pass on one machine and fail on another by the hour (workers inherit this).
+process.env.TZ = 'America/New_York';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|redux|@fontsource/.*)',
 ];
