@@ -1,6 +1,7 @@
 // Browsers cannot give a frame request headers: the document is fetched with them and
 // shown from a blob address, so the token never goes into an address. The blob is
-// released when the view goes or the document changes.
+// released when the view goes or the document changes. Like the service client, the
+// fetch gives up after 10 seconds, so a stalled connection ends in a failure.
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,8 @@ import { documentFailure, headersKey } from './documentFailure';
 import type { DocumentFailure, DocumentViewProps } from './types';
 
 type Fetched = { blob: Blob } | { failure: DocumentFailure };
+
+export const DOCUMENT_TIME_LIMIT_MS = 10000;
 
 async function fetchDocument(
   uri: string,
@@ -35,14 +38,19 @@ export function DocumentView({ uri, headers, title, onLoad, onError }: DocumentV
 
   useEffect(() => {
     const controller = new AbortController();
+    const timeLimit = setTimeout(() => controller.abort(), DOCUMENT_TIME_LIMIT_MS);
+    let left = false;
     let blobAddress: string | null = null;
     void fetchDocument(uri, headers, controller.signal).then((fetched) => {
-      if (controller.signal.aborted) return;
+      clearTimeout(timeLimit);
+      if (left) return;
       if ('failure' in fetched) return failed(fetched.failure);
       blobAddress = URL.createObjectURL(fetched.blob);
       loaded(blobAddress);
     });
     return () => {
+      left = true;
+      clearTimeout(timeLimit);
       controller.abort();
       if (blobAddress) URL.revokeObjectURL(blobAddress);
     };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { DocumentView } from '../DocumentView.web';
+import { DOCUMENT_TIME_LIMIT_MS, DocumentView } from '../DocumentView.web';
 
 const RECEIPT = 'https://kindwell.example/api/v1/tax_receipts/2023.pdf';
 const HEADERS = { Authorization: 'token-1' };
@@ -13,6 +13,8 @@ function service() {
   const fetch = jest.fn(
     (url: string, init: RequestInit) =>
       new Promise<Response>((resolve, reject) => {
+        // As a browser does, an abort ends the request.
+        init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
         requests.push({
           url,
           init,
@@ -119,5 +121,24 @@ describe('web document view', () => {
     await api.requests[1].answer({ status: 200 });
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(created).toEqual(['blob:kindwell/1']);
+  });
+
+  it('gives up on a document that takes longer than 10 seconds, reporting no connection', async () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      render(<DocumentView uri={RECEIPT} title="Receipt" onError={onError} />);
+      await act(async () => {
+        jest.advanceTimersByTime(DOCUMENT_TIME_LIMIT_MS - 1);
+      });
+      expect(onError).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(api.requests[0].init.signal?.aborted).toBe(true);
+      expect(onError).toHaveBeenCalledWith({ kind: 'network' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

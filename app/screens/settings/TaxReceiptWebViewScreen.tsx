@@ -26,7 +26,9 @@ export function TaxReceiptWebViewScreen({
   const token = useAppSelector(AuthSelectors.getToken);
   const year = asTextOrNull(route.params.year) ?? '';
   const receipt = useMemo(() => taxReceiptDocument(year, token), [year, token]);
-  const [shown, setShown] = useState<Shown>('loading');
+  // What became of the document last asked for: a new one (another year, a new token) loads.
+  const [outcome, setOutcome] = useState<{ receipt: typeof receipt; shown: Shown } | null>(null);
+  const shown: Shown = outcome?.receipt === receipt ? outcome.shown : 'loading';
 
   useEffect(() => {
     alert.show('PDF Viewing Info', `${PDF_HINT}${AppSettings.supportEmail}`, [{ text: 'OK' }]);
@@ -44,11 +46,15 @@ export function TaxReceiptWebViewScreen({
           uri={receipt.uri}
           headers={receipt.headers}
           title={`Tax receipt ${year}`}
-          onLoad={() => setShown('loaded')}
-          onError={() => setShown('failed')}
+          onLoad={() => setOutcome({ receipt, shown: 'loaded' })}
+          onError={() => setOutcome({ receipt, shown: 'failed' })}
         />
         {shown === 'loading' ? (
-          <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.primary} />
+          <ActivityIndicator
+            style={StyleSheet.absoluteFill}
+            color={Colors.primary}
+            accessibilityLabel="Loading tax receipt"
+          />
         ) : null}
         {shown === 'failed' ? (
           <KitText style={styles.failed}>

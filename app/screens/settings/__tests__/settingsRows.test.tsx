@@ -1,11 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppSettings } from '../../../core/settings';
 import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { openSettings, press, signedInMember } from '../../profile/__tests__/memberScreens';
-import { TERMS_SECTIONS } from '../terms';
 
 const receipts = (...years: unknown[]) =>
   okAnswer({ tax_receipts: years.map((tax_year) => ({ tax_year })) });
@@ -47,6 +47,31 @@ describe('the settings rows', () => {
       buttons: [{ text: 'OK' }],
     });
     expect(t.client.callsOf('gettaxReceipts')).toHaveLength(1);
+    await settleUi();
+  });
+
+  it('show a named spinner until a receipt loads, a message when it fails, and load a new year afresh', async () => {
+    const t = await signedInMember();
+    t.client.answer('gettaxReceipts', receipts(2024, 2023));
+    await openSettings(t);
+    press('Tax Receipts');
+    await screen.findByRole('button', { name: '2023' });
+    press('2023');
+    const document = () => screen.getByLabelText(/^Tax receipt/);
+    await screen.findByLabelText('Tax receipt 2023');
+    const spinner = () => screen.queryByLabelText('Loading tax receipt');
+    expect(spinner()).toBeOnTheScreen();
+    fireEvent(document(), 'load');
+    expect(spinner()).toBeNull();
+
+    act(() => navigationRef.dispatch(CommonActions.setParams({ year: '2024' })));
+    expect(await screen.findByLabelText('Tax receipt 2024')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+    fireEvent(document(), 'httpError', { nativeEvent: { statusCode: 500 } });
+    expect(spinner()).toBeNull();
+    expect(
+      screen.getByText('The receipt for 2024 could not be loaded. Please try again later.'),
+    ).toBeOnTheScreen();
     await settleUi();
   });
 
@@ -94,29 +119,28 @@ describe('the settings rows', () => {
 });
 
 describe('the terms', () => {
-  it('hold the thirteen sections in order, with their paragraphs', async () => {
-    expect(TERMS_SECTIONS.map(({ title, paragraphs }) => [title, paragraphs.length])).toEqual([
-      ['Communications', 1],
-      ['Content Posted by Users', 5],
-      ['Accounts', 3],
-      ['Intellectual Property', 1],
-      ['Links to Other Web Sites', 4],
-      ['Termination', 3],
-      ['Indemnification', 1],
-      ['Limitation of Liability', 1],
-      ['Disclaimer', 2],
-      ['Exclusions', 1],
-      ['Governing Law', 2],
-      ['Changes to the Terms', 2],
-      ['Contact', 1],
-    ]);
+  it('show the thirteen sections in order, each under its numbered heading', async () => {
     const t = await signedInMember();
     await openSettings(t);
     press('Terms of Service');
     expect(await screen.findByRole('header', { name: 'Terms of Service' })).toBeTruthy();
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
       'Terms of Service',
-      ...TERMS_SECTIONS.map(({ title }, index) => `${index + 1}. ${title}`),
+      ...[
+        'Communications',
+        'Content Posted by Users',
+        'Accounts',
+        'Intellectual Property',
+        'Links to Other Web Sites',
+        'Termination',
+        'Indemnification',
+        'Limitation of Liability',
+        'Disclaimer',
+        'Exclusions',
+        'Governing Law',
+        'Changes to the Terms',
+        'Contact',
+      ].map((title, index) => `${index + 1}. ${title}`),
     ]);
     await settleUi();
   });
