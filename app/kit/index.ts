@@ -24,7 +24,7 @@ export { CelebrationBanner, type CelebrationBannerProps } from './cards/Celebrat
 export { CircleImage, type CircleImageProps } from './cards/CircleImage';
 export { Divider, type DividerProps } from './cards/Divider';
 export { FeedToggle, type FeedRoute, type FeedToggleProps } from './cards/FeedToggle';
-export { NeedCard, needCardLook, type NeedCardLook, type NeedCardProps } from './cards/NeedCard';
+export { NeedCard, type NeedCardProps } from './cards/NeedCard';
 export { NoticeCard, type NoticeCardProps } from './cards/NoticeCard';
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';

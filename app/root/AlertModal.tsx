@@ -26,20 +26,13 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
     >
       {alert ? (
         <View style={styles.overlay}>
-          <View style={styles.panel} testID="alert-modal" accessibilityRole="alert">
-            <KitText style={styles.title} testID="alert-title">
-              {alert.title}
-            </KitText>
-            {alert.message ? (
-              <KitText style={styles.message} testID="alert-message">
-                {alert.message}
-              </KitText>
-            ) : null}
+          <View style={styles.panel} accessibilityRole="alert">
+            <KitText style={styles.title}>{alert.title}</KitText>
+            {alert.message ? <KitText style={styles.message}>{alert.message}</KitText> : null}
             <View style={styles.buttons}>
               {alert.buttons.map((button, index) => (
                 <Pressable
                   key={`${alert.id}-${index}`}
-                  testID={`alert-button-${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={button.text}
                   onPress={() => onPress(button)}

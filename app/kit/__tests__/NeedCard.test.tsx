@@ -1,5 +1,7 @@
 import { fireEvent, render as renderRN, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -19,7 +21,15 @@ const need = (fields: Partial<Record<keyof Need, unknown>>): Need => ({
   ...fields,
 });
 
-const card = 'need-card-7';
+/** Whether a text of the card is drawn at half opacity (the faded look). */
+function faded(text: string) {
+  const halfOpaque = (node: ReactTestInstance | null): boolean =>
+    node !== null &&
+    (StyleSheet.flatten(node.props.style)?.opacity === 0.5 || halfOpaque(node.parent));
+  return halfOpaque(screen.getByText(text));
+}
+
+const metCheck = () => screen.queryByRole('image', { name: 'Met' });
 
 /** The card reads the signed-in member's id from the store. */
 function render(element: ReactElement, memberId: number | null = null) {
@@ -62,32 +72,42 @@ describe('NeedCard looks', () => {
   ])('%s', (_case, theNeed, member, looks) => {
     const action = jest.fn();
     render(<NeedCard need={theNeed} action={action} />, member.memberId);
-    expect(screen.queryByTestId(`${card}-met-check`) !== null).toBe(looks.check);
-    expect(screen.queryByTestId(`${card}-faded`) !== null).toBe(looks.faded);
-    fireEvent.press(screen.getByTestId(card));
+    expect(metCheck() !== null).toBe(looks.check);
+    expect(faded('Winter coat')).toBe(looks.faded);
+    fireEvent.press(screen.getByText('Winter coat'));
     expect(action).toHaveBeenCalledTimes(looks.taps);
+    expect(screen.queryByRole('button') !== null).toBe(looks.taps > 0);
   });
 
   it('keeps the look the need had when the card was first drawn', () => {
     const { rerender } = render(<NeedCard need={need({})} />);
     rerender(<NeedCard need={need({ state: 'met' })} />);
-    expect(screen.queryByTestId(`${card}-met-check`)).toBeNull();
+    expect(metCheck()).toBeNull();
+    expect(faded('Winter coat')).toBe(false);
   });
 });
 
 describe('NeedCard texts', () => {
   it('upper-cases the organization and place and puts a dollar before the price', () => {
-    render(<NeedCard need={need({})} />);
-    expect(screen.getByTestId(`${card}-organization`)).toHaveTextContent('HELPING HANDS');
-    expect(screen.getByTestId(`${card}-title`)).toHaveTextContent('Winter coat');
-    expect(screen.getByTestId(`${card}-price`)).toHaveTextContent('$45', { exact: true });
-    expect(screen.getByTestId(`${card}-place`)).toHaveTextContent('ATLANTA, GA');
+    render(<NeedCard need={need({})} action={jest.fn()} />);
+    for (const text of [
+      'HELPING HANDS',
+      'Winter coat',
+      'A warm coat for a child',
+      '$45',
+      'ATLANTA, GA',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    // A screen reader reads the card by all it shows, not by its title alone.
+    expect(screen.getByRole('button')).toHaveTextContent(
+      'HELPING HANDSWinter coatA warm coat for a child$45ATLANTA, GA',
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
   });
 
   it('shows empty texts for missing fields and a bare dollar without a price', () => {
-    render(<NeedCard need={{ id: 7, title: 'Coat' }} />);
-    expect(screen.getByTestId(`${card}-organization`)).toHaveTextContent('', { exact: true });
-    expect(screen.getByTestId(`${card}-price`)).toHaveTextContent('$', { exact: true });
-    expect(screen.getByTestId(`${card}-place`)).toHaveTextContent('', { exact: true });
+    render(<NeedCard need={{ id: 7, title: 'Coat', state: 'published' }} action={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveTextContent('Coat$', { exact: true });
+    expect(screen.getByText('$', { exact: true })).toBeOnTheScreen();
   });
 });

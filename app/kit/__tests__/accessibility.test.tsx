@@ -69,7 +69,7 @@ describe('what assistive technology finds in the kit', () => {
     expect(screen.getByText('All Caught Up!')).toBeOnTheScreen();
   });
 
-  it('a need card is a button named by its title, and a met one says so', () => {
+  it('a need card is a button named by what it shows, and a met one says so', () => {
     const store = createStore(() => ({ authData: { user: { id: 5 } } }));
     render(
       <Provider store={store}>

@@ -11,7 +11,6 @@ export type CardProps = {
   action?: () => void;
   disableLink?: boolean;
   children?: ReactNode;
-  testID?: string;
   accessibilityLabel?: string;
 };
 
@@ -57,13 +56,11 @@ export function Card({
   action,
   disableLink = true,
   children,
-  testID = 'card',
   accessibilityLabel,
 }: CardProps) {
   const look = useFirstLook(looks, type, plainLook);
   const card = (
     <Pressable
-      testID={testID}
       accessibilityRole={disableLink ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       // A card that takes no taps is no control: its content is read as it stands.
@@ -72,13 +69,7 @@ export function Card({
       onPress={action}
       style={look.frame}
     >
-      {look.faded ? (
-        <View testID={`${testID}-faded`} style={styles.faded}>
-          {children}
-        </View>
-      ) : (
-        children
-      )}
+      {look.faded ? <View style={styles.faded}>{children}</View> : children}
     </Pressable>
   );
   if (!look.met) return card;
@@ -87,7 +78,6 @@ export function Card({
     <View style={styles.metArea}>
       {card}
       <Image
-        testID={`${testID}-met-check`}
         accessible
         accessibilityRole="image"
         accessibilityLabel="Met"

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export type CardFooterProps = { children?: ReactNode; testID?: string };
+export type CardFooterProps = { children?: ReactNode };
 
-export function CardFooter({ children, testID = 'card-footer' }: CardFooterProps) {
-  return (
-    <View testID={testID} style={styles.row}>
-      {children}
-    </View>
-  );
+export function CardFooter({ children }: CardFooterProps) {
+  return <View style={styles.row}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

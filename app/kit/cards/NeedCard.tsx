@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import {
-  isMetBy,
-  isPublished,
-  type Need,
-  needId,
-  needPrice,
-  needText,
-} from '../../domains/needs/records';
+import { isMetBy, isPublished, type Need, needPrice, needText } from '../../domains/needs/records';
 import { AuthSelectors } from '../../domains/session';
 import type { WireId } from '../../domains/shared/readers';
 import { CardDescription } from '../controls/CardDescription';
@@ -22,59 +15,43 @@ import { AvatarLabel } from './AvatarLabel';
 import { Card, type CardType } from './Card';
 import { CardFooter } from './CardFooter';
 
-export type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
+type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
 
 export type NeedCardProps = {
   need: Need;
   action?: () => void;
-  testID?: string;
 };
 
 /** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
-export function needCardLook(need: Need, memberId: WireId | null | undefined): NeedCardLook {
+function needCardLook(need: Need, memberId: WireId | null | undefined): NeedCardLook {
   if (isMetBy(need, memberId ?? null)) return 'metByCurrentUser';
   return isPublished(need) ? 'plain' : 'met';
 }
 
 /**
- * One need as a card, named by its title on phones; tapping it calls `action` unless someone
- * else met the need.
+ * One need as a card, read by all it shows (organization, title, description, price and
+ * place); tapping it calls `action` unless someone else met the need.
  */
-export function NeedCard({ need, action, testID }: NeedCardProps) {
+export function NeedCard({ need, action }: NeedCardProps) {
   const memberId = useAppSelector(AuthSelectors.getUserId);
   // Like the card frame, the look is the one the need had when the card was first drawn.
   const [look] = useState(() => needCardLook(need, memberId));
-  const id = needId(need);
-  const cardTestID = testID ?? `need-card-${id ?? 'none'}`;
-  const title = needText(need, 'title');
+  // No name of its own: a screen reader reads the whole card (a title alone would hide the
+  // price and the place), and speech input can say any word it shows to press it.
   return (
-    <Card
-      type={look}
-      action={action}
-      disableLink={look === 'met'}
-      testID={cardTestID}
-      // A browser names the card by all it shows: a shorter name would leave visible words
-      // out of it, which speech input cannot then say to press it.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
-    >
+    <Card type={look} action={action} disableLink={look === 'met'}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
-          testID={`${cardTestID}-organization`}
           text={needText(need, 'organization_name').toUpperCase()}
           image={needText(need, 'organization_image')}
         />
-        <CardTitle testID={`${cardTestID}-title`} text={title} />
-        <CardDescription
-          testID={`${cardTestID}-description`}
-          text={needText(need, 'short_description')}
-        />
+        <CardTitle text={needText(need, 'title')} />
+        <CardDescription text={needText(need, 'short_description')} />
         <CardFooter>
-          <CardLink testID={`${cardTestID}-price`} type="primary" text={`$${needPrice(need)}`} />
+          <CardLink type="primary" text={`$${needPrice(need)}`} />
           <View style={styles.place}>
             <Image {...decorative} source={Images.mapGrey} style={styles.placeIcon} />
-            <KitText testID={`${cardTestID}-place`} style={styles.placeText}>
-              {needText(need, 'city_state').toUpperCase()}
-            </KitText>
+            <KitText style={styles.placeText}>{needText(need, 'city_state').toUpperCase()}</KitText>
           </View>
         </CardFooter>
       </View>

@@ -2,11 +2,11 @@ import { CardLink } from '../controls/CardLink';
 import { CardTitle } from '../controls/CardTitle';
 import { Card } from './Card';
 
-export type NoticeCardProps = { title?: string | null; text?: string | null; testID?: string };
+export type NoticeCardProps = { title?: string | null; text?: string | null };
 
-export function NoticeCard({ title, text, testID = 'notice-card' }: NoticeCardProps) {
+export function NoticeCard({ title, text }: NoticeCardProps) {
   return (
-    <Card type="general" testID={testID}>
+    <Card type="general">
       <CardTitle text={title} />
       <CardLink text={text} />
     </Card>

@@ -10,7 +10,6 @@ export type StatBlockProps = {
   stat?: string | number | null;
   label?: string | null;
   type?: StatBlockType | (string & {}) | null;
-  testID?: string;
 };
 
 type Look = { column: ViewStyle; stat: TextStyle; label: TextStyle };
@@ -54,16 +53,12 @@ const looks: Readonly<Record<StatBlockType, Look>> = {
 };
 
 /** A number above its label. */
-export function StatBlock({ stat, label, type, testID = 'stat-block' }: StatBlockProps) {
+export function StatBlock({ stat, label, type }: StatBlockProps) {
   const look = useFirstLook(looks, type, secondary);
   return (
-    <View testID={testID} style={look.column}>
-      <KitText testID={`${testID}-stat`} style={look.stat}>
-        {stat}
-      </KitText>
-      <KitText testID={`${testID}-label`} style={look.label}>
-        {label}
-      </KitText>
+    <View style={look.column}>
+      <KitText style={look.stat}>{stat}</KitText>
+      <KitText style={look.label}>{label}</KitText>
     </View>
   );
 }

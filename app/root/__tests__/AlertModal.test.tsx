@@ -8,24 +8,25 @@ function QueuedAlerts({ queue }: { queue: AlertQueue }) {
   return <AlertModal alert={alert} onPress={dismiss} />;
 }
 
+/** The texts of the alert shown, in order (none while no alert shows). */
+const shownTexts = () => screen.queryAllByText(/./).map((text) => text.props.children as string);
+
 describe('the app-drawn alert', () => {
   it('shows each queued alert with its title, message and OK, one after another', () => {
     const queue = createAlertQueue();
     render(<QueuedAlerts queue={queue} />);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(shownTexts()).toEqual([]);
 
     act(() => {
       queue.enqueue('Sign in failed', 'Check your password.');
       queue.enqueue('No connection');
     });
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Sign in failed');
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Check your password.');
-    fireEvent.press(screen.getByText('OK'));
+    expect(shownTexts()).toEqual(['Sign in failed', 'Check your password.', 'OK']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('No connection');
-    expect(screen.queryByTestId('alert-message')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(shownTexts()).toEqual(['No connection', 'OK']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shownTexts()).toEqual([]);
   });
 
   it('runs the pressed button’s handler after closing', () => {
@@ -38,8 +39,8 @@ describe('the app-drawn alert', () => {
         { text: 'Retry', onPress: retry },
       ]),
     );
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
+    expect(shownTexts()).toEqual([]);
   });
 });

@@ -165,7 +165,9 @@ describe('"My Feed"', () => {
     await openHome(t);
     await screen.findByRole('button', { name: 'Winter coat' });
     const cards = screen.getAllByRole('button', { name: /^(Winter coat|Bus pass)$/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Winter coat', 'Bus pass']);
+    expect(
+      cards.map((card) => within(card).getByText(/^(Winter coat|Bus pass)$/).props.children),
+    ).toEqual(['Winter coat', 'Bus pass']);
     expect(screen.queryByText("You don't follow any organizations yet.")).toBeNull();
 
     fireEvent.press(cards[1]);
