@@ -7,6 +7,7 @@ export { CardDescription, type CardDescriptionProps } from './controls/CardDescr
 export { CardLink, type CardLinkProps, type CardLinkType } from './controls/CardLink';
 export { CardTitle, type CardTitleProps, type CardTitleSize } from './controls/CardTitle';
 export { CircleImageButton, type CircleImageButtonProps } from './controls/CircleImageButton';
+export { ImageButton, type ImageButtonProps } from './controls/ImageButton';
 export { FullButton, type FullButtonProps } from './controls/FullButton';
 export { Hero, type HeroProps } from './controls/Hero';
 export { HeroHeader, type HeroHeaderProps } from './controls/HeroHeader';

@@ -1,13 +1,12 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { decorative } from '../accessibility';
 import { Colors, Images } from '../theme';
+import { ImageButton } from './ImageButton';
 
 export type BackHeaderProps = {
   onPress?: () => void;
   image?: ImageSourcePropType;
   backgroundColor?: string;
-  testID?: string;
 };
 
 /** A back button bar laid over the top of the screen. */
@@ -15,18 +14,10 @@ export function BackHeader({
   onPress,
   image = Images.backWhite,
   backgroundColor = Colors.backgroundGray,
-  testID = 'back-header',
 }: BackHeaderProps) {
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor }]}>
-      <Pressable
-        testID={`${testID}-button`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onPress}
-      >
-        <Image {...decorative} source={image} style={styles.image} />
-      </Pressable>
+    <View style={[styles.bar, { backgroundColor }]}>
+      <ImageButton image={image} label="Back" size={34} onPress={onPress} />
     </View>
   );
 }
@@ -41,5 +32,4 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     zIndex: 100,
   },
-  image: { width: 34, height: 34 },
 });

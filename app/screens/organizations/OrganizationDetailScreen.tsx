@@ -110,6 +110,8 @@ export function OrganizationDetailScreen({
       />
       {/* Short content leaves white, not the picture's dark colour, below it. */}
       <View style={styles.bottomBackdrop} />
+      {/* Before the list, so the keyboard reaches the way out first; drawn over it all the same. */}
+      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
       <FlatList
         style={styles.fill}
         showsVerticalScrollIndicator={false}
@@ -149,7 +151,6 @@ export function OrganizationDetailScreen({
           </>
         }
       />
-      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
     </View>
   );
 }

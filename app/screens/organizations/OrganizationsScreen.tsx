@@ -21,8 +21,9 @@ import { usePlatform } from '../../root/PlatformContext';
 import { OrganizationListItem } from './OrganizationListItem';
 import { OrganizationsHeader } from './OrganizationsHeader';
 
+// The index keeps keys apart should the service send one organization twice.
 const entryKey = (entry: OrganizationEntry, index: number) =>
-  String(organizationId(entryOrganization(entry)) ?? (textOf(entry, 'key') || index));
+  `${organizationId(entryOrganization(entry)) ?? (textOf(entry, 'key') || 'entry')}-${index}`;
 
 export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsScreen'>) {
   const { location } = usePlatform();

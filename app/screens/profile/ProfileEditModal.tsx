@@ -10,6 +10,7 @@ import { textOrNull } from '../../domains/shared/readers';
 import {
   Colors,
   decorative,
+  ImageButton,
   Images,
   ScreenFrame,
   Shadows,
@@ -17,7 +18,6 @@ import {
   TextField,
   type TextFieldKind,
 } from '../../kit';
-import { ImageButton } from './ImageButton';
 import { PhotoPicker } from './PhotoPicker';
 import {
   avatarUpload,

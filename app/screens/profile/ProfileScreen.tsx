@@ -17,6 +17,7 @@ import {
   CelebrationBanner,
   Colors,
   Fonts,
+  ImageButton,
   Images,
   KitText,
   NeedCard,
@@ -26,14 +27,14 @@ import {
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { GoalCard, useGoalCelebration } from '../goals';
-import { ImageButton } from './ImageButton';
 import { ProfileEditModal } from './ProfileEditModal';
 import { communityLine, fullNameOf, metNeedParams } from './profileText';
 
 /** How long the profile keeps "Your goal is set!" after a save. */
 const GOAL_BANNER_MS = 10000;
 
-const keyOf = (entry: MetNeed, index: number) => String(needId(entry.need) ?? `entry-${index}`);
+// The index keeps keys apart should the service send one need twice.
+const keyOf = (entry: MetNeed, index: number) => `${needId(entry.need) ?? 'entry'}-${index}`;
 
 const backdrop = (
   <>
@@ -75,6 +76,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
 
   return (
     <View style={styles.screen}>
+      {/* Before the list, so the keyboard reaches it first; laid over the picture. */}
+      <ImageButton
+        image={Images.settings}
+        label="Settings"
+        size={34}
+        onPress={() => navigateTo('SettingsScreen')}
+        style={styles.settingsLink}
+      />
       <PicturePanelList
         picture={textOrNull(user.profile_pic)}
         pictureAction={pictureAction}
@@ -100,13 +109,6 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         <KitText style={styles.community}>{communityLine(listName)}</KitText>
         <GoalCard />
       </PicturePanelList>
-      <ImageButton
-        image={Images.settings}
-        label="Settings"
-        size={34}
-        onPress={() => navigateTo('SettingsScreen')}
-        style={styles.settingsLink}
-      />
       <CelebrationBanner
         key={celebration.count}
         message="Your goal is set!"
@@ -119,7 +121,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  settingsLink: { position: 'absolute', top: 10, right: 10 },
+  settingsLink: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   community: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regium,

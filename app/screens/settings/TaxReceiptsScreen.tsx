@@ -20,7 +20,7 @@ export function TaxReceiptsScreen({ navigation }: ScreenProps<'TaxReceiptsScreen
         <FlatList
           {...scroll}
           data={years}
-          keyExtractor={(year) => year}
+          keyExtractor={(year, index) => `${year}-${index}`}
           contentContainerStyle={ApplicationStyles.screen.settingsContainer}
           renderItem={({ item: year }) => (
             <SettingsRow

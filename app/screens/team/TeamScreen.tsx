@@ -15,7 +15,8 @@ import { MemberAvatarRow } from './MemberAvatarRow';
 import { TeamStatsCard } from './TeamStatsCard';
 import { useTabSetFollowsTeam } from './useTabSetFollowsTeam';
 
-const keyOf = (need: Need, index: number) => String(needId(need) ?? `need-${index}`);
+// The index keeps keys apart should the service send one need twice.
+const keyOf = (need: Need, index: number) => `${needId(need) ?? 'need'}-${index}`;
 
 export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const dispatch = useAppDispatch();

@@ -6,14 +6,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { decorative } from '../../kit';
+import { decorative } from '../accessibility';
 
 export type ImageButtonProps = {
   image: ImageSourcePropType;
   /** What the button does, for assistive technology ("Settings", "Save"). */
   label: string;
   size: number;
-  onPress: () => void;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
