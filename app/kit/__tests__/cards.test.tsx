@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { CelebrationBanner, CircleImage, FeedToggle } from '..';
@@ -9,19 +10,40 @@ describe('FeedToggle', () => {
     secondRoute: { label: 'Following', body: <Text>second body</Text> },
   };
 
-  it('shows the first body until the second label is tapped, and returns to it', () => {
-    render(<FeedToggle {...routes} />);
-    const body = () => screen.getByTestId('feed-toggle-body');
-    expect(body()).toHaveTextContent('first body');
-    expect(screen.getByTestId('feed-toggle-tab-0')).toBeSelected();
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  const shownBodies = () =>
+    ['first body', 'second body'].filter((body) => screen.queryByText(body) !== null);
 
-    fireEvent.press(screen.getByText('Following'));
-    expect(body()).toHaveTextContent('second body');
-    expect(screen.getByTestId('feed-toggle-tab-1')).toBeSelected();
-    expect(screen.getByTestId('feed-toggle-tab-0')).not.toBeSelected();
+  /** An owner that keeps the choice itself, and may refuse a change. */
+  function Owned({ accept }: { accept: boolean }) {
+    const [index, setIndex] = useState(0);
+    return (
+      <FeedToggle {...routes} activeIndex={index} onChange={(next) => accept && setIndex(next)} />
+    );
+  }
 
-    fireEvent.press(screen.getByText('Nearby'));
-    expect(body()).toHaveTextContent('first body');
+  it.each([
+    ['keeping its own choice', <FeedToggle key="own" {...routes} />],
+    ['with an owner keeping the choice', <Owned key="owned" accept />],
+  ])('%s, shows the first body until the second tab is tapped, and returns to it', (_case, ui) => {
+    render(ui);
+    expect(shownBodies()).toEqual(['first body']);
+    expect(tab('Nearby')).toBeSelected();
+
+    fireEvent.press(tab('Following'));
+    expect(shownBodies()).toEqual(['second body']);
+    expect(tab('Following')).toBeSelected();
+    expect(tab('Nearby')).not.toBeSelected();
+
+    fireEvent.press(tab('Nearby'));
+    expect(shownBodies()).toEqual(['first body']);
+  });
+
+  it('shows what its owner chose, not what was last tapped', () => {
+    render(<Owned accept={false} />);
+    fireEvent.press(tab('Following'));
+    expect(shownBodies()).toEqual(['first body']);
+    expect(tab('Nearby')).toBeSelected();
   });
 });
 

@@ -11,31 +11,27 @@ export type FeedToggleProps = {
   secondRoute: FeedRoute;
   /** Told the index of the route made active, for an owner that draws more for it. */
   onChange?: (activeIndex: number) => void;
-  testID?: string;
+  /** The active index, for an owner that keeps the choice itself; the toggle's own otherwise. */
+  activeIndex?: number;
 };
 
 /** Two labelled tabs side by side; the body of the active one shows below. */
-export function FeedToggle({
-  firstRoute,
-  secondRoute,
-  onChange,
-  testID = 'feed-toggle',
-}: FeedToggleProps) {
-  const [activeIndex, setActiveIndex] = useState(0);
+export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: FeedToggleProps) {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const activeIndex = props.activeIndex ?? ownIndex;
   const activate = (index: number) => {
-    setActiveIndex(index);
+    setOwnIndex(index);
     onChange?.(index);
   };
   const routes = [firstRoute, secondRoute];
   return (
-    <View testID={testID}>
+    <View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {routes.map((route, index) => {
           const active = index === activeIndex;
           return (
             <Pressable
               key={index}
-              testID={`${testID}-tab-${index}`}
               accessibilityRole="tab"
               accessibilityLabel={route.label ?? undefined}
               // The web reads the selection only from `aria-selected`, not `accessibilityState`.
@@ -50,7 +46,7 @@ export function FeedToggle({
           );
         })}
       </View>
-      <View testID={`${testID}-body`}>{routes[activeIndex].body}</View>
+      <View>{routes[activeIndex]?.body}</View>
     </View>
   );
 }

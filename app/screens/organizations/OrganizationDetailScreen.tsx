@@ -146,6 +146,7 @@ export function OrganizationDetailScreen({
             <FeedToggle
               firstRoute={{ label: 'Open Needs' }}
               secondRoute={{ label: 'Met Needs' }}
+              activeIndex={tab}
               onChange={setTab}
             />
           </>
