@@ -1,8 +1,8 @@
 // `npm run screenshots`: pictures of the main screens for the README, taken in Chromium
 // from the web build in dist/ against the sandbox service, and the README's "Screens"
 // table rewritten to show them. A screen is one entry below: its file, its caption and
-// how a member reaches it. Entries whose screen file does not exist yet are skipped.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// how a member reaches it.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -25,8 +25,6 @@ type Screen = {
   /** File name under docs/screens/, without ".png". */
   name: string;
   caption: string;
-  /** The screen's source under app/screens/; the entry waits until it exists. */
-  source: string;
   /** Brings a fresh page to the screen and waits until it is drawn. */
   reach(context: JourneyContext): Promise<Page>;
 };
@@ -88,25 +86,22 @@ const screens: Screen[] = [
   {
     name: 'onboarding',
     caption: 'Onboarding',
-    source: 'launch/IntroSlider.tsx',
     reach: onboarding,
   },
-  { name: 'welcome', caption: 'Welcome', source: 'account/WelcomeScreen.tsx', reach: welcome },
+  { name: 'welcome', caption: 'Welcome', reach: welcome },
   {
     name: 'sign-in',
     caption: 'Sign in',
-    source: 'account/AuthScreen.tsx',
     reach: then(welcome, async (page) => {
       await button(page, 'LOGIN').click();
       await page.getByPlaceholder('Email Address or Phone #').waitFor();
     }),
   },
-  { name: 'home', caption: 'Home', source: 'home/HomeScreen.tsx', reach: signedIn },
-  { name: 'need', caption: 'A need', source: 'needs/NeedsDetailScreen.tsx', reach: need },
+  { name: 'home', caption: 'Home', reach: signedIn },
+  { name: 'need', caption: 'A need', reach: need },
   {
     name: 'payment-sheet',
     caption: 'Payment sheet',
-    source: 'needs/PaymentSheet.tsx',
     reach: then(need, async (page) => {
       await button(page, 'MEET THIS NEED').click();
       await button(page, 'DONATE WITH CARD').waitFor();
@@ -115,28 +110,22 @@ const screens: Screen[] = [
   {
     name: 'organization',
     caption: 'An organization',
-    source: 'organizations/OrganizationDetailScreen.tsx',
     reach: then(tab('Organizations'), async (page) => {
       await page.getByRole('button').filter({ hasText: /\w/ }).first().click();
-      await button(page, /follow/i).waitFor();
+      await button(page, /^FOLLOW(ING)?$/).waitFor();
     }),
   },
   {
     name: 'profile',
     caption: 'Profile',
-    source: 'profile/ProfileScreen.tsx',
     reach: then(tab('Profile'), (page) => page.getByText('Ava').first().waitFor()),
   },
   {
     name: 'settings',
     caption: 'Settings',
-    source: 'settings/SettingsScreen.tsx',
     reach: then(tab('Profile'), async (page) => {
-      await button(page, /settings/i).click();
-      await page
-        .getByText(/log ?out|sign ?out/i)
-        .first()
-        .waitFor();
+      await button(page, 'Settings').click();
+      await button(page, 'Log out').waitFor();
     }),
   },
 ];
@@ -177,16 +166,12 @@ async function updateReadme(shot: Screen[]) {
 async function main(): Promise<number> {
   const executablePath = preflight(DIST);
   if (!executablePath) return 1;
-  const built = screens.filter((screen) => existsSync(join(ROOT, 'app', 'screens', screen.source)));
-  for (const screen of screens.filter((entry) => !built.includes(entry))) {
-    console.log(`  - ${screen.name}: skipped (app/screens/${screen.source} is not built yet)`);
-  }
   const sandbox = await startSandbox(DIST);
   const browser = await chromium.launch({ executablePath, headless: true });
   const failed: string[] = [];
   try {
     mkdirSync(SHOTS, { recursive: true });
-    for (const screen of built) {
+    for (const screen of screens) {
       const pageErrors: string[] = [];
       try {
         const page = await screen.reach({ browser, sandbox, pageErrors });
@@ -208,11 +193,11 @@ async function main(): Promise<number> {
     await sandbox.close();
   }
   if (failed.length) return 1;
-  const kept = new Set(built.map((screen) => `${screen.name}.png`));
+  const kept = new Set(screens.map((screen) => `${screen.name}.png`));
   for (const file of readdirSync(SHOTS)) if (!kept.has(file)) rmSync(join(SHOTS, file));
-  await updateReadme(built);
+  await updateReadme(screens);
   const size = `${Math.round(PHONE_VIEWPORT.width * SCALE)}×${Math.round(PHONE_VIEWPORT.height * SCALE)}`;
-  console.log(`${built.length} screenshots (${size}) in docs/screens/, README.md updated`);
+  console.log(`${screens.length} screenshots (${size}) in docs/screens/, README.md updated`);
   return 0;
 }
 

@@ -14,12 +14,11 @@ import {
   OrganizationsSelectors,
 } from '../../domains/organizations';
 import { textOf } from '../../domains/shared/readers';
-import { Colors, ScreenFrame, Spacer } from '../../kit';
+import { Colors, HeroHeader, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { OrganizationListItem } from './OrganizationListItem';
-import { OrganizationsHeader } from './OrganizationsHeader';
 
 // The index keeps keys apart should the service send one organization twice.
 const entryKey = (entry: OrganizationEntry, index: number) =>
@@ -54,7 +53,7 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
 
   return (
     <ScreenFrame
-      header={<OrganizationsHeader />}
+      header={<HeroHeader title="Organizations" />}
       backgroundColor={Colors.altWhite}
       body="list"
       renderList={(listProps) =>

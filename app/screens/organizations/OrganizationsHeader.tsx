@@ -1,5 +1,0 @@
-import { HeroHeader } from '../../kit';
-
-export function OrganizationsHeader() {
-  return <HeroHeader title="Organizations" />;
-}
