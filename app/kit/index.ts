@@ -27,6 +27,7 @@ export { Divider, type DividerProps } from './cards/Divider';
 export { FeedToggle, type FeedRoute, type FeedToggleProps } from './cards/FeedToggle';
 export { NeedCard, type NeedCardProps } from './cards/NeedCard';
 export { NoticeCard, type NoticeCardProps } from './cards/NoticeCard';
+export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScrollView';
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
 
@@ -37,4 +38,3 @@ export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePan
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';
-export { usePullToRefresh, type PullToRefreshOptions } from './cards/pullToRefresh';

@@ -12,10 +12,9 @@ import {
   StoriesSelectors,
 } from '../../domains/stories';
 import { idOrNull } from '../../domains/shared/readers';
-import { Colors, HeroHeader, ScreenFrame, Spacer } from '../../kit';
+import { Colors, HeroHeader, PagingScrollView, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { PagingScrollView } from './PagingScrollView';
 import { StoryCard } from './StoryCard';
 
 // Pages are appended as they come, so a story may be listed twice: its position keeps the keys apart.

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 
-import { wait, withFakeRefreshClock } from '../../../kit/__tests__/refreshClock';
-import { createPagingGate } from '../pagingGate';
-import { PagingScrollView } from '../PagingScrollView';
+import { PagingScrollView } from '..';
+import { createPagingGate } from '../cards/pagingGate';
+import { wait, withFakeRefreshClock } from './refreshClock';
 
 const VISIBLE = 500;
 
@@ -99,12 +99,33 @@ describe('PagingScrollView', () => {
   });
 });
 
+describe('PagingScrollView on Android', () => {
+  withFakeRefreshClock();
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  it('pages by scrolling and refreshes by the platform control, under one throttle', () => {
+    const { onRefresh, getMore } = renderList();
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(false);
+    wait(5.5);
+    scrollTo(END);
+    expect(getMore).toHaveBeenCalledTimes(1);
+    act(() => control.props.onRefresh());
+    expect(onRefresh).not.toHaveBeenCalled();
+    wait(5.5);
+    act(() => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the paging throttle', () => {
   it('counts a pull of the platform control as a call of the same period', () => {
     let now = 0;
     const gate = createPagingGate(() => now);
     const rules = { refreshThrottle: 5, pullDistance: -100 };
-    const end = { offsetY: 1500, visibleHeight: 500, contentHeight: 2000 };
+    const end = { offsetY: 1500, nearEnd: true };
     now = 5500;
     expect(gate.scrolled(end, rules)).toEqual({ refresh: false, more: true });
     now = 8500;

@@ -1,5 +1,5 @@
-/** Where a scroll event left the content, in the scroller's own units. */
-export type ScrollPosition = { offsetY: number; visibleHeight: number; contentHeight: number };
+/** Where a scroll event left the content: its offset from the top, and whether it is near the end. */
+export type ScrollPlace = { offsetY: number; nearEnd: boolean };
 
 export type PagingRules = {
   /** Seconds that must pass after the last call before another call of either kind. */
@@ -30,17 +30,10 @@ export function createPagingGate(now: () => number = Date.now) {
   };
   return {
     /** The calls a scroll event makes. */
-    scrolled(position: ScrollPosition, rules: PagingRules): PagingCalls {
+    scrolled({ offsetY, nearEnd }: ScrollPlace, rules: PagingRules): PagingCalls {
       const current = now();
       if (!isDue(rules, current)) return NONE;
-      const { offsetY, visibleHeight, contentHeight } = position;
-      return record(
-        {
-          refresh: offsetY < rules.pullDistance,
-          more: visibleHeight + offsetY >= contentHeight - NEAR_END,
-        },
-        current,
-      );
+      return record({ refresh: offsetY < rules.pullDistance, more: nearEnd }, current);
     },
     /** The call a platform pull-to-refresh control makes. */
     pulled(rules: PagingRules): PagingCalls {
