@@ -13,6 +13,7 @@ import { AuthSelectors } from './domains/session';
 import { Colors } from './kit/theme';
 import { appScreens } from './navigation/appScreens';
 import { AppNavigation } from './navigation/AppNavigation';
+import { AppErrorBoundary } from './root/AppErrorBoundary';
 import { OfflineNotice } from './root/OfflineNotice';
 import { usePlatform } from './root/PlatformContext';
 import { WebAlerts } from './root/WebAlerts';
@@ -61,7 +62,9 @@ export function AppFrame() {
       <OfflineNotice />
       {/* The screens are the page's main content (the band, the notice and alerts are not). */}
       <View role="main" style={styles.frame}>
-        <AppNavigation screens={appScreens} />
+        <AppErrorBoundary>
+          <AppNavigation screens={appScreens} />
+        </AppErrorBoundary>
       </View>
       <WebAlerts />
     </View>

@@ -49,6 +49,9 @@ export function createCrashReporter(host: CrashHost) {
         });
       }
     },
+    report(error: unknown) {
+      if (reporter.key !== null) logUncaught(error);
+    },
   };
   return reporter satisfies CrashReporter;
 }

@@ -186,8 +186,13 @@ export function createMemoryPush() {
 export function createMemoryCrashReporter() {
   const service = {
     key: null as string | null,
+    /** The errors reported, in order. */
+    reported: [] as unknown[],
     start(key: string) {
-      this.key = key;
+      service.key = key;
+    },
+    report(error: unknown) {
+      service.reported.push(error);
     },
   };
   return service satisfies CrashReporter;

@@ -85,6 +85,8 @@ export type PushService = {
 /** The crash-reporting client: created once at start with its key. */
 export type CrashReporter = {
   start(key: string): void;
+  /** An error the app caught itself (a screen that failed to draw), reported once started. */
+  report(error: unknown): void;
 };
 
 /** Whether the app is in front ('active'), in front but not taking input ('inactive',

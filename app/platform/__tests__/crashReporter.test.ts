@@ -54,4 +54,15 @@ describe('crash reporter', () => {
     expect(reporter.key).toBeNull();
     expect(logged).not.toHaveBeenCalled();
   });
+
+  it('reports an error the app caught itself once started, never before', () => {
+    const reporter = createCrashReporter(recordingHost('phone').host);
+    reporter.report(new Error('before the start'));
+    expect(logged).not.toHaveBeenCalled();
+
+    reporter.start(KEY);
+    reporter.report(new Error('drawing failed'));
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]).toEqual(['[crash]', expect.stringContaining('drawing failed')]);
+  });
 });
