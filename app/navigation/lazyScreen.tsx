@@ -15,10 +15,9 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FullButton } from '../kit/controls/FullButton';
 import { RoundedButton } from '../kit/controls/RoundedButton';
-import { KitText } from '../kit/KitText';
-import { Colors, Fonts } from '../kit/theme';
+import { RetryPanel } from '../kit/frame/RetryPanel';
+import { Colors } from '../kit/theme';
 
 /** How long a load may take before the spinner shows. */
 export const SPINNER_DELAY_MS = 150;
@@ -60,15 +59,14 @@ function DelayedSpinner() {
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.centred}>
-      <KitText style={styles.message}>
-        This screen could not be loaded. Check your connection and try again.
-      </KitText>
-      <FullButton text="TRY AGAIN" onPress={onRetry} />
+    <RetryPanel
+      message="This screen could not be loaded. Check your connection and try again."
+      onRetry={onRetry}
+    >
       {navigation.canGoBack() ? (
         <RoundedButton text="GO BACK" onPress={() => navigation.goBack()} />
       ) : null}
-    </View>
+    </RetryPanel>
   );
 }
 
@@ -132,12 +130,4 @@ export function lazyScreen<ExportName extends string, Props extends object>(
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: {
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    color: Colors.textGray,
-    textAlign: 'center',
-    marginHorizontal: 30,
-    marginBottom: 20,
-  },
 });
