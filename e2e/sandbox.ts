@@ -2,7 +2,13 @@
 // port. It records the service calls the app makes.
 import { buildServer } from '../server/app';
 
-export type ServiceCall = { method: string; url: string; authorization: string | null };
+export type ServiceCall = {
+  method: string;
+  url: string;
+  authorization: string | null;
+  /** When the call arrived (Date.now()). */
+  at: number;
+};
 
 export async function startSandbox(webDist: string) {
   const app = await buildServer({ webDist, logger: false });
@@ -10,7 +16,12 @@ export async function startSandbox(webDist: string) {
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/api/')) return;
     const authorization = request.headers.authorization;
-    calls.push({ method: request.method, url: request.url, authorization: authorization ?? null });
+    calls.push({
+      method: request.method,
+      url: request.url,
+      authorization: authorization ?? null,
+      at: Date.now(),
+    });
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();

@@ -20,6 +20,9 @@ import { seedBrowserStorage, signedInState } from '../seed';
 /** A member with a goal, whom Home does not invite to set one over the journey. */
 const READER = 'chloe@example.com';
 
+/** The list's throttle (5 seconds), less a margin for the requests' way to the service. */
+const THROTTLE_WINDOW_MS = 4500;
+
 const storiesOf = (answer: { data: unknown }): Story[] =>
   storyEntriesOf(answer.data).map(entryStory);
 
@@ -93,15 +96,20 @@ export const storiesJourneys: Journey[] = [
         },
         () => 'the second page was not appended at the end of the list',
       );
-      // At the new end, within 5 seconds of the last request, nothing more is asked for.
-      for (let turn = 0; turn < 10; turn += 1) {
+      // At the new end, within the 5 seconds after page 2 was asked for, nothing more is
+      // asked for. The window is counted from the request itself (a little less, for the
+      // way there), so a slow append only shortens it, and a later request falls outside.
+      const closes = pageRequests(sandbox, callsBefore)[0].at + THROTTLE_WINDOW_MS;
+      while (Date.now() < closes) {
         await scrollToEnd(page);
         await page.waitForTimeout(100);
       }
-      const asked = pageRequests(sandbox, callsBefore).map((call) => call.url);
+      const asked = pageRequests(sandbox, callsBefore)
+        .filter((call) => call.at < closes)
+        .map((call) => call.url);
       check(
         asked.length === 1 && asked[0] === '/api/v1/stories?page=2',
-        `further pages asked for: ${asked.join(', ')}`,
+        `further pages asked for within the throttle: ${asked.join(', ')}`,
       );
 
       await waitUntil(
