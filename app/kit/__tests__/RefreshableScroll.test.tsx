@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 
 import { RefreshableScroll } from '..';
 import { pullThroughOnePeriod, wait, withFakeRefreshClock } from './refreshClock';
 
+const content = <Text>Team news</Text>;
+
+/** A scroll of the content to `y` (below zero: pulled past the top). */
 const pull = (y = -150) =>
-  fireEvent.scroll(screen.getByTestId('refreshable-scroll'), {
+  fireEvent.scroll(screen.getByText('Team news'), {
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
@@ -14,7 +17,7 @@ describe('RefreshableScroll', () => {
 
   it('refreshes once per throttle period however often the member pulls', () => {
     const onRefresh = jest.fn();
-    render(<RefreshableScroll onRefresh={onRefresh} />);
+    render(<RefreshableScroll onRefresh={onRefresh}>{content}</RefreshableScroll>);
     pullThroughOnePeriod(pull, onRefresh);
     wait(2.5);
     pull();
@@ -27,7 +30,11 @@ describe('RefreshableScroll', () => {
     ['within a longer throttle', { refreshThrottle: 6 }, -150, 0],
   ])('after 5.5 seconds, a pull %s refreshes %p times', (_case, props, y, calls) => {
     const onRefresh = jest.fn();
-    render(<RefreshableScroll onRefresh={onRefresh} {...props} />);
+    render(
+      <RefreshableScroll onRefresh={onRefresh} {...props}>
+        {content}
+      </RefreshableScroll>,
+    );
     wait(5.5);
     pull(y);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
@@ -38,7 +45,7 @@ describe('RefreshableScroll', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
       const onRefresh = jest.fn();
-      render(<RefreshableScroll onRefresh={onRefresh} />);
+      render(<RefreshableScroll onRefresh={onRefresh}>{content}</RefreshableScroll>);
       const control = screen.UNSAFE_getByType(RefreshControl);
       expect(control.props.refreshing).toBe(false);
       act(() => control.props.onRefresh());

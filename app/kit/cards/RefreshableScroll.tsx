@@ -6,7 +6,6 @@ import { type PullToRefreshOptions, usePullToRefresh } from './pullToRefresh';
 export type RefreshableScrollProps = PullToRefreshOptions & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  testID?: string;
 };
 
 /** A vertical scroller that asks its owner to refresh when pulled, at most once per period. */
@@ -16,12 +15,10 @@ export function RefreshableScroll({
   pullDistance,
   style,
   children,
-  testID = 'refreshable-scroll',
 }: RefreshableScrollProps) {
   const pull = usePullToRefresh({ onRefresh, refreshThrottle, pullDistance });
   return (
     <ScrollView
-      testID={testID}
       style={style}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
