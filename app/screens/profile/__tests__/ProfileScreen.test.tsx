@@ -85,6 +85,22 @@ describe('the profile screen', () => {
     expect(screen.getByText('Manhattan')).toBeTruthy();
   });
 
+  it('shows a need the service sends twice as two rows, each with a key of its own', async () => {
+    const logged = jest.spyOn(console, 'error');
+    try {
+      const t = await signedInMember();
+      t.client.answer(
+        'getUserProfile',
+        profileAnswer(userRecord(), { met_needs: [metNeed(1), metNeed(1)] }),
+      );
+      await openProfileTab(t);
+      expect(screen.getAllByText('Need 1')).toHaveLength(2);
+      expect(JSON.stringify(logged.mock.calls)).not.toMatch(/same key/);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('hides the small picture while the profile loads, keeping the large one', async () => {
     const t = await signedInMember();
     const held = t.client.hold('getUserProfile');
