@@ -17,7 +17,7 @@ import {
   organizationText,
   publishedNeedsOf,
 } from '../../app/domains/organizations';
-import { create } from '../../app/service';
+import { create, DEFAULT_TIMEOUT_MS } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
 import {
   check,
@@ -31,10 +31,11 @@ import {
 import { liftFaults, setFaults, type Fault } from '../sandbox';
 import { onboardedState, openNeedsNear, openSignedIn, seedBrowserStorage } from '../seed';
 import { dismissAlert } from './account';
+import { memberClient } from './member';
 
 const FAULTS: readonly Fault[] = ['500', 'not-json', 'slow', 'drop'];
 /** The service client's time-out, and what a spinner may take beyond it. */
-const CLIENT_TIMEOUT_MS = 10_000;
+const CLIENT_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 const MARGIN_MS = 5_000;
 
 const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
@@ -52,8 +53,7 @@ async function sampleData(origin: string) {
   const openNeeds = publishedNeedsOf((await client.getOrganizationNeeds(id)).data);
   const [need] = await openNeedsNear(origin, MANHATTAN);
   check(openNeeds.length > 0 && need, 'no open need is left near Manhattan');
-  const { client: member, user } = await signedInClient(origin);
-  const profile = (await member.getUserProfile(user.id)).data as { met_needs: unknown[] };
+  const { client: member } = await memberClient(origin, AVA.username, AVA.password);
   const receipts = (await member.gettaxReceipts()).data as { tax_receipts: { tax_year: number }[] };
   return {
     organization: {
@@ -61,17 +61,8 @@ async function sampleData(origin: string) {
       firstNeed: needText(openNeeds[0], 'title'),
     },
     need,
-    metNeeds: profile.met_needs.length,
     receiptYear: String(receipts.tax_receipts[0]?.tax_year),
   };
-}
-
-async function signedInClient(origin: string) {
-  const client = create(origin);
-  const { data } = await client.postLogin(AVA.username, AVA.password);
-  const user = data as { id: number; token: string };
-  client.setTokenHeader(user.token);
-  return { client, user };
 }
 
 type Sample = Awaited<ReturnType<typeof sampleData>>;
@@ -117,19 +108,19 @@ const card = (page: Page, title: string) =>
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
-/** The service requests of a page (faulted ones too), from its opening: their paths, and
- * how many still wait for an answer. */
-type RequestLog = { paths: string[]; waiting: number };
+/** The service requests of a page (faulted ones too), from its opening: their paths and
+ * when they were sent, and how many still wait for an answer. */
+type RequestLog = { sent: { path: string; at: number }[]; waiting: number };
 const requestLogs = new WeakMap<Page, RequestLog>();
 function requestLog(page: Page): RequestLog {
   const known = requestLogs.get(page);
   if (known) return known;
-  const log: RequestLog = { paths: [], waiting: 0 };
+  const log: RequestLog = { sent: [], waiting: 0 };
   const isService = (request: { url(): string }) =>
     new URL(request.url()).pathname.startsWith('/api/');
   page.on('request', (request) => {
     if (!isService(request)) return;
-    log.paths.push(new URL(request.url()).pathname);
+    log.sent.push({ path: new URL(request.url()).pathname, at: Date.now() });
     log.waiting += 1;
   });
   const settled = (request: { url(): string }) => {
@@ -162,12 +153,12 @@ function answerOf(page: Page, path: string): Promise<void> {
  * before.
  */
 async function pullUntilAsked(inside: Locator, path: string) {
-  const { paths } = requestLog(inside.page());
-  const from = paths.length;
+  const { sent } = requestLog(inside.page());
+  const from = sent.length;
   await waitUntil(
     async () => {
       await pullToRefresh(inside);
-      return paths.slice(from).some((sent) => sent.startsWith(path));
+      return sent.slice(from).some((request) => request.path.startsWith(path));
     },
     () => `pulling the list did not ask for ${path}`,
     CLIENT_TIMEOUT_MS,
@@ -383,9 +374,11 @@ const rows: Row[] = [
     screen: 'Settings',
     route: 'api/v1/tax_receipts',
     async open(context) {
+      // The receipts have loaded once: the row shows.
       const page = await openHome(context);
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByRole('heading', { name: 'Ava Martinez', level: 1 }).waitFor();
+      await openSettingsScreen(page);
+      await button(page, 'Tax Receipts').waitFor();
+      await button(page, 'Back').click();
       return page;
     },
     async fail(page) {
@@ -520,9 +513,12 @@ async function runColumn(context: JourneyContext, sample: Sample, fault: Fault) 
     try {
       await eachRow(fault, async (row, index) => {
         const page = pages[index];
-        const started = Date.now();
+        const { sent } = requestLog(page);
+        const from = sent.length;
         await row.fail(page, sample);
-        await spinnersGone(page, started + CLIENT_TIMEOUT_MS + MARGIN_MS - Date.now());
+        // Counted from the first request the step sent.
+        const asked = sent[from]?.at ?? Date.now();
+        await spinnersGone(page, asked + CLIENT_TIMEOUT_MS + MARGIN_MS - Date.now());
         const now = await storedNow(page);
         check(
           now === stored[index],
