@@ -8,16 +8,7 @@
 // browser context of its own, and each row faults only the paths its screen asks for.
 import type { Locator, Page } from 'playwright-core';
 
-import { nearbyQuery } from '../../app/domains/communities/location';
-import { needText } from '../../app/domains/needs/records';
-import {
-  entryOrganization,
-  organizationEntriesOf,
-  organizationId,
-  organizationText,
-  publishedNeedsOf,
-} from '../../app/domains/organizations';
-import { create, DEFAULT_TIMEOUT_MS } from '../../app/service';
+import { DEFAULT_TIMEOUT_MS } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
 import {
   check,
@@ -32,6 +23,7 @@ import { liftFaults, setFaults, type Fault } from '../sandbox';
 import { onboardedState, openNeedsNear, openSignedIn, seedBrowserStorage } from '../seed';
 import { dismissAlert } from './account';
 import { memberClient } from './member';
+import { nearestOrganization } from './organizations';
 
 const FAULTS: readonly Fault[] = ['500', 'not-json', 'slow', 'drop'];
 /** The service client's time-out, and what a spinner may take beyond it. */
@@ -44,22 +36,13 @@ const SIGN_IN_FIELD = 'Email Address or Phone #';
 
 /** What the rows need to know of the sandbox's sample data, read once through the service. */
 async function sampleData(origin: string) {
-  const client = create(origin);
-  const organization = entryOrganization(
-    organizationEntriesOf((await client.getOrganizations(nearbyQuery(MANHATTAN))).data)[0],
-  );
-  const id = organizationId(organization);
-  check(id !== null, 'the service lists no organization near Manhattan');
-  const openNeeds = publishedNeedsOf((await client.getOrganizationNeeds(id)).data);
+  const organization = await nearestOrganization(origin);
   const [need] = await openNeedsNear(origin, MANHATTAN);
-  check(openNeeds.length > 0 && need, 'no open need is left near Manhattan');
-  const { client: member } = await memberClient(origin, AVA.username, AVA.password);
-  const receipts = (await member.gettaxReceipts()).data as { tax_receipts: { tax_year: number }[] };
+  check(need, 'no open need is left near Manhattan');
+  const { client } = await memberClient(origin, AVA.username, AVA.password);
+  const receipts = (await client.gettaxReceipts()).data as { tax_receipts: { tax_year: number }[] };
   return {
-    organization: {
-      name: organizationText(organization, 'name'),
-      firstNeed: needText(openNeeds[0], 'title'),
-    },
+    organization: { name: organization.name, firstNeed: organization.openNeeds[0] },
     need,
     receiptYear: String(receipts.tax_receipts[0]?.tax_year),
   };
