@@ -6,7 +6,7 @@
 // the refresh the screen offers brings it back. The switch is global to the shared
 // sandbox, so the table is one journey: a column's rows run side by side, each in a
 // browser context of its own, and each row faults only the paths its screen asks for.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { DEFAULT_TIMEOUT_MS } from '../../app/service';
 import { checkAccessibility } from '../accessibility';
@@ -92,25 +92,26 @@ const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 /** The service requests of a page (faulted ones too), from its opening: their paths and
- * when they were sent, and how many still wait for an answer. */
-type RequestLog = { sent: { path: string; at: number }[]; waiting: number };
+ * when they were sent, and those still waiting for an answer. */
+type RequestLog = { sent: { path: string; at: number }[]; waiting: Set<Request> };
 const requestLogs = new WeakMap<Page, RequestLog>();
 function requestLog(page: Page): RequestLog {
   const known = requestLogs.get(page);
   if (known) return known;
-  const log: RequestLog = { sent: [], waiting: 0 };
-  const isService = (request: { url(): string }) =>
-    new URL(request.url()).pathname.startsWith('/api/');
+  const log: RequestLog = { sent: [], waiting: new Set() };
   page.on('request', (request) => {
-    if (!isService(request)) return;
-    log.sent.push({ path: new URL(request.url()).pathname, at: Date.now() });
-    log.waiting += 1;
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/')) return;
+    log.sent.push({ path: pathname, at: Date.now() });
+    log.waiting.add(request);
   });
-  const settled = (request: { url(): string }) => {
-    if (isService(request)) log.waiting -= 1;
-  };
+  const settled = (request: Request) => log.waiting.delete(request);
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
+  // A new document: what the last one asked for is no longer waited for.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) log.waiting.clear();
+  });
   requestLogs.set(page, log);
   return log;
 }
@@ -452,7 +453,7 @@ async function settledStore(page: Page): Promise<string> {
   let alike = 0;
   await waitUntil(
     async () => {
-      const next = log.waiting === 0 ? await storedNow(page) : '';
+      const next = log.waiting.size === 0 ? await storedNow(page) : '';
       alike = next !== '' && next === last ? alike + 1 : 0;
       last = next;
       return alike >= 10;
