@@ -1,6 +1,6 @@
 // Builds the one store: persistence around the root reducer, the middleware
-// chain (screen tracking, then the effect runner), the version check and the
-// root effect table.
+// chain (screen tracking, the reads held back while offline, then the effect
+// runner), the version check and the root effect table.
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -12,6 +12,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
+import { holdReadsWhileOffline } from './offlineReads';
 import { reducers, type RootState } from './reducers';
 import { rootEffects } from './rootEffects';
 import { screenTracking } from './screenTracking';
@@ -72,7 +73,12 @@ export function createAppStore({ platform, client, middleware = [] }: AppStoreOp
   const effectRunner = createSagaMiddleware({ context });
   const store = createStore(
     persistedReducer,
-    applyMiddleware(screenTracking, effectRunner, ...middleware),
+    applyMiddleware(
+      screenTracking,
+      holdReadsWhileOffline(platform.network),
+      effectRunner,
+      ...middleware,
+    ),
   );
   const persistor = persistStore(store);
   /** Settles once the version check has run and its pass has dispatched `startup`. */

@@ -35,6 +35,10 @@ export const asTextOrNull = (value: unknown): string | null => {
 export const idOrNull = (value: unknown): WireId | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
+/** Two identifiers for the same thing: both present, equal as text (5 and "5" alike). */
+export const sameId = (a: WireId | null, b: WireId | null): boolean =>
+  a !== null && b !== null && String(a) === String(b);
+
 export const booleanOrNull = (value: unknown): boolean | null =>
   typeof value === 'boolean' ? value : null;
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAppStore } from '../../core/hooks';
 import { cameToForeground } from '../../platform/foreground';
 import { usePlatform } from '../../root/PlatformContext';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import {
   catchUpAfterReturn,
   type HomeContext,
@@ -16,7 +17,8 @@ import {
 const IN_FOCUS_AS_NOTIFICATION = 2;
 
 /**
- * Home's requests and listeners: its data when it is made; then the push service's
+ * Home's requests and listeners: its data when it is made and when the network comes
+ * back; then the push service's
  * display option, the push tags, the push id and the app state, all let go with the
  * screen. Hands back what a pull to refresh runs.
  */
@@ -26,6 +28,7 @@ export function useHomeLifecycle(): () => void {
   const context = useMemo<HomeContext>(() => ({ store, platform }), [store, platform]);
   // The state the app was in when the screen was made, as the platform reports it.
   const [initialAppState] = useState(() => platform.appState.current());
+  useWhenBackOnline(() => requestHomeData(context));
 
   useEffect(() => {
     requestHomeData(context);

@@ -26,6 +26,7 @@ import {
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
 import { ProfileEditModal } from './ProfileEditModal';
 import { communityLine, fullNameOf, metNeedParams } from './profileText';
@@ -73,6 +74,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const reload = useCallback(() => {
     if (!UserProfileSelectors.isFetching(store.getState())) loadProfile();
   }, [loadProfile, store]);
+  useWhenBackOnline(reload);
 
   return (
     <View style={styles.screen}>

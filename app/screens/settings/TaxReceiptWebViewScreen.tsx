@@ -45,6 +45,7 @@ export function TaxReceiptWebViewScreen({
         <DocumentView
           uri={receipt.uri}
           headers={receipt.headers}
+          timeoutMs={receipt.timeoutMs}
           title={`Tax receipt ${year}`}
           onLoad={() => setOutcome({ receipt, shown: 'loaded' })}
           onError={() => setOutcome({ receipt, shown: 'failed' })}

@@ -15,6 +15,7 @@ import { idOrNull } from '../../domains/shared/readers';
 import { Colors, HeroHeader, PagingScrollView, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { StoryCard } from './StoryCard';
 
 // Pages are appended as they come, so a story may be listed twice: its position keeps the keys apart.
@@ -31,6 +32,7 @@ export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
     if (!StoriesSelectors.isFetching(store.getState()))
       dispatch(StoriesActions.storiesRequest(null));
   };
+  useWhenBackOnline(refresh);
   const getMore = () =>
     dispatch(
       StoriesActions.storiesPaginate({

@@ -96,15 +96,20 @@ describe('getNeeds', () => {
     ['no answer comes: no alert, the offline notice says why', noConnection, []],
     ['the service answers with an error: its alerts', errorAnswer(500), [FETCH_ALERT, FETCH_ALERT]],
   ])(
-    'a list or a page asked for while the device is offline, when %s',
+    // Asked for online (offline, the store holds them back): the device goes offline
+    // before they are answered.
+    'a list or a page still unanswered when the device goes offline, when %s',
     async (_, response, alerts) => {
       const t = await signedInStore();
-      t.platform.network.moveTo('offline');
-      t.client.answer('getNeeds', response);
-      t.client.answer('getGeolocatedNeeds', response);
+      const lists = t.client.hold('getNeeds');
+      const pages = t.client.hold('getGeolocatedNeeds');
       t.dispatch(NeedsActions.needsRequest('zipcode=30301'));
-      await settle();
       t.dispatch(NeedsActions.needsPaginate({ locationData: 'zipcode=30301&page=2' }));
+      await settle();
+      t.platform.network.moveTo('offline');
+      lists.pending()[0](response);
+      await settle();
+      pages.pending()[0](response);
       await settle();
 
       expect(t.platform.alert.shown).toEqual(alerts);

@@ -97,7 +97,7 @@ describe('goal progress', () => {
     expect(bars).toHaveLength(2);
     for (const bar of bars) {
       expect(fillWidth(bar)).toBe(`${percent}%`);
-      expect(bar.props.accessibilityValue.now).toBe(Math.round(percent));
+      expect(bar.props['aria-valuenow']).toBe(Math.round(percent));
     }
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/^You/)).toBeNull();
