@@ -122,8 +122,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   // Development pages answer only on this machine; the outbox may be opened by a setting.
+  // The decision rests on the matched route alone: the router decodes and folds the path
+  // (percent escapes, doubled or trailing slashes), so the raw address proves nothing.
   app.addHook('onRequest', async (request) => {
-    if (!request.url.includes('/dev/')) return;
     const route = request.routeOptions.url ?? '';
     if (!route.startsWith('/dev/') || isFromThisMachine(request)) return;
     if (options.outboxOpen && route === '/dev/outbox') return;
