@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 
 import { create, joinPath } from '..';
+import { DEFAULT_TIMEOUT_MS } from '../client';
 import type { OperationName, ServiceClient } from '../types';
 
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
@@ -239,6 +240,21 @@ describe('answers', () => {
     reply = answer;
     const response = await create(origin).getfeed();
     expect(response).toStrictEqual(expected);
+  });
+
+  it('waits 10 seconds for an answer by default', async () => {
+    expect(DEFAULT_TIMEOUT_MS).toBe(10000);
+    const arrived = new Promise<ServerResponse>((resolve) => (reply = resolve));
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    try {
+      const answered = create(origin).getGoal();
+      const held = await arrived;
+      expect(timers).toHaveBeenCalledWith(expect.any(Function), DEFAULT_TIMEOUT_MS);
+      held.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+      expect((await answered).ok).toBe(true);
+    } finally {
+      timers.mockRestore();
+    }
   });
 
   it('time-out gives ok false and no status', async () => {
