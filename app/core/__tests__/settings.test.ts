@@ -28,7 +28,7 @@ function settingsWith(env: Environment, pageOrigin?: string): Settings {
   }
   let settings: Settings | undefined;
   jest.isolateModules(() => {
-    settings = require('../settings');
+    settings = jest.requireActual<Settings>('../settings');
   });
   return settings!;
 }
