@@ -1,6 +1,7 @@
 import { ChargesActions, PaymentMethodsActions } from '../../domains/payments';
 import { AuthActions } from '../../domains/session';
 import { StoriesActions } from '../../domains/stories';
+import { isAppEntry } from '../../platform/appEntries';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore, settle } from '../../testing/testStore';
 import { reducers } from '../reducers';
@@ -268,6 +269,16 @@ describe('writing the persisted copy', () => {
     t.dispatch(PaymentMethodsActions.paymentMethodsPost({ response: { tokenId: 'tok_card_2' } }));
     await saved(t);
     expect(storedTexts(platform)).not.toMatch(/tok_card/);
+  });
+  it("writes only entries the web store counts as the app's own", async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    t.dispatch(signIn('T1'));
+    t.dispatch(StoriesActions.storiesRequest({ page: 1 }));
+    await saved(t);
+    const keys = [...platform.keyValue.entries.keys()];
+    expect(keys).toEqual(expect.arrayContaining(['reducerVersion', 'primary', 'primary:authData']));
+    expect(keys.filter((key) => !isAppEntry(key))).toEqual([]);
   });
 });
 
