@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 
 import { create, joinPath } from '..';
+import { createFakeClient } from '../../testing/fakeClient';
 import { DEFAULT_TIMEOUT_MS } from '../client';
 import type { OperationName, ServiceClient } from '../types';
 
@@ -344,6 +345,18 @@ describe('Authorization header', () => {
       client.setTokenHeader('eyJ.abc.def');
       client.setTokenHeader(cleared);
       expect(await authorization()).toBeUndefined();
+    }
+  });
+
+  it("is what the handler tests' stand-in client records, for every kind of token", async () => {
+    const client = create(origin);
+    const standIn = createFakeClient();
+    for (const token of ['eyJ.abc.def', '', null, undefined, 'tok-2']) {
+      client.setTokenHeader(token);
+      standIn.setTokenHeader(token);
+      await client.getfeed();
+      await standIn.getfeed();
+      expect(standIn.calls.at(-1)?.token).toBe(lastSeen().headers.authorization ?? null);
     }
   });
 });
