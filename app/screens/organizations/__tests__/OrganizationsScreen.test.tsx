@@ -4,7 +4,7 @@ import { ZipCodeActions } from '../../../domains/communities';
 import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
-import { isTabButton, signedInStore, tabButton } from '../../../navigation/__tests__/signedInApp';
+import { isTabButton, signedInStore, tabButton } from '../../../testing/screenTree';
 import { startApp } from './organizationsApp';
 
 const listAnswer = okAnswer({
