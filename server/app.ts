@@ -25,11 +25,11 @@ import { receiptRoutes } from './routes/receipts';
 import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
 import { createSampleData } from './seed/sampleData';
+import { defaultSamplePassword } from './settings';
 import { openStore } from './store';
 import { moveLegacyUploads, openUploads } from './uploads';
 import { registerWebBuild } from './web';
 
-export const defaultSamplePassword = 'kindness';
 export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 export type ServerOptions = {

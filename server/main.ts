@@ -7,9 +7,9 @@
 // and the settings read by settings.ts (sessions, attempt limits, origins, outbox, large place).
 import { resolve } from 'node:path';
 
-import { buildServer, defaultSamplePassword } from './app';
+import { buildServer } from './app';
 import { FileInUse } from './files';
-import { portFrom, SettingError, settingsFrom } from './settings';
+import { defaultSamplePassword, portFrom, SettingError, settingsFrom } from './settings';
 
 async function main() {
   const port = portFrom(process.env, { anyFree: true });

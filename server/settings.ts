@@ -5,6 +5,9 @@ import { defaultAttemptLimits } from './http/limits';
 
 type Environment = Record<string, string | undefined>;
 
+/** Password of every sample account unless KINDWELL_SAMPLE_PASSWORD gives another. */
+export const defaultSamplePassword = 'kindness';
+
 /** A setting that cannot be used as given; its message says which and why. */
 export class SettingError extends Error {}
 
