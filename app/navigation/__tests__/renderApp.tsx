@@ -1,2 +1,3 @@
-// Moved to app/testing; kept under its old name for screen tests written against it.
+// Moved to app/testing. Kept under its old path only for tests still being written against it;
+// nothing here imports it any more, so it goes once those have moved.
 export * from '../../testing/renderApp';

@@ -1,5 +1,6 @@
-// The screen-tree helpers under the names some screen tests still use; the one set lives
-// in app/testing/screenTree.tsx.
+// The screen-tree helpers of app/testing/screenTree.tsx under their old names, kept only for
+// tests still being written against them; nothing here imports them any more, so they go
+// once those have moved.
 export {
   isTabButton,
   renderSignedIn as startSignedIn,

@@ -1,5 +1,6 @@
-// Moved to app/testing/signedInStore.ts, which takes `{ token, user }`; kept under its old
-// name and arguments for handler tests written against it.
+// Moved to app/testing/signedInStore.ts, which takes `{ token, user }`. Kept under its old
+// name and arguments only for tests still being written against it; nothing here imports
+// it any more, so it goes once those have moved.
 import { signedInStore as signedIn } from '../../../testing/signedInStore';
 
 export const signedInStore = (token?: string, user?: Record<string, unknown>) =>
