@@ -8,7 +8,7 @@ import {
   type Reducer,
 } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
@@ -26,6 +26,8 @@ export type AppStoreOptions = {
   client: ServiceClient;
   /** Appended after the effect runner (tests record actions here). */
   middleware?: Middleware[];
+  /** Told of every effect step (tests wait for the effect runner to go quiet). */
+  sagaMonitor?: SagaMonitor;
 };
 
 /** The initial value of every slice that is persisted, by slice key. */
@@ -35,7 +37,12 @@ function persistedInitialSlices(): Record<string, unknown> {
   return Object.fromEntries(Object.entries(initial).filter(([key]) => !blacklist.has(key)));
 }
 
-export function createAppStore({ platform, client, middleware = [] }: AppStoreOptions) {
+export function createAppStore({
+  platform,
+  client,
+  middleware = [],
+  sagaMonitor,
+}: AppStoreOptions) {
   const { storeConfig } = PersistSettings;
   const slices = createSliceStorage({
     keyValue: platform.keyValue,
@@ -70,7 +77,7 @@ export function createAppStore({ platform, client, middleware = [] }: AppStoreOp
     ]);
   };
   const context: EffectContext = { platform, client, clearDeviceStore };
-  const effectRunner = createSagaMiddleware({ context });
+  const effectRunner = createSagaMiddleware({ context, sagaMonitor });
   const store = createStore(
     persistedReducer,
     applyMiddleware(

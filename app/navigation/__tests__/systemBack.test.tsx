@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 
 import { NotificationActions } from '../../domains/notifications';
 import { navigateTo, navigationRef } from '../navigate';
-import { settleUi } from './renderApp';
-import { signedInStore, startSignedIn, tabButton } from './signedInApp';
-import { standInScreens } from './standIns';
+import { settleUi } from '../../testing/renderApp';
+import { renderSignedIn, signedInStore, tabButton } from '../../testing/screenTree';
+import { standInScreens } from '../../testing/standIns';
 
 type BackListener = () => boolean | null | undefined;
 
@@ -38,7 +38,7 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => 
 
 async function signedInApp() {
   const t = await signedInStore();
-  await startSignedIn(t, standInScreens);
+  await renderSignedIn(t, standInScreens);
   return t;
 }
 

@@ -6,9 +6,9 @@ import { AuthActions } from '../../domains/session';
 import { Images } from '../../kit/theme';
 import { createTestStore } from '../../testing/testStore';
 import { tabIconName } from '../TabBarIcon';
-import { renderApp, settleUi } from './renderApp';
-import { tabButton } from './signedInApp';
-import { standInScreens } from './standIns';
+import { renderApp, settleUi } from '../../testing/renderApp';
+import { tabButton } from '../../testing/screenTree';
+import { standInScreens } from '../../testing/standIns';
 
 async function signedIn(teamId: number | null) {
   const t = await createTestStore();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GoalActions, UserProfileActions } from '../../../domains/profile';
-import { renderInApp } from '../../../navigation/__tests__/renderApp';
+import { renderInApp } from '../../../testing/renderApp';
 import { createTestStore } from '../../../testing/testStore';
 import { GoalCard, GoalProgress } from '..';
 

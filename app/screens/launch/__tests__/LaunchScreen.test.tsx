@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
-import { launchOnlyScreens, standIn, standInScreens } from '../../../navigation/__tests__/standIns';
+import { renderApp, settleUi } from '../../../testing/renderApp';
+import { launchOnlyScreens, standIn, standInScreens } from '../../../testing/standIns';
 import { storeAt, type StartState } from './launchSetup';
 
 const SLIDE_KEYS = ['welcome', 'notifications', 'community', 'getStarted'];

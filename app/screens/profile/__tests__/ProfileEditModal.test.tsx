@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
 import { okAnswer } from '../../../testing/fakeClient';
+import { settleUi } from '../../../testing/renderApp';
 import {
   openProfileTab,
   profileAnswer,
