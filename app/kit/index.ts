@@ -37,3 +37,4 @@ export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';
 export { usePullToRefresh, type PullToRefreshOptions } from './cards/pullToRefresh';
+export { useLater } from './useLater';
