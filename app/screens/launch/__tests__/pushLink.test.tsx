@@ -44,7 +44,7 @@ const shown = () => {
 };
 
 /** The root stack's routes, bottom first. */
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function watchWarnings() {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
