@@ -36,5 +36,6 @@ export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePan
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';
+export { useAnySheetOpen } from './frame/openSheets';
 export { usePullToRefresh, type PullToRefreshOptions } from './cards/pullToRefresh';
 export { useLater } from './useLater';
