@@ -16,7 +16,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { feedableText, isNewFeedEntry, type FeedEntry } from '../../domains/stories';
 import { CardDescription, Colors, decorative, Fonts, Images, KitText, Metrics } from '../../kit';
 
-export const ARCHIVE = 'Archive';
+const ARCHIVE = 'Archive';
 
 const WEB = Platform.OS === 'web';
 const ARCHIVE_ACTIONS = [{ name: 'archive', label: ARCHIVE }];
