@@ -1,6 +1,6 @@
 // One entry of the updates feed. Swiping it to the left reveals "Archive"; without a
 // swipe, "Archive" is an accessibility action on phones and, on the web, a button that
-// shows while the pointer is over the row or the keyboard is in it.
+// shows while a mouse is over the row or the keyboard is in it.
 import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -59,7 +59,8 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
     >
       <View
         style={styles.row}
-        onPointerEnter={() => setHovered(true)}
+        // Only a mouse hovers: a touch raises the same event on its way to a tap.
+        onPointerEnter={(event) => setHovered(event.nativeEvent.pointerType === 'mouse')}
         onPointerLeave={() => setHovered(false)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -184,6 +185,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.primary,
   },
-  unseen: { opacity: 0 },
+  // Out of sight it takes no taps either: a tap at the row's end opens the entry, never
+  // archives it unseen. It still takes the keyboard's focus, and shows once it has it.
+  unseen: { opacity: 0, pointerEvents: 'none' },
   archiveLabel: { color: Colors.white, fontFamily: Fonts.type.alternateBold, fontSize: 16 },
 });
