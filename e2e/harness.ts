@@ -151,3 +151,19 @@ export async function checkOpensFromOwnChunk(
   check(chunks.length > 0, `${what} came with no chunk of its own`);
   return chunks;
 }
+
+/** A tapped notification, through the web build's stand-in for the push service. */
+export const tapNotification = (page: Page, additionalData: Record<string, unknown>) =>
+  page.evaluate(
+    (data) =>
+      (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
+        notificationID: `journey-${Date.now()}`,
+        additionalData: data,
+      }),
+    additionalData,
+  );
+
+/** Resolves when the page writes a console line that contains `text`. Start it before the
+ * step that should write it. */
+export const consoleLine = (page: Page, text: string) =>
+  page.waitForEvent('console', { predicate: (message) => message.text().includes(text) });
