@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type PointerEvent,
   Image,
   Platform,
   Pressable,
@@ -41,6 +42,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
   const title = feedableText(item, 'title');
   const isNew = isNewFeedEntry(item);
 
+  const hoverBy = (event: PointerEvent) => setHovered(event.nativeEvent.pointerType === 'mouse');
   const archive = () => {
     swipeable.current?.close();
     secondaryAction();
@@ -59,8 +61,10 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
     >
       <View
         style={styles.row}
-        // Only a mouse hovers: a touch raises the same event on its way to a tap.
-        onPointerEnter={(event) => setHovered(event.nativeEvent.pointerType === 'mouse')}
+        // Only a mouse hovers: a touch raises the same events on its way to a tap. A move
+        // counts too, for a row that came up under a mouse standing still.
+        onPointerEnter={hoverBy}
+        onPointerMove={hoverBy}
         onPointerLeave={() => setHovered(false)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
