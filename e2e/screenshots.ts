@@ -44,18 +44,24 @@ const then =
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
-const firstStart: Reach = (context) => openApp(context, { deviceScaleFactor: SCALE });
+/** Where Ava is: the screens that list what is near her ask the browser. */
+const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
+
+/** A newcomer who shares their position, so the slides need no zip code. */
+const firstStart: Reach = (context) =>
+  openApp(context, {
+    deviceScaleFactor: SCALE,
+    permissions: ['geolocation'],
+    geolocation: MANHATTAN,
+  });
 
 const onboarding = then(firstStart, (page) => button(page, 'Next').waitFor());
 
 const welcome = then(firstStart, async (page) => {
   for (let slide = 1; slide < 4; slide += 1) await button(page, 'Next').click();
-  await button(page, 'GO!').click();
+  await page.getByText('GO!', { exact: true }).click();
   await button(page, 'LOGIN').waitFor();
 });
-
-/** Where Ava is: the screens that list what is near her ask the browser. */
-const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
 
 /** Ava, restored as signed in, on the first tab. */
 const signedIn: Reach = async (context) => {
@@ -125,7 +131,7 @@ const screens: Screen[] = [
     name: 'profile',
     caption: 'Profile',
     source: 'profile/ProfileScreen.tsx',
-    reach: then(tab('Profile'), (page) => page.getByText('Ava').first().waitFor()),
+    reach: then(tab('Profile'), (page) => button(page, 'Edit Profile').first().waitFor()),
   },
   {
     name: 'settings',

@@ -77,17 +77,25 @@ function exportBundles(outputDir: string): string[] {
     return sizeLine(platform, file, '  (Hermes bytecode)');
   });
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const entry = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  // The entry comes last, after Metro's runtime and the common chunk when there is one.
+  const loaded = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => basename(match[1]),
+  );
+  const entry = loaded.at(-1);
   if (!entry) throw new Error('the web export has no entry script');
   const webDir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const bytesOf = (names: string[]) =>
+    names.reduce((sum, name) => sum + statSync(join(webDir, name)).size, 0);
+  const before = loaded.slice(0, -1);
   const chunks = readdirSync(webDir).filter(
-    (name) => name.endsWith('.js') && name !== basename(entry),
+    (name) => name.endsWith('.js') && !loaded.includes(name),
   );
-  const chunkBytes = chunks.reduce((sum, name) => sum + statSync(join(webDir, name)).size, 0);
-  const note = chunks.length
-    ? `  (+${chunks.length} on-demand chunk(s), ${kilobytes(chunkBytes)})`
-    : '';
-  return [...lines, sizeLine('web', join(outputDir, entry), note)];
+  const notes = [
+    before.length ? `+${before.length} more at start, ${kilobytes(bytesOf(before))}` : '',
+    chunks.length ? `+${chunks.length} on-demand chunk(s), ${kilobytes(bytesOf(chunks))}` : '',
+  ].filter(Boolean);
+  const note = notes.length ? `  (${notes.join('; ')})` : '';
+  return [...lines, sizeLine('web', join(webDir, entry), note)];
 }
 
 /** Generates both native projects in a copy of the project and checks them. */

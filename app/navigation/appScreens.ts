@@ -38,7 +38,11 @@ const NeedNotificationDetailScreen = lazyScreen(
   () => import('../screens/needs/NeedNotificationDetailScreen'),
   'NeedNotificationDetailScreen',
 );
-const FeedScreen = lazyScreen(() => import('../screens/feed/FeedScreen'), 'FeedScreen');
+// In one chunk with Home's updates panel (updatesViews.ts says why).
+const FeedScreen = lazyScreen(
+  () => import('../screens/feed/updatesViews').then(({ FeedScreen }) => ({ FeedScreen })),
+  'FeedScreen',
+);
 const FeedDetailScreen = lazyScreen(
   () => import('../screens/feed/FeedDetailScreen'),
   'FeedDetailScreen',

@@ -3,6 +3,7 @@
 import { createListeners } from './listeners';
 import { locationError } from './locationError';
 import { mailtoAddress } from './mailto';
+import { createMemoryPush } from './memoryPush';
 import { photoRequest } from './photoRules';
 import { describeApp } from './readableVersion';
 import type {
@@ -29,13 +30,13 @@ import type {
   PhotoRequest,
   Platform,
   Position,
-  PushIds,
-  PushOpening,
-  PushService,
   ShareContent,
   ShareOutcome,
   ShareService,
 } from './types';
+
+// The push stand-in has a module of its own: the web build's push service is one.
+export { createMemoryPush };
 
 export function createMemoryKeyValueStore(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));
@@ -130,57 +131,6 @@ export function createMemoryLocation() {
     },
   };
   return service satisfies LocationService;
-}
-
-export function createMemoryPush() {
-  const idsListeners = new Set<(ids: PushIds) => void>();
-  const openedListeners = new Set<(opening: PushOpening) => void>();
-  const service = {
-    appId: null as string | null,
-    focusMode: null as number | null,
-    tags: {} as Record<string, string>,
-    email: null as string | null,
-    calls: [] as { op: string; args: unknown[] }[],
-    init(appId: string) {
-      this.appId = appId;
-      this.calls.push({ op: 'init', args: [appId] });
-    },
-    inFocusDisplaying(mode: number) {
-      this.focusMode = mode;
-      this.calls.push({ op: 'inFocusDisplaying', args: [mode] });
-    },
-    onIds(listener: (ids: PushIds) => void) {
-      idsListeners.add(listener);
-      return () => idsListeners.delete(listener);
-    },
-    onOpened(listener: (opening: PushOpening) => void) {
-      openedListeners.add(listener);
-      return () => openedListeners.delete(listener);
-    },
-    sendTags(tags: Record<string, string>) {
-      Object.assign(this.tags, tags);
-      this.calls.push({ op: 'sendTags', args: [tags] });
-    },
-    sendTag(key: string, value: string) {
-      this.tags[key] = value;
-      this.calls.push({ op: 'sendTag', args: [key, value] });
-    },
-    setEmail(email: string) {
-      this.email = email;
-      this.calls.push({ op: 'setEmail', args: [email] });
-    },
-    /** Test drivers: what the push service would raise. */
-    emitOpened(opening: PushOpening) {
-      openedListeners.forEach((listener) => listener(opening));
-    },
-    emitIds(ids: PushIds) {
-      idsListeners.forEach((listener) => listener(ids));
-    },
-    listenerCounts() {
-      return { ids: idsListeners.size, opened: openedListeners.size };
-    },
-  };
-  return service satisfies PushService;
 }
 
 export function createMemoryCrashReporter() {

@@ -8,7 +8,7 @@ import type {
   PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { createMemoryPush } from './memory';
+import { createMemoryPush } from './memoryPush';
 import { withNativeModule } from './nativeModule';
 import { toPushOpening } from './pushPayload';
 import type { PushIds, PushOpening, PushService } from './types';

@@ -2,7 +2,7 @@
 // `window.__kindwellPush.open(payload)` raises an opening as if a notification had been
 // tapped. It is there in every build (the browser journeys run the production one); it
 // can do nothing that script on the page could not already do through the store.
-import { createMemoryPush } from './memory';
+import { createMemoryPush } from './memoryPush';
 import { toPushOpening } from './pushPayload';
 
 export type PushDriver = {

@@ -158,11 +158,13 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function printSizes(list: Subject[], sizes: BundleSizes[]) {
-  console.log('\nbundles (as served: brotli; gzip for comparison)\n');
+  console.log(
+    '\nbundles (as served: brotli; gzip for comparison; main: every script index.html loads)\n',
+  );
   console.log('app               main JS gzip   brotli   ×bare  ×stack   on-demand chunks (gzip)');
   const [bare, stack] = sizes;
   list.forEach((subject, i) => {
-    const { main, chunks } = sizes[i];
+    const { main, start, chunks } = sizes[i];
     console.log(
       [
         subject.name.padEnd(16),
@@ -173,6 +175,10 @@ function printSizes(list: Subject[], sizes: BundleSizes[]) {
         '  ' + (chunks.map((chunk) => `${chunk.name} ${kb(chunk.gzip)}`).join(', ') || 'none'),
       ].join(' '),
     );
+    if (start.length > 1)
+      console.log(
+        `${''.padEnd(16)}   loaded at start: ${start.map((script) => `${script.name} ${kb(script.gzip)}`).join(', ')}`,
+      );
   });
 }
 

@@ -10,7 +10,7 @@ import { textOrNull } from '../../domains/shared/readers';
 import { FeedSelectors } from '../../domains/stories';
 import { CircleImage, Colors, decorative, Images, KitText } from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
-import { UpdatesPanel } from './UpdatesPanel';
+import { useUpdatesPanel } from './useUpdatesPanel';
 
 /** What assistive technology hears for the bell. */
 const bellLabel = (count: number | null) =>
@@ -19,6 +19,7 @@ const bellLabel = (count: number | null) =>
 export function HomeScreenHeader() {
   const navigation = useNavigation<Navigator>();
   const [panelOpen, setPanelOpen] = useState(false);
+  const { Panel, reload } = useUpdatesPanel();
   const picture = useAppSelector((state) =>
     textOrNull(UserProfileSelectors.getUserData(state).profile_pic),
   );
@@ -36,7 +37,10 @@ export function HomeScreenHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={bellLabel(count)}
-        onPress={() => setPanelOpen(true)}
+        onPress={() => {
+          setPanelOpen(true);
+          if (!Panel) reload();
+        }}
         style={styles.bell}
       >
         <Image {...decorative} source={Images.bell} style={styles.bellImage} />
@@ -46,7 +50,7 @@ export function HomeScreenHeader() {
           </View>
         ) : null}
       </Pressable>
-      <UpdatesPanel visible={panelOpen} close={() => setPanelOpen(false)} />
+      {Panel ? <Panel visible={panelOpen} close={() => setPanelOpen(false)} /> : null}
     </View>
   );
 }
