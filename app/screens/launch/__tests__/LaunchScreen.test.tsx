@@ -126,16 +126,23 @@ describe('the community slide’s location step', () => {
     return t;
   }
 
-  it('with a position: asks for its zip code, then moves on', async () => {
-    const t = await toCommunitySlide();
-    const position = { coords: { latitude: 40.75, longitude: -73.99 } };
-    t.platform.location.position = position;
-    pressNext();
-    await onSlide(4);
-    expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([
-      { type: 'ZIP_CODE_LOCATION_REQUEST', data: { location: position } },
-    ]);
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Either order of asking (iOS: the position first; Android: the permission first).
+  it.each(['ios', 'android'] as const)(
+    'with a position on %s: asks for its zip code, then moves on',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const t = await toCommunitySlide();
+      const position = { coords: { latitude: 40.75, longitude: -73.99 } };
+      t.platform.location.position = position;
+      pressNext();
+      await onSlide(4);
+      expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([
+        { type: 'ZIP_CODE_LOCATION_REQUEST', data: { location: position } },
+      ]);
+    },
+  );
 
   it('refused, with no zip-code form in the app: moves on without a place', async () => {
     const t = await toCommunitySlide();
@@ -160,7 +167,6 @@ describe('the community slide’s location step', () => {
 
   describe('on Android, where the permission comes first', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-    afterEach(() => jest.restoreAllMocks());
 
     it('refused: opens the form and stays on the slide; once a zip code is asked for, next moves on without asking again', async () => {
       const t = await toCommunitySlide(withZipCodeForm);
@@ -181,17 +187,6 @@ describe('the community slide’s location step', () => {
       await onSlide(4);
       expect(asked).toHaveBeenCalledTimes(1);
       expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([]);
-    });
-
-    it('allowed: reports the position, then moves on', async () => {
-      const t = await toCommunitySlide();
-      const position = { coords: { latitude: 40.75, longitude: -73.99 } };
-      t.platform.location.position = position;
-      pressNext();
-      await onSlide(4);
-      expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([
-        { type: 'ZIP_CODE_LOCATION_REQUEST', data: { location: position } },
-      ]);
     });
   });
 });
