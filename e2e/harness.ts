@@ -78,6 +78,27 @@ export const waitInView = (page: Page, locator: Locator, what: string) =>
     () => `${what} did not come into view`,
   );
 
+/**
+ * Pulls the list that holds `inside` down past its top, as a touch browser reports a
+ * pull: the list's scroll position goes below zero for a moment (Chromium on a desktop
+ * never reports that, so it is given here for one scroll event).
+ */
+export async function pullToRefresh(inside: Locator, distance = 200) {
+  await inside.evaluate(PULL_DOWN as (element: Element, by: number) => void, distance);
+}
+
+// Made from text, so that it runs in the page as written, untouched by this file's compiler.
+const PULL_DOWN = new Function(
+  'element',
+  'by',
+  `let list = element;
+  while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+  if (!list) throw new Error('no scrolling list holds the element');
+  Object.defineProperty(list, 'scrollTop', { configurable: true, get() { return -by; } });
+  list.dispatchEvent(new Event('scroll'));
+  delete list.scrollTop;`,
+);
+
 /** A persisted slice as the app stored it in IndexedDB, parsed (null when absent). */
 export async function storedSlice(
   page: Page,
@@ -106,6 +127,7 @@ export async function waitForStoredSlice(
   slice: string,
   accept: (value: Record<string, unknown>) => boolean,
   what: string,
+  timeoutMs?: number,
 ) {
   let value = null as Record<string, unknown> | null;
   await waitUntil(
@@ -114,6 +136,7 @@ export async function waitForStoredSlice(
       return value !== null && accept(value);
     },
     () => `${what}: ${slice} is ${JSON.stringify(value)}`,
+    timeoutMs,
   );
   return value as Record<string, unknown>;
 }

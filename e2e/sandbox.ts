@@ -23,3 +23,22 @@ export async function startSandbox(webDist: string) {
 }
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+export type Fault = '500' | 'not-json' | 'slow' | 'drop';
+
+async function faultSwitch(origin: string, method: 'POST' | 'DELETE', body?: object) {
+  const response = await fetch(`${origin}/dev/faults`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`the fault switch answered ${response.status}`);
+}
+
+/** Every request to a path matching one of `routes` (the switch's patterns) fails so. */
+export async function setFaults(origin: string, routes: readonly string[], fault: Fault) {
+  for (const route of routes) await faultSwitch(origin, 'POST', { route, fault });
+}
+
+/** The service answers as usual again. */
+export const liftFaults = (origin: string) => faultSwitch(origin, 'DELETE');

@@ -6,6 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { type AppStore, createAppStore } from '../app/core/store';
 import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
+import { DATABASE, ENTRIES } from '../app/platform/keyValueStore.web';
 import { createMemoryPlatform } from '../app/platform/memory';
 import { create } from '../app/service';
 import { openApp, waitUntil, type JourneyContext } from './harness';
@@ -121,9 +122,26 @@ const SEAL_INTO_INDEXED_DB = `async (credentials) => {
 }`;
 
 /** Puts `state` into the browser's storage for `origin`, from a page of that origin
- * that does not run the app (so nothing overwrites it before the next load). */
+ * that does not run the app (so nothing overwrites it before the next load). The app's
+ * own store is emptied first: an app already opened on the origin has written its state
+ * there, and the app takes what localStorage holds only into an empty store. */
 export async function seedBrowserStorage(page: Page, origin: string, state: StoredState) {
   await page.goto(`${origin}/metadata.json`);
+  await page.evaluate(
+    ({ database, entries }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onupgradeneeded = () => opening.result.createObjectStore(entries);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const clearing = opening.result.transaction(entries, 'readwrite');
+          clearing.objectStore(entries).clear();
+          clearing.oncomplete = () => resolve(opening.result.close());
+          clearing.onerror = () => reject(clearing.error);
+        };
+      }),
+    { database: DATABASE, entries: ENTRIES },
+  );
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

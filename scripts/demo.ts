@@ -11,15 +11,23 @@ import {
   localAddress,
   portProblem,
 } from './network';
+import { portFrom } from '../server/settings';
 
 const root = join(__dirname, '..');
 const host = process.env.HOST || DEFAULT_HOST;
-const port = Number(process.env.PORT || 3000);
 
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
 }
+
+const port = (() => {
+  try {
+    return portFrom(process.env);
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+})();
 
 /** Refuses before anything starts when another program holds the port. */
 async function ensurePortFree() {
@@ -48,9 +56,6 @@ async function announceWhenUp(service: ReturnType<typeof spawn>) {
 }
 
 async function main() {
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    fail(`PORT must be a whole number from 1 to 65535, not "${process.env.PORT}".`);
-  }
   await ensurePortFree();
   if (!process.argv.includes('--no-build')) {
     build();

@@ -3,9 +3,12 @@
 import { createServer } from 'node:net';
 import { networkInterfaces, type NetworkInterfaceInfo } from 'node:os';
 
+import { defaultSamplePassword } from '../server/settings';
+
 export const DEFAULT_HOST = '127.0.0.1';
 
 type Interfaces = NodeJS.Dict<NetworkInterfaceInfo[]>;
+type Environment = Record<string, string | undefined>;
 
 /** A host that listens on every interface of the machine. */
 export const servesNetwork = (host: string) => host === '0.0.0.0' || host === '::';
@@ -57,11 +60,22 @@ export function explainPortProblem(problem: string, host: string, port: number):
   }
 }
 
+/** How the sample accounts sign in: a password set for the run is named, not printed. */
+const samplePasswordNote = (env: Environment) =>
+  env.KINDWELL_SAMPLE_PASSWORD
+    ? 'sample accounts: the password in KINDWELL_SAMPLE_PASSWORD'
+    : `sample accounts: password "${defaultSamplePassword}"`;
+
 /** The lines printed once the service answers. */
-export function announcement(host: string, port: number, interfaces?: Interfaces): string[] {
+export function announcement(
+  host: string,
+  port: number,
+  interfaces?: Interfaces,
+  env: Environment = process.env,
+): string[] {
   const lines = [
     `Kindwell is running at ${localAddress(host, port)}  ` +
-      '(sample accounts: password "kindness"; Ctrl+C stops it)',
+      `(${samplePasswordNote(env)}; Ctrl+C stops it)`,
   ];
   if (!servesNetwork(host)) return lines;
   const addresses = networkAddresses(interfaces);

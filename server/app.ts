@@ -25,11 +25,11 @@ import { receiptRoutes } from './routes/receipts';
 import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
 import { createSampleData } from './seed/sampleData';
+import { defaultSamplePassword } from './settings';
 import { openStore } from './store';
 import { moveLegacyUploads, openUploads } from './uploads';
 import { registerWebBuild } from './web';
 
-export const defaultSamplePassword = 'kindness';
 export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 export type ServerOptions = {
@@ -122,8 +122,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   // Development pages answer only on this machine; the outbox may be opened by a setting.
+  // The decision rests on the matched route alone: the router decodes and folds the path
+  // (percent escapes, doubled or trailing slashes), so the raw address proves nothing.
   app.addHook('onRequest', async (request) => {
-    if (!request.url.includes('/dev/')) return;
     const route = request.routeOptions.url ?? '';
     if (!route.startsWith('/dev/') || isFromThisMachine(request)) return;
     if (options.outboxOpen && route === '/dev/outbox') return;

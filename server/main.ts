@@ -1,5 +1,5 @@
 // Starts the sandbox service (on 127.0.0.1 unless HOST says otherwise): `npm run service`.
-//   PORT                      port to listen on (3000)
+//   PORT                      port to listen on (3000 when unset or empty; 0 lets the system choose)
 //   HOST                      address to listen on (127.0.0.1; 0.0.0.0 serves the network)
 //   KINDWELL_DATA_FILE        keep the data in this JSON file across restarts (default: fresh sample data each start)
 //   KINDWELL_SAMPLE_PASSWORD  password of the sample accounts ("kindness")
@@ -7,12 +7,12 @@
 // and the settings read by settings.ts (sessions, attempt limits, origins, outbox, large place).
 import { resolve } from 'node:path';
 
-import { buildServer, defaultSamplePassword } from './app';
+import { buildServer } from './app';
 import { FileInUse } from './files';
-import { settingsFrom } from './settings';
+import { defaultSamplePassword, portFrom, SettingError, settingsFrom } from './settings';
 
 async function main() {
-  const port = Number(process.env.PORT ?? 3000);
+  const port = portFrom(process.env, { anyFree: true });
   const dataFile = process.env.KINDWELL_DATA_FILE ? resolve(process.env.KINDWELL_DATA_FILE) : null;
   const app = await buildServer({
     ...settingsFrom(process.env),
@@ -33,6 +33,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof FileInUse ? error.message : error);
+  // A setting or a data file in use is the user's to fix: the message says how, without a stack.
+  const told = error instanceof FileInUse || error instanceof SettingError;
+  console.error(told ? error.message : error);
   process.exit(1);
 });

@@ -5,19 +5,41 @@ import { defaultAttemptLimits } from './http/limits';
 
 type Environment = Record<string, string | undefined>;
 
+/** Password of every sample account unless KINDWELL_SAMPLE_PASSWORD gives another. */
+export const defaultSamplePassword = 'kindness';
+
+/** A setting that cannot be used as given; its message says which and why. */
+export class SettingError extends Error {}
+
+export const DEFAULT_PORT = 3000;
+
+/**
+ * The port to listen on from `PORT`, 3000 when unset or empty. `anyFree` also accepts 0,
+ * which lets the system choose a free port (the tests' own services).
+ */
+export function portFrom(env: Environment, { anyFree = false } = {}): number {
+  const text = env.PORT;
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const lowest = anyFree ? 0 : 1;
+  const port = /^\d+$/.test(text.trim()) ? Number(text) : NaN;
+  if (!(port >= lowest && port <= 65535))
+    throw new SettingError(`PORT must be a whole number from ${lowest} to 65535, not "${text}".`);
+  return port;
+}
+
 function positiveNumber(env: Environment, name: string): number | undefined {
   const text = env[name];
   if (text === undefined || text === '') return undefined;
   const value = Number(text);
   if (!Number.isFinite(value) || value <= 0)
-    throw new Error(`${name} must be a positive number, not "${text}".`);
+    throw new SettingError(`${name} must be a positive number, not "${text}".`);
   return value;
 }
 
 function wholeNumber(env: Environment, name: string, limit: number): number | undefined {
   const value = positiveNumber(env, name);
   if (value !== undefined && (!Number.isInteger(value) || value > limit))
-    throw new Error(`${name} must be a whole number up to ${limit}, not "${env[name]}".`);
+    throw new SettingError(`${name} must be a whole number up to ${limit}, not "${env[name]}".`);
   return value;
 }
 
@@ -28,7 +50,9 @@ function origin(name: string, text: string): string {
   } catch {
     // reported below
   }
-  throw new Error(`${name} must hold origins such as https://kindwell.example, not "${text}".`);
+  throw new SettingError(
+    `${name} must hold origins such as https://kindwell.example, not "${text}".`,
+  );
 }
 
 export function settingsFrom(env: Environment): ServerOptions {

@@ -1,11 +1,14 @@
 // What loading the app root does, once: build the store (which starts restoring
-// the persisted slices and the version check) and start crash reporting.
+// the persisted slices and the version check), start crash reporting, and say so when a
+// release build's service address is not https.
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
-import { AppSettings } from './settings';
+import { AppSettings, serviceAddressWarning } from './settings';
 import { createAppStore } from './store';
 
 export function launchApp(platform: Platform, client: ServiceClient) {
+  const warning = serviceAddressWarning(!__DEV__);
+  if (warning) console.warn(warning);
   const { store, persistor } = createAppStore({ platform, client });
   try {
     platform.crashReporter.start(AppSettings.crashReportingKey);

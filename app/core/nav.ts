@@ -8,15 +8,3 @@ export type NavState = {
 const initialNavState: NavState = { index: 0, routes: [{ name: 'LaunchScreen' }] };
 
 export const nav = (state: NavState = initialNavState): NavState => state;
-
-/** The name of the focused leaf route of a navigation state. */
-export function activeRouteName(state: NavState | undefined): string | null {
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index];
-    if (!route) return null;
-    if (!route.state) return route.name;
-    current = route.state;
-  }
-  return null;
-}

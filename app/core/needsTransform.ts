@@ -5,16 +5,12 @@
 // slice keeps its shape: the count is turned back into the list on restore.
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from './readers';
 import { deepFreeze } from './recordTransform';
 
 export const PERSISTED_NEEDS_PER_LIST = 100;
 /** The stored field saying how many of the stored `needs` are the answer's `needs` too. */
 const ANSWER_NEEDS = 'payloadNeedsFromList';
-
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bounded = (list: unknown) =>
   Array.isArray(list) && list.length > PERSISTED_NEEDS_PER_LIST
@@ -29,10 +25,10 @@ function beginsWith(list: unknown, answer: readonly unknown[], count: number): b
 }
 
 function toStored(slice: unknown): unknown {
-  if (!isFields(slice)) return slice;
+  if (!isRecord(slice)) return slice;
   const { needs, payload } = slice;
-  const stored: Fields = { ...slice, needs: bounded(needs) };
-  if (!isFields(payload) || !Array.isArray(payload.needs)) return stored;
+  const stored: Record<string, unknown> = { ...slice, needs: bounded(needs) };
+  if (!isRecord(payload) || !Array.isArray(payload.needs)) return stored;
   const { needs: answerNeeds, ...answer } = payload;
   const count = Math.min(answerNeeds.length, PERSISTED_NEEDS_PER_LIST);
   if (beginsWith(needs, answerNeeds, count)) {
@@ -45,11 +41,11 @@ function toStored(slice: unknown): unknown {
 }
 
 function fromStored(stored: unknown): unknown {
-  if (!isFields(stored) || !(ANSWER_NEEDS in stored)) return stored;
+  if (!isRecord(stored) || !(ANSWER_NEEDS in stored)) return stored;
   const { [ANSWER_NEEDS]: count, ...slice } = stored;
   const { needs, payload } = slice;
   // A damaged count or list: the answer's list is left out rather than made up.
-  if (!Array.isArray(needs) || !isFields(payload) || typeof count !== 'number')
+  if (!Array.isArray(needs) || !isRecord(payload) || typeof count !== 'number')
     return deepFreeze(slice);
   return deepFreeze({ ...slice, payload: { ...payload, needs: needs.slice(0, count) } });
 }

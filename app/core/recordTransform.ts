@@ -1,4 +1,5 @@
-// Slices are saved as plain data and restored as unchangeable (frozen) records.
+// Slices are saved as plain data and come back frozen, so a reducer that changes a restored
+// slice in place fails at once. The slices reducers build after that are plain objects.
 import { createTransform } from 'redux-persist';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;

@@ -1,13 +1,15 @@
 // The life of a request slice: `data` (the latest request's argument), `fetching`,
 // `payload` (the latest answer, or the slice's fallback) and `error`. Slices differ
 // mostly in what their payload falls back to, so each builds its transitions from
-// the three below, and its handlers store answers with `storeAnswer`.
+// the three below. Handlers store answers with `storeAnswer` below (any ok answer) or
+// with the stricter steps of `domains/shared/effectSteps.ts` (`storeBodyAnswer`,
+// `storeRecordAnswer`).
 import type { Action } from 'redux';
 import { put, type CallEffect } from 'redux-saga/effects';
 
-import { isRecord } from '../domains/shared/readers';
 import type { ServiceResponse } from '../service/types';
 import { merge } from './actions';
+import { isRecord } from './readers';
 
 export type RequestFields<D, P> = {
   data: D | null;

@@ -1,18 +1,16 @@
 // The session token lives in protected storage, never in the plain persisted copy:
 // `authData` is saved without `authToken` and without the user record's `token`,
-// and gets the token back from protected storage when it is restored.
-import { isRecord } from '../domains/shared/readers';
+// and gets the token back from protected storage when a signed-in copy is restored.
+import { withoutToken } from '../domains/session/records';
 import type { CredentialStore } from '../platform/types';
+import { isRecord, nonEmptyTextOrNull } from './readers';
 
 const SESSION_TOKEN_ENTRY = 'kindwell.sessionToken';
-
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 /** The stored token, or null when there is none or protected storage cannot be read. */
 export async function readSessionToken(credentials: CredentialStore): Promise<string | null> {
   try {
-    return textOrNull(await credentials.getItem(SESSION_TOKEN_ENTRY));
+    return nonEmptyTextOrNull(await credentials.getItem(SESSION_TOKEN_ENTRY));
   } catch {
     return null;
   }
@@ -37,26 +35,28 @@ export async function writeSessionToken(
 
 /** The session token an `authData` value holds. */
 export const sessionTokenOf = (authData: unknown): string | null =>
-  isRecord(authData) ? textOrNull(authData.authToken) : null;
+  isRecord(authData) ? nonEmptyTextOrNull(authData.authToken) : null;
+
+/** Whether an `authData` value is of a signed-in member. */
+export const isSignedIn = (authData: unknown): boolean =>
+  isRecord(authData) && authData.authenticated === true;
 
 /** `authData` as it may be written in the clear: no `authToken`, no `user.token`. */
 export function withoutSessionToken(authData: unknown): unknown {
   if (!isRecord(authData)) return authData;
   const { authToken: _token, ...rest } = authData;
-  if (!isRecord(rest.user) || !('token' in rest.user)) return rest;
-  const { token: _userToken, ...user } = rest.user;
-  return { ...rest, user };
+  return isRecord(rest.user) ? { ...rest, user: withoutToken(rest.user) } : rest;
 }
 
 /**
  * A restored `authData` with the token from protected storage put back (a token
- * found in the plain copy is never trusted). Without a token the member cannot
- * be signed in, so `authenticated` true becomes false.
+ * found in the plain copy is never trusted). Only a signed-in copy takes the token;
+ * without one the member cannot be signed in, so `authenticated` true becomes false.
  */
 export function withSessionToken(restored: unknown, token: string | null): unknown {
   const authData = withoutSessionToken(restored);
   if (!isRecord(authData)) return authData;
-  if (!token) {
+  if (!token || !isSignedIn(authData)) {
     return {
       ...authData,
       authToken: null,

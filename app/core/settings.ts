@@ -7,30 +7,30 @@ import { recordTransform } from './recordTransform';
 
 /** The page's own origin in a browser (the sandbox service serves the web build itself). */
 const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+const webPageOrigin =
+  typeof pageOrigin === 'string' && /^https?:\/\//.test(pageOrigin) ? pageOrigin : null;
+// Each text setting uses `||`: an empty value (`EXPO_PUBLIC_X=` in a .env) counts as unset.
+const serviceURL = process.env.EXPO_PUBLIC_SERVICE_URL || null;
 /** Service origin, no trailing slash. Defaults to the page's origin in a browser, else to
  * the local sandbox service. */
-const baseURL =
-  process.env.EXPO_PUBLIC_SERVICE_URL ??
-  (typeof pageOrigin === 'string' && /^https?:\/\//.test(pageOrigin)
-    ? pageOrigin
-    : 'http://127.0.0.1:3000');
+const baseURL = (serviceURL ?? webPageOrigin ?? 'http://127.0.0.1:3000').replace(/\/+$/, '');
 /** Crash-reporting key (32 hex digits); the default is a development placeholder. */
 const crashReportingKey =
-  process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY ?? '00000000000000000000000000000000';
+  process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY || '00000000000000000000000000000000';
 /** Push application id (a UUID); the default is a development placeholder. */
-const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000';
-/** Payment processor's publishable key; unread by the app, kept for the native SDKs. */
+const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000';
+/** Payment processor's publishable key; unread, kept as a setting only. */
 const paymentPublishableKey =
-  process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY ?? 'pk_test_000000000000000000000000';
-/** Wallet merchant identifier; unread by the app, kept for the native SDKs. */
-const merchantId = process.env.EXPO_PUBLIC_MERCHANT_ID ?? 'merchant.org.kindwell.app';
+  process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY || 'pk_test_000000000000000000000000';
+/** Wallet merchant identifier; unread, kept as a setting only. */
+const merchantId = process.env.EXPO_PUBLIC_MERCHANT_ID || 'merchant.org.kindwell.app';
 /** Address that feedback mail goes to. */
-const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kindwell.example';
-/** The shop page, opened in the browser. */
-const shopURL = process.env.EXPO_PUBLIC_SHOP_URL ?? 'http://127.0.0.1:3000/shop';
+const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@kindwell.example';
+/** The shop page, opened in the browser; by default the service's own `/shop`. */
+const shopURL = process.env.EXPO_PUBLIC_SHOP_URL || `${baseURL}/shop`;
 
 export const AppSettings = {
-  baseURL: baseURL.replace(/\/+$/, ''),
+  baseURL,
   paymentPublishableKey,
   androidPayMode: 'production',
   merchantId,
@@ -40,18 +40,21 @@ export const AppSettings = {
   shopURL,
 } as const;
 
-export const DebugSettings = {
-  useFixtures: false,
-  includeExamples: false,
-  showDevScreens: false,
-  ezLogin: false,
-  yellowBox: false,
-  reduxLogging: false,
-  debuggerDisplay: false,
-} as const;
+/**
+ * Why a release build should not talk to its service as set, or null. A release build
+ * sends passwords and session tokens, so it needs an https service. The web build served by
+ * the service itself is left alone: its address is the page's, whatever that is.
+ */
+export function serviceAddressWarning(release: boolean): string | null {
+  if (!release || /^https:\/\//i.test(baseURL)) return null;
+  if (serviceURL === null && webPageOrigin !== null) return null;
+  return (
+    `This release build talks to its service over plain http (${baseURL}). ` +
+    "Set EXPO_PUBLIC_SERVICE_URL to the service's https origin when building."
+  );
+}
 
 export const PersistSettings = {
-  active: true,
   reducerVersion: '1.0',
   storeConfig: {
     key: 'primary',

@@ -4,17 +4,27 @@
 //   "primary"            {"slices":["github","zipCodeData",...]}   (the index)
 //   "primary:<slice>"    the slice as JSON text, `authData` without its token
 //
-// The session token goes to protected storage instead (see sessionToken.ts).
+// The session token goes to protected storage instead (see sessionToken.ts); a token
+// found there beside a copy that is not signed in is removed at restore.
 // Restoration reads the index, then every listed slice that is still persisted;
 // an entry that is missing, unreadable, not JSON or not of its slice's kind is
 // skipped, so that slice starts from its initial value. Writes never reject: a
 // refused one is logged once per slice and tried again when that slice next changes,
 // never by actions that leave it alone (serializing a large slice on every action
 // would slow them all).
+//
+// A restoration that outlasts RESTORE_TIME_LIMIT_MS starts the app from initial slices
+// and leaves the copy it never read alone for the rest of the run: only the session
+// (`authData` and its token) is still saved, once the member signs in or out in this run,
+// so that either lasts. The index is not rewritten, so the copy's other slices stay as
+// they were.
 import type { PersistedState, Storage, Transform } from 'redux-persist';
 
 import type { CredentialStore, KeyValueStore } from '../platform/types';
+import { withinTimeLimit } from '../platform/timeLimit';
+import { isRecord, parseJson } from './readers';
 import {
+  isSignedIn,
   readSessionToken,
   sessionTokenOf,
   withoutSessionToken,
@@ -49,15 +59,6 @@ type Slices = Record<string, unknown>;
 const kindOf = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 function serialize(value: unknown): string | undefined {
   try {
     return JSON.stringify(value);
@@ -66,19 +67,16 @@ function serialize(value: unknown): string | undefined {
   }
 }
 
+/** Whether `authData` says the member signed in or out, rather than nothing yet. */
+const signedInOrOut = (authData: unknown) =>
+  isRecord(authData) && typeof authData.authenticated === 'boolean';
+
 function indexSlices(text: string | null): string[] | null {
-  const index = parseJson(text) as { slices?: unknown } | null | undefined;
-  const slices = index && typeof index === 'object' ? index.slices : undefined;
+  const index = parseJson(text)?.value;
+  const slices = isRecord(index) ? index.slices : undefined;
   return Array.isArray(slices)
     ? slices.filter((key): key is string => typeof key === 'string')
     : null;
-}
-
-function withinTimeLimit<T>(work: Promise<T>, limitMs: number, onTimeOut: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(onTimeOut()), limitMs);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
 }
 
 export function createSliceStorage({
@@ -100,11 +98,11 @@ export function createSliceStorage({
   let storedToken: string | null | undefined;
   /** Bumped by a purge or a time-out: a restoration still running then restores nothing. */
   let generation = 0;
-  /** After a restore that timed out, this run writes nothing, so the copy it never read survives. */
+  /** After a restore that timed out, this run writes only the session it changes (see above). */
   let writesSuspended = false;
 
   function restoredSlice(key: string, text: string | null, token: string | null, into: Slices) {
-    const parsed = parseJson(text);
+    const parsed = parseJson(text)?.value;
     if (parsed === undefined || kindOf(parsed) !== kindOf(initial.get(key))) return;
     const value = key === SESSION_SLICE ? withSessionToken(parsed, token) : parsed;
     into[key] = transforms.reduceRight(
@@ -119,8 +117,7 @@ export function createSliceStorage({
     const started = generation;
     const index = await keyValue.getItem(name);
     const listed = indexSlices(index);
-    if (!listed) return undefined;
-    const keys = listed.filter((key) => initial.has(key));
+    const keys = (listed ?? []).filter((key) => initial.has(key));
     const [texts, token] = await Promise.all([
       Promise.all(keys.map((key) => keyValue.getItem(entryName(key)).catch(() => null))),
       readSessionToken(credentials),
@@ -130,7 +127,10 @@ export function createSliceStorage({
     storedToken = token;
     const restored: Slices = {};
     keys.forEach((key, i) => restoredSlice(key, texts[i], token, restored));
-    return restored;
+    // A token without a signed-in copy (its removal at sign-out was refused, say) would
+    // go out on requests of a member who is signed out.
+    if (token !== null && !isSignedIn(restored[SESSION_SLICE])) await syncToken(null);
+    return listed ? restored : undefined;
   }
 
   /** For the persistence layer's `getStoredState`. A read that rejects rejects here. */
@@ -170,14 +170,17 @@ export function createSliceStorage({
   const saved = (key: string, value: unknown, state: Slices) =>
     transforms.reduce((slice, transform) => transform.in(slice, key, state), value);
 
+  /** Whether a suspended run leaves this slice as the copy has it (see above). */
+  const leftAlone = (key: string, value: unknown) =>
+    writesSuspended && (key !== SESSION_SLICE || !signedInOrOut(value));
+
   /** Writes the slices that changed since the last call (the persistence layer's staged state). */
   function setItem(_name: string, staged: Slices): Promise<void> {
-    if (writesSuspended) return Promise.resolve();
     const writes: Promise<void>[] = [];
     const keys = Object.keys(staged).filter((key) => initial.has(key));
     for (const key of keys) {
       const value = staged[key];
-      if (seen.get(key) === value) continue;
+      if (seen.get(key) === value || leftAlone(key, value)) continue;
       seen.set(key, value);
       const isSession = key === SESSION_SLICE;
       const tokenWrite = isSession ? syncToken(sessionTokenOf(value)) : null;
@@ -189,7 +192,7 @@ export function createSliceStorage({
       writes.push(write(entryName(key), text, () => written.delete(key)));
     }
     const index = JSON.stringify({ slices: keys });
-    if (index !== writtenIndex) {
+    if (!writesSuspended && index !== writtenIndex) {
       writtenIndex = index;
       writes.push(write(name, index, () => (writtenIndex = null)));
     }

@@ -1,6 +1,6 @@
 // Builds the one store: persistence around the root reducer, the middleware
-// chain (screen tracking, then the effect runner), the version check and the
-// root effect table.
+// chain (screen tracking, the reads held back while offline, then the effect
+// runner), the version check and the root effect table.
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -8,10 +8,11 @@ import {
   type Reducer,
 } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
+import { holdReadsWhileOffline } from './offlineReads';
 import { reducers, type RootState } from './reducers';
 import { rootEffects } from './rootEffects';
 import { screenTracking } from './screenTracking';
@@ -25,6 +26,8 @@ export type AppStoreOptions = {
   client: ServiceClient;
   /** Appended after the effect runner (tests record actions here). */
   middleware?: Middleware[];
+  /** Told of every effect step (tests wait for the effect runner to go quiet). */
+  sagaMonitor?: SagaMonitor;
 };
 
 /** The initial value of every slice that is persisted, by slice key. */
@@ -34,7 +37,12 @@ function persistedInitialSlices(): Record<string, unknown> {
   return Object.fromEntries(Object.entries(initial).filter(([key]) => !blacklist.has(key)));
 }
 
-export function createAppStore({ platform, client, middleware = [] }: AppStoreOptions) {
+export function createAppStore({
+  platform,
+  client,
+  middleware = [],
+  sagaMonitor,
+}: AppStoreOptions) {
   const { storeConfig } = PersistSettings;
   const slices = createSliceStorage({
     keyValue: platform.keyValue,
@@ -69,10 +77,15 @@ export function createAppStore({ platform, client, middleware = [] }: AppStoreOp
     ]);
   };
   const context: EffectContext = { platform, client, clearDeviceStore };
-  const effectRunner = createSagaMiddleware({ context });
+  const effectRunner = createSagaMiddleware({ context, sagaMonitor });
   const store = createStore(
     persistedReducer,
-    applyMiddleware(screenTracking, effectRunner, ...middleware),
+    applyMiddleware(
+      screenTracking,
+      holdReadsWhileOffline(platform.network),
+      effectRunner,
+      ...middleware,
+    ),
   );
   const persistor = persistStore(store);
   /** Settles once the version check has run and its pass has dispatched `startup`. */

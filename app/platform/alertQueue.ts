@@ -54,7 +54,7 @@ export type AlertQueue = ReturnType<typeof createAlertQueue>;
 
 /** The app's one queue. */
 export const appAlerts = createAlertQueue();
-export const { enqueue: enqueueAlert, current: currentAlert, dismiss: dismissAlert } = appAlerts;
+export const { enqueue: enqueueAlert } = appAlerts;
 
 /** The alert to draw now (null when none) and the function its buttons call. */
 export function useAlertQueue(queue: AlertQueue = appAlerts) {

@@ -2,14 +2,16 @@
 // a share of the disk; localStorage refuses a value above about five million
 // characters. Where IndexedDB cannot be opened (some private windows and storage
 // settings) localStorage serves instead. A copy that an earlier version of the app left
-// in localStorage is moved over once, so an upgrade signs no one out.
+// in localStorage is moved over once, so an upgrade signs no one out. In localStorage the
+// app touches only its own entries (appEntries.ts): the origin may hold others'.
 import { clear, del, get, promisifyRequest, set, setMany, type UseStore } from 'idb-keyval';
 
+import { isAppEntry } from './appEntries';
 import type { KeyValueStore } from './types';
 
 export type KeyValueEnvironment = {
   indexedDB?: IDBFactory;
-  localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'key' | 'length'>;
+  localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 };
 
 export const DATABASE = 'kindwell';
@@ -51,29 +53,32 @@ function localStore(storage: KeyValueEnvironment['localStorage']): KeyValueStore
     getItem: async (key) => storage.getItem(key),
     setItem: async (key, value) => storage.setItem(key, value),
     removeItem: async (key) => storage.removeItem(key),
-    clear: async () => storage.clear(),
+    clear: async () => {
+      for (const [key] of appEntriesIn(storage)) storage.removeItem(key);
+    },
   };
 }
 
-function localEntries(storage: KeyValueEnvironment['localStorage']): [string, string][] {
+/** The app's own entries that localStorage holds. */
+function appEntriesIn(storage: KeyValueEnvironment['localStorage']): [string, string][] {
   const found: [string, string][] = [];
   for (let i = 0; i < storage.length; i += 1) {
     const key = storage.key(i);
-    const value = key === null ? null : storage.getItem(key);
+    const value = key === null || !isAppEntry(key) ? null : storage.getItem(key);
     if (key !== null && value !== null) found.push([key, value]);
   }
   return found;
 }
 
 /**
- * Opens the store (rejecting where IndexedDB is refused) and moves what localStorage
- * holds into it when it is empty, then empties localStorage. A store that already
+ * Opens the store (rejecting where IndexedDB is refused) and moves the app's entries that
+ * localStorage holds into it when it is empty, then removes them there. A store that already
  * holds entries was written by this version and is newer: the old copy is dropped.
  */
 async function openAndMoveOver(factory: IDBFactory, storage: KeyValueEnvironment['localStorage']) {
   const entriesStore = openEntries(factory);
   const held = await entriesStore('readonly', (objects) => promisifyRequest(objects.count()));
-  const old = localEntries(storage);
+  const old = appEntriesIn(storage);
   if (old.length === 0) return entriesStore;
   if (held === 0) await setMany(old, entriesStore);
   for (const [key] of old) storage.removeItem(key);

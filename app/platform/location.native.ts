@@ -1,21 +1,14 @@
 // Position, permission and reverse geocoding from expo-location.
 import * as Location from 'expo-location';
 
+import { isPermissionFailure } from './errors';
 import { locationError } from './locationError';
+import { withinTimeLimit } from './timeLimit';
 import type { Coordinates, LocationService, Position, PositionOptions } from './types';
 
-function isPermissionFailure(error: unknown): boolean {
-  return /UNAUTHORIZED|PERMISSION/i.test(String((error as { code?: unknown } | null)?.code ?? ''));
-}
-
-/** expo-location has no time-out of its own; a late answer is ignored. */
-function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(locationError('timeout')), timeoutMs);
-  });
-  return Promise.race([request, expiry]).finally(() => clearTimeout(timer));
-}
+const timedOut = (): never => {
+  throw locationError('timeout');
+};
 
 export const locationService = {
   async requestPermission() {
@@ -27,7 +20,8 @@ export const locationService = {
     const request = Location.getCurrentPositionAsync({ accuracy }).catch((error: unknown) => {
       throw locationError(isPermissionFailure(error) ? 'denied' : 'unavailable');
     });
-    return timeoutMs === undefined ? request : withTimeout(request, timeoutMs);
+    // expo-location has no time-out of its own; a late answer is ignored.
+    return timeoutMs === undefined ? request : withinTimeLimit(request, timeoutMs, timedOut);
   },
   reverseGeocode: ({ latitude, longitude }: Coordinates) =>
     Location.reverseGeocodeAsync({ latitude, longitude }),

@@ -1,11 +1,12 @@
 // The in-memory push service: the web build's push service, the stock Expo client's,
 // and the tests' (through memory.ts). It records what it was asked; `emitOpened` and
 // `emitIds` raise what the push service would.
+import { createListeners } from './listeners';
 import type { PushIds, PushOpening, PushService } from './types';
 
 export function createMemoryPush() {
-  const idsListeners = new Set<(ids: PushIds) => void>();
-  const openedListeners = new Set<(opening: PushOpening) => void>();
+  const idsListeners = createListeners<PushIds>();
+  const openedListeners = createListeners<PushOpening>();
   const service = {
     appId: null as string | null,
     focusMode: null as number | null,
@@ -20,14 +21,8 @@ export function createMemoryPush() {
       this.focusMode = mode;
       this.calls.push({ op: 'inFocusDisplaying', args: [mode] });
     },
-    onIds(listener: (ids: PushIds) => void) {
-      idsListeners.add(listener);
-      return () => idsListeners.delete(listener);
-    },
-    onOpened(listener: (opening: PushOpening) => void) {
-      openedListeners.add(listener);
-      return () => openedListeners.delete(listener);
-    },
+    onIds: idsListeners.add,
+    onOpened: openedListeners.add,
     sendTags(tags: Record<string, string>) {
       Object.assign(this.tags, tags);
       this.calls.push({ op: 'sendTags', args: [tags] });
@@ -41,12 +36,8 @@ export function createMemoryPush() {
       this.calls.push({ op: 'setEmail', args: [email] });
     },
     /** Test drivers: what the push service would raise. */
-    emitOpened(opening: PushOpening) {
-      openedListeners.forEach((listener) => listener(opening));
-    },
-    emitIds(ids: PushIds) {
-      idsListeners.forEach((listener) => listener(ids));
-    },
+    emitOpened: openedListeners.emit,
+    emitIds: idsListeners.emit,
     listenerCounts() {
       return { ids: idsListeners.size, opened: openedListeners.size };
     },

@@ -7,15 +7,9 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { isPermissionFailure, messageOf } from './errors';
 import { fitWithin, photoRequest, readableFileUri } from './photoRules';
 import type { PhotoChoice, PhotoChooser, PhotoRequest } from './types';
-
-function isPermissionFailure(error: unknown): boolean {
-  const code = String((error as { code?: unknown } | null)?.code ?? '');
-  return /PERMISSION/i.test(code);
-}
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function launch(
   source: PhotoRequest['source'],

@@ -1,6 +1,7 @@
 // Photo choice in a browser: a file input chooses (the camera where the device has
 // one), a canvas brings the photo into the box as a JPEG. Browsers decode a photo
 // with its recorded orientation applied, so it is drawn upright as it is.
+import { messageOf } from './errors';
 import { fitWithin, photoRequest, withoutDataPrefix } from './photoRules';
 import type { PhotoChoice, PhotoChooser, PhotoRequest, PhotoSource } from './types';
 
@@ -66,8 +67,6 @@ export function jpegWithCanvas(document: Document): PhotoPage['toJpeg'] {
     }
   };
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createWebPhotos(page: PhotoPage) {
   return {

@@ -187,9 +187,10 @@ export type ShareService = {
 };
 
 /** Why a document did not load: 'unauthorized' (401/403), 'not-found' (404), another
- * failing status ('status'), or no answer at all ('network'). */
+ * failing status ('status'), no answer at all ('network'), or an answer that is no PDF
+ * ('not-a-document'). */
 export type DocumentFailure = {
-  kind: 'unauthorized' | 'not-found' | 'status' | 'network';
+  kind: 'unauthorized' | 'not-found' | 'status' | 'network' | 'not-a-document';
   status?: number;
 };
 
@@ -202,6 +203,9 @@ export type DocumentViewProps = {
   title: string;
   onLoad?: () => void;
   onError?: (failure: DocumentFailure) => void;
+  /** In the web build, how long to wait for the document before it counts as no answer
+   * ('network'); a phone's web view keeps its own time-outs. */
+  timeoutMs?: number;
 };
 
 export type Platform = {

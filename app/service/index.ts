@@ -3,7 +3,7 @@
 import { createServiceClient, type ClientOptions } from './client';
 import type { ServiceClient } from './types';
 
-export type { ClientOptions } from './client';
+export { DEFAULT_TIMEOUT_MS, type ClientOptions } from './client';
 export { joinPath } from './paths';
 export { OPERATION_NAMES } from './operations';
 export type * from './types';

@@ -43,8 +43,9 @@ export function createFakeClient() {
 
   const client = {
     ...operations,
+    /** As the real client: an empty token sends no header. */
     setTokenHeader(value: string | null | undefined) {
-      token = value ?? null;
+      token = typeof value === 'string' && value !== '' ? value : null;
     },
     calls,
     /** The Authorization token the client holds now (kept live below). */

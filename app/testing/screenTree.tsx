@@ -1,15 +1,14 @@
 // Screens under test inside the real route tree: the launch road, stand-ins that show
 // each route's name and parameters, and the screens given, over a signed-in test store.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthActions } from '../domains/session';
-import { renderApp, settleUi } from '../navigation/__tests__/renderApp';
-import { standIn, standInScreens } from '../navigation/__tests__/standIns';
 import { navigateTo, navigationRef } from '../navigation/navigate';
 import type { ScreenRegistry } from '../navigation/routeTree';
-import { createTestStore, type TestStore } from './testStore';
+import { renderApp, settleUi } from './renderApp';
+import { standIn, standInScreens } from './standIns';
+import type { TestStore } from './testStore';
 
-export const MEMBER_ID = 7;
+export { MEMBER_ID, MEMBER_TOKEN, signedInStore, type SignedInOptions } from './signedInStore';
 
 type Parts = { [Stack in keyof ScreenRegistry]?: ScreenRegistry[Stack] };
 
@@ -40,22 +39,6 @@ export function screensWith(parts: Parts): ScreenRegistry {
   };
 }
 
-/** A test store with a member signed in (no team), the start's actions cleared. */
-export async function signedInStore(): Promise<TestStore> {
-  const t = await createTestStore();
-  t.dispatch(
-    AuthActions.successLogin({
-      id: MEMBER_ID,
-      token: 'token-7',
-      authenticated: true,
-      team_id: null,
-      list_slug: 'brooklyn',
-    }),
-  );
-  t.actions.length = 0;
-  return t;
-}
-
 /** Renders the tree and waits for the member's Home tab. */
 export async function renderSignedIn(t: TestStore, screens: ScreenRegistry) {
   const view = renderApp(t, screens);
@@ -74,3 +57,10 @@ export async function open(...args: Parameters<typeof navigateTo>) {
 
 /** The route on screen, with its parameters. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The tab bar's button for a tab (named "Organizations, tab, 3 of 4" on phones). */
+export const tabButton = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name}, tab,`) });
+
+export const isTabButton = (element: { props: { accessibilityLabel?: unknown } }) =>
+  /, tab, \d+ of \d+$/.test(String(element.props.accessibilityLabel));

@@ -1,6 +1,7 @@
 // The real store and root effect table, with the in-memory platform, a fake
 // service client and a middleware that records every action that passes.
 import type { Middleware } from 'redux';
+import type { SagaMonitor } from 'redux-saga';
 
 import { createAppStore } from '../core/store';
 import { whenRestored } from '../core/updateReducers';
@@ -21,11 +22,24 @@ export type TestStoreOptions = {
   restored?: boolean;
 };
 
+/** Bumped by every action and effect step of every test store: `settle` watches it. */
+let activity = 0;
+const busy = () => {
+  activity += 1;
+};
+const effectWatcher: SagaMonitor = {
+  effectTriggered: busy,
+  effectResolved: busy,
+  effectRejected: busy,
+  effectCancelled: busy,
+};
+
 export async function createTestStore(options: TestStoreOptions = {}) {
   const platform = options.platform ?? createMemoryPlatform();
   const client = options.client ?? createFakeClient();
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
+    busy();
     actions.push(action as AnyAction);
     return next(action);
   };
@@ -33,6 +47,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     platform,
     client,
     middleware: [recorder],
+    sagaMonitor: effectWatcher,
   });
   if (options.restored !== false) {
     await Promise.all([whenRestored(persistor), versionChecked]);
@@ -57,7 +72,19 @@ export async function createTestStore(options: TestStoreOptions = {}) {
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
-/** Lets pending promise callbacks and effect steps run. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+/** Ticks after which a store still busy counts as never settling (a loop, say). */
+const MOST_TICKS = 1000;
+
+/**
+ * Lets pending promise callbacks and effect steps run: returns once a whole tick has
+ * passed without an action or an effect step in any test store. Waiting on something
+ * held (a deferred answer, a delay) counts as quiet.
+ */
+export async function settle() {
+  for (let tick = 0; tick < MOST_TICKS; tick += 1) {
+    const before = activity;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (activity === before) return;
+  }
+  throw new Error(`The test store was still busy after ${MOST_TICKS} ticks`);
 }

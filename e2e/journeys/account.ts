@@ -37,7 +37,7 @@ const field = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 const shows = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 /** Waits for the alert titled `title` (with `message`, if given) and dismisses it. */
-async function dismissAlert(page: Page, title: string, message?: string) {
+export async function dismissAlert(page: Page, title: string, message?: string) {
   const alert = page.getByRole('alert').filter({ hasText: title });
   await alert.waitFor();
   if (message) await alert.getByText(message, { exact: true }).waitFor();

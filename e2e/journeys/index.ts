@@ -2,6 +2,7 @@
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
+import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
 import { launchJourneys } from './launch';
@@ -16,6 +17,7 @@ import { teamJourneys } from './team';
 export const journeys: Journey[] = [
   ...launchJourneys,
   ...offlineJourneys,
+  ...faultJourneys,
   ...accountJourneys,
   ...communityJourneys,
   ...homeJourneys,

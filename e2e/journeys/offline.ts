@@ -6,13 +6,14 @@ import {
   check,
   openApp,
   PHONE_VIEWPORT,
+  pullToRefresh,
   screenshot,
   storedSlice,
   waitUntil,
   type Journey,
 } from '../harness';
 import type { Sandbox, ServiceCall } from '../sandbox';
-import { seedBrowserStorage, signedInState } from '../seed';
+import { openSignedIn as openSignedInAt, seedBrowserStorage, signedInState } from '../seed';
 
 const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
 
@@ -48,6 +49,20 @@ export async function goBackOnline(
     );
   }
   return since();
+}
+
+const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
+/** Home takes one pull per 6 seconds, counted from its first drawing. */
+const HOME_PULL_THROTTLE_MS = 6000;
+
+/** The need cards shown (a card is named by all it shows, its price included). */
+const needCards = (page: Page) =>
+  page.getByRole('button', { name: /\$\d+/ }).filter({ visible: true });
+
+/** The titles of the "Nearby" needs as the app stored them. */
+async function storedNeeds(page: Page): Promise<string> {
+  const needs = (await storedSlice(page, 'needsData'))?.needs;
+  return JSON.stringify(Array.isArray(needs) ? needs.map((need) => need?.title) : needs);
 }
 
 /** The tab names shown, in order. */
@@ -100,6 +115,56 @@ export const offlineJourneys: Journey[] = [
         JSON.stringify(sessionAfter) === JSON.stringify(sessionBefore),
         'the stored session changed while offline',
       );
+    },
+  },
+  {
+    name: 'offline, Home keeps its "Nearby" needs, a pull asks nothing, and back online it asks again',
+    async run(context) {
+      const { sandbox } = context;
+      const page = await openSignedInAt(
+        context,
+        { username: 'ava@example.com', password: 'kindness' },
+        { place: MANHATTAN },
+      );
+      await page.getByRole('heading', { name: /, Ava!$/ }).waitFor();
+      const homeDrawnAt = Date.now();
+      await page.getByRole('tab', { name: 'Nearby' }).click();
+      await page.getByRole('button', { name: /^Needs nearby .+/ }).waitFor();
+      const firstCard = needCards(page).first();
+      await firstCard.waitFor();
+      const firstNeed = (await firstCard.textContent()) ?? '';
+      const needsBefore = await storedNeeds(page);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const stillShown = async (when: string) => {
+        await needCards(page).filter({ hasText: firstNeed }).first().waitFor();
+        let needs = '';
+        await waitUntil(
+          async () => (needs = await storedNeeds(page)) === needsBefore,
+          () => `the needs changed ${when}: ${needs}`,
+        );
+      };
+
+      await goOffline(page);
+      await stillShown('when the network went');
+      // A pull once the throttle lets one through: what is shown stays, and nothing is sent.
+      await page.waitForTimeout(
+        Math.max(0, homeDrawnAt + HOME_PULL_THROTTLE_MS + 500 - Date.now()),
+      );
+      await pullToRefresh(page.getByRole('tab', { name: 'Nearby' }));
+      await page.getByRole('button', { name: /^Needs nearby .+/ }).waitFor();
+      await stillShown('on a pull offline');
+      check(
+        !asked.some((path) => path.startsWith('/api/')),
+        `the app asked the service offline: ${asked.join(', ')}`,
+      );
+      check((await page.getByRole('alert').count()) === 0, 'an alert showed offline');
+      await checkAccessibility(page, 'Home, Nearby offline');
+      await screenshot(page, 'offline-home-nearby');
+
+      await goBackOnline(page, sandbox, '/api/v3/needs');
+      await stillShown('when the network came back');
+      check((await page.getByRole('alert').count()) === 0, 'an alert showed on the way back');
     },
   },
 ];

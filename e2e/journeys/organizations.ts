@@ -30,7 +30,7 @@ import { seedBrowserStorage, signedInState, signUpMember } from '../seed';
 const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
 
 /** The nearest organization as the service lists it, with the titles of its open needs. */
-async function nearestOrganization(origin: string) {
+export async function nearestOrganization(origin: string) {
   const client = create(origin);
   const list = await client.getOrganizations(nearbyQuery(MANHATTAN));
   const organization = entryOrganization(organizationEntriesOf(list.data)[0]);

@@ -117,6 +117,16 @@ describe('where the demo says it runs', () => {
     },
   );
 
+  it.each([
+    [{}, 'password "kindness"'],
+    [{ KINDWELL_SAMPLE_PASSWORD: '' }, 'password "kindness"'],
+    [{ KINDWELL_SAMPLE_PASSWORD: 'gentle' }, 'the password in KINDWELL_SAMPLE_PASSWORD'],
+  ])('names the sample password of the run (%j)', (env, note) => {
+    const text = announcement('127.0.0.1', 3000, interfaces, env).join('\n');
+    expect(text).toContain(`(sample accounts: ${note}; Ctrl+C stops it)`);
+    expect(text).not.toContain('gentle');
+  });
+
   it('says so when the machine has no network address', () => {
     expect(announcement('0.0.0.0', 3000, {}).join('\n')).toContain('no network address');
   });

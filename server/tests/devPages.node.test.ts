@@ -31,13 +31,14 @@ const getWithHost = (base: string, path: string, host: string) =>
  * A request whose peer is not a loopback address. Tests reach no other machine, so the
  * connection comes through a local socket file, handed to the service's own HTTP server.
  */
-async function getFromElsewhere(own: Service, path: string): Promise<number> {
+async function getFromElsewhere(own: Service, path: string, method = 'GET'): Promise<number> {
   const folder = mkdtempSync(join(tmpdir(), 'kindwell-peer-'));
   const socketPath = join(folder, 'peer.sock');
   const relay = createServer((socket) => own.app.server.emit('connection', socket));
   await new Promise<void>((resolve) => relay.listen(socketPath, resolve));
   try {
     return await statusOf(`http://192.0.2.1:3000${path}`, {
+      method,
       socketPath,
       // A loopback name, so that only the peer's address tells.
       headers: { host: 'localhost:3000', connection: 'close' },
@@ -65,6 +66,46 @@ describe('development pages', () => {
     expect(await getFromElsewhere(service, '/dev/faults')).toBe(403);
     expect(await getFromElsewhere(service, '/api/v1/stories?=1')).toBe(200);
   });
+
+  // Other spellings of the same pages: the router decodes and folds them onto the page.
+  // (`..` and `.` arrive as written from a plain HTTP client.)
+  const sameRoute = [
+    '/%64ev/outbox',
+    '/de%76/outbox',
+    '/dev/%6Futbox',
+    '/%64%65%76/outbox',
+    '//dev//outbox',
+    '/dev/outbox/',
+    '/dev/outbox?x=1',
+    '/x/../dev/outbox',
+    '/dev/./outbox',
+    '/%64ev/faults',
+  ];
+
+  it.each(sameRoute)('reach the page at %s from this machine', async (path) => {
+    expect((await service.call('GET', path)).status).toBe(200);
+  });
+
+  it.each(sameRoute)('refuse %s to other machines', async (path) => {
+    expect(await getFromElsewhere(service, path)).toBe(403);
+  });
+
+  it.each(['POST', 'DELETE'])(
+    'refuse %s on an encoded fault switch to other machines',
+    async (method) => {
+      expect(await getFromElsewhere(service, '/%64ev/faults', method)).toBe(403);
+      expect((await service.call('GET', '/dev/faults')).body).toEqual({ faults: [] });
+    },
+  );
+
+  // Spellings the router does not fold onto a page find nothing at all.
+  it.each(['/DEV/outbox', '/Dev/Outbox', '/dev%2Foutbox', '/%2564ev/outbox'])(
+    'find no page at %s',
+    async (path) => {
+      expect(await getFromElsewhere(service, path)).toBe(404);
+      expect((await service.call('GET', path)).status).toBe(404);
+    },
+  );
 
   it('open the outbox, and only the outbox, to other machines when the setting says so', async () => {
     const own = await startService({ outboxOpen: true });
@@ -110,7 +151,9 @@ describe('the fault switch', () => {
 
   it('holds the answer back for the delay, then answers as usual', async () => {
     await setFault({ route: 'api/v3/needs', fault: 'slow', delay_ms: 50 });
+    const started = Date.now();
     const answer = await service.call('GET', needs);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
     expect(answer.status).toBe(200);
     expect(answer.body.needs.length).toBeGreaterThan(0);
   });

@@ -44,3 +44,11 @@ it('keeps unknown service addresses as 404s rather than the web page', async () 
   expect(answer.status).toBe(404);
   expect(await answer.json()).toEqual({ error: expect.any(String) });
 });
+
+it.each(['abc', '70000'])('stops at PORT=%s with a plain message', async (text) => {
+  const refused = spawnService({ PORT: text });
+  expect(await refused.exited).toBe(1);
+  expect(refused.output().trim()).toBe(
+    `PORT must be a whole number from 0 to 65535, not "${text}".`,
+  );
+});

@@ -1,6 +1,7 @@
 import { ChargesActions, PaymentMethodsActions } from '../../domains/payments';
 import { AuthActions } from '../../domains/session';
 import { StoriesActions } from '../../domains/stories';
+import { isAppEntry } from '../../platform/appEntries';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore, settle } from '../../testing/testStore';
 import { reducers } from '../reducers';
@@ -78,25 +79,95 @@ describe('restoring the persisted copy', () => {
     warn.mockRestore();
   });
 
-  it('starts with initial slices, and writes nothing, when the device store never answers', async () => {
-    jest.useFakeTimers();
-    try {
-      const platform = createMemoryPlatform();
-      jest.spyOn(platform.keyValue, 'getItem').mockReturnValue(new Promise(() => {}));
-      const pending = createTestStore({ platform, restored: false });
-      const t = await pending;
-      expect(t.persistor.getState().bootstrapped).toBe(false);
-      await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
-      expect(t.persistor.getState().bootstrapped).toBe(true);
-      expect(t.state().github).toEqual(initial.github);
-      // The copy it never read must survive this run.
-      const written = jest.spyOn(platform.keyValue, 'setItem');
-      t.dispatch(signIn('T1'));
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(written).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
+  describe('when the device store does not answer in time', () => {
+    /** A run whose restoration never ends: it starts once the time limit has passed. */
+    async function runNeverRestored(platform: ReturnType<typeof createMemoryPlatform>) {
+      const reads = jest.spyOn(platform.keyValue, 'getItem').mockReturnValue(new Promise(() => {}));
+      jest.useFakeTimers();
+      try {
+        const t = await createTestStore({ platform, restored: false });
+        expect(t.persistor.getState().bootstrapped).toBe(false);
+        await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
+        expect(t.persistor.getState().bootstrapped).toBe(true);
+        return t;
+      } finally {
+        jest.useRealTimers();
+        reads.mockRestore();
+      }
     }
+
+    /** A signed-in copy of Ann's, as an earlier run left it. */
+    async function annSignedIn() {
+      const platform = platformWith(storedCopy({ github: ann }));
+      const earlier = await createTestStore({ platform });
+      earlier.dispatch(signIn('T-ann'));
+      await saved(earlier);
+      return platform;
+    }
+
+    it('starts with initial slices and writes nothing until the member signs in or out', async () => {
+      const platform = createMemoryPlatform();
+      const t = await runNeverRestored(platform);
+      expect(t.state().github).toEqual(initial.github);
+      const written = jest.spyOn(platform.keyValue, 'setItem');
+      t.dispatch(StoriesActions.storiesRequest({ page: 1 }));
+      t.dispatch(AuthActions.postLogin({ username: 'ann', password: 'wrong' }));
+      t.dispatch(AuthActions.failedLogin());
+      await saved(t);
+      expect(written).not.toHaveBeenCalled();
+      expect(platform.credentials.entries.size).toBe(0);
+    });
+
+    it("keeps the copy it never read, and the member's sign-in in it", async () => {
+      const platform = await annSignedIn();
+      const before = new Map(platform.keyValue.entries);
+      const t = await runNeverRestored(platform);
+      expect(t.state().authData.authenticated).toBeNull();
+      t.dispatch(StoriesActions.storiesRequest({ page: 1 }));
+      await saved(t);
+      expect(platform.keyValue.entries).toEqual(before);
+
+      const next = await createTestStore({ platform });
+      expect(next.state().authData).toMatchObject({ authenticated: true, authToken: 'T-ann' });
+      expect(next.state().github).toEqual(ann);
+    });
+
+    it('saves a sign-in made in that run, and only the session', async () => {
+      const platform = await annSignedIn();
+      const indexBefore = platform.keyValue.entries.get('primary');
+      const t = await runNeverRestored(platform);
+      t.dispatch(
+        AuthActions.successLogin({
+          id: 8,
+          email: 'bo@example.org',
+          token: 'T-bo',
+          authenticated: true,
+        }),
+      );
+      await saved(t);
+      expect(platform.keyValue.entries.get('primary')).toBe(indexBefore);
+      expect(storedTexts(platform)).not.toContain('T-bo');
+
+      const next = await createTestStore({ platform });
+      expect(next.state().authData).toMatchObject({
+        authenticated: true,
+        authToken: 'T-bo',
+        user: { id: 8, email: 'bo@example.org', token: 'T-bo' },
+      });
+      expect(next.state().github).toEqual(ann);
+    });
+
+    it('saves a sign-out made in that run', async () => {
+      const platform = await annSignedIn();
+      const t = await runNeverRestored(platform);
+      t.dispatch(signIn('T-ann'));
+      t.dispatch(AuthActions.logOut());
+      await saved(t);
+      expect(platform.credentials.entries.size).toBe(0);
+
+      const next = await createTestStore({ platform });
+      expect(next.state().authData).toMatchObject({ authenticated: false, authToken: null });
+    });
   });
 });
 
@@ -199,6 +270,16 @@ describe('writing the persisted copy', () => {
     await saved(t);
     expect(storedTexts(platform)).not.toMatch(/tok_card/);
   });
+  it("writes only entries the web store counts as the app's own", async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    t.dispatch(signIn('T1'));
+    t.dispatch(StoriesActions.storiesRequest({ page: 1 }));
+    await saved(t);
+    const keys = [...platform.keyValue.entries.keys()];
+    expect(keys).toEqual(expect.arrayContaining(['reducerVersion', 'primary', 'primary:authData']));
+    expect(keys.filter((key) => !isAppEntry(key))).toEqual([]);
+  });
 });
 
 describe('the session token', () => {
@@ -226,6 +307,40 @@ describe('the session token', () => {
     await saved(t);
     t.dispatch(signIn(null, false));
     await saved(t);
+    expect(platform.credentials.entries.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'a signed-out copy',
+      storedCopy({ authData: { authenticated: false, authToken: null, user: { id: 7 } } }),
+    ],
+    ['a copy whose session never settled', storedCopy({ authData: { authenticated: null } })],
+    ['a copy without its session', storedCopy({ github: ann })],
+    ['a damaged session', storedCopy({}, { authData: '{"authenticated":' })],
+    ['no copy at all', {}],
+  ])('takes no token into %s, and removes the one left behind', async (_label, entries) => {
+    const platform = platformWith(entries);
+    platform.credentials.entries.set('kindwell.sessionToken', 'left-behind');
+    const t = await createTestStore({ platform });
+    expect(t.state().authData.authToken).toBeNull();
+    expect(t.state().authData.authenticated).not.toBe(true);
+    expect(t.state().authData.user ?? {}).not.toHaveProperty('token');
+    expect(platform.credentials.entries.size).toBe(0);
+  });
+
+  it('removes a token left behind again when protected storage first refused', async () => {
+    const platform = platformWith(storedCopy({ authData: { authenticated: false } }));
+    platform.credentials.entries.set('kindwell.sessionToken', 'left-behind');
+    const removal = jest
+      .spyOn(platform.credentials, 'removeItem')
+      .mockRejectedValueOnce(new Error('locked'));
+    const t = await createTestStore({ platform });
+    expect(t.state().authData.authToken).toBeNull();
+    expect(platform.credentials.entries.size).toBe(1);
+    t.dispatch(signIn(null, false));
+    await saved(t);
+    expect(removal).toHaveBeenCalledTimes(2);
     expect(platform.credentials.entries.size).toBe(0);
   });
 

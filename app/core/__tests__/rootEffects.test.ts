@@ -6,11 +6,87 @@ import { effectRows } from '../rootEffects';
 
 const login = AuthActions.postLogin({ username: 'ann', password: 'pw' });
 
+/** Every row of the table: action type, handler, and whether it is handed the client. */
+const EXPECTED_ROWS: [type: string, handler: string, withClient: boolean][] = [
+  ['STARTUP', 'startupEffect', false],
+  ['ZIP_CODE_REQUEST', 'setZipCode', false],
+  ['ZIP_CODE_LOCATION_REQUEST', 'setZipFromLocation', false],
+  ['NOTIFICATION_REQUEST', 'setNotificationData', false],
+  ['WEB_VIEW_REQUEST', 'setWebViewData', false],
+  ['POST_LOGIN', 'postLogin', true],
+  ['POST_SIGNUP', 'postSignup', true],
+  ['PUT_ACCOUNT_DETAILS', 'putAccountDetails', true],
+  ['PUT_USER', 'putUser', true],
+  ['PUT_PLAYER_ID', 'putPlayerId', true],
+  ['USER_PROFILE_REQUEST', 'getUserProfile', true],
+  ['NEEDS_REQUEST', 'getNeeds', true],
+  ['POST_MEMBERSHIP', 'postMembership', true],
+  ['DELETE_MEMBERSHIP', 'deleteMembership', true],
+  ['TEAMS_REQUEST', 'getTeams', true],
+  ['CHARGES_REQUEST', 'postCharge', true],
+  ['TAX_RECEIPTS_REQUEST', 'getTaxReceipts', true],
+  ['FACEBOOK_LOGIN_REQUEST', 'getFacebookLogin', true],
+  ['LOG_OUT', 'destroySession', false],
+  ['RESET_PASSWORD_REQUEST', 'getResetPassword', true],
+  ['LISTS_REQUEST', 'getLists', true],
+  ['NEARBY_LISTS_REQUEST', 'getListsByLocation', true],
+  ['NEED_DETAIL_REQUEST', 'getNeedDetail', true],
+  ['POST_LIST_MEMBERSHIP', 'postListMembership', true],
+  ['OTP_REQUEST', 'getOtp', true],
+  ['FEED_REQUEST', 'getFeed', true],
+  ['FEED_UPDATE', 'updateFeed', true],
+  ['GOAL_POST', 'postGoal', true],
+  ['GOAL_REQUEST', 'getGoal', true],
+  ['NEEDS_PAGINATE', 'paginateNeeds', true],
+  ['ORGANIZATIONS_REQUEST', 'getOrganizations', true],
+  ['ORGANIZATION_SUBSCRIPTIONS_POST', 'postOrganizationSubscription', true],
+  ['ORGANIZATION_SUBSCRIPTIONS_DELETE', 'deleteOrganizationSubscription', true],
+  ['SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST', 'getSubscribedOrganizationNeeds', true],
+  ['STORIES_REQUEST', 'getStories', true],
+  ['STORIES_PAGINATE', 'paginateStories', true],
+  ['ORGANIZATION_NEEDS_REQUEST', 'getOrganizationNeeds', true],
+];
+
+/** The handlers that put the stored session token on the shared client before asking. */
+const TOKEN_SETTING = [
+  'putPlayerId',
+  'getNeeds',
+  'getLists',
+  'getListsByLocation',
+  'getNeedDetail',
+  'postListMembership',
+  'getOtp',
+  'paginateNeeds',
+  'getOrganizations',
+  'getStories',
+  'paginateStories',
+];
+
+/** What a row's action needs for its handler to get as far as the request. */
+const REQUEST_DATA: Record<string, unknown> = { STORIES_PAGINATE: { page: '?page=2' } };
+
 describe('root effect table', () => {
   it('binds each action type to one handler', () => {
     const types = effectRows.map(([type]) => type);
     expect(new Set(types).size).toBe(types.length);
   });
+
+  it('holds exactly the expected rows, in order', () => {
+    const rows = effectRows.map(([type, handler, withClient]) => [type, handler.name, withClient]);
+    expect(rows).toEqual(EXPECTED_ROWS);
+  });
+
+  it.each(EXPECTED_ROWS.filter(([, , withClient]) => withClient))(
+    '%s: %s puts the stored token on the client only if it is a token-setting handler',
+    async (type, handler) => {
+      const t = await createTestStore();
+      t.dispatch(AuthActions.successLogin({ token: 'T-stored', authenticated: true }));
+      t.client.setTokenHeader('T-other');
+      t.dispatch({ type, data: REQUEST_DATA[type] ?? {} });
+      await settle();
+      expect(t.client.token).toBe(TOKEN_SETTING.includes(handler) ? 'T-stored' : 'T-other');
+    },
+  );
 
   it('lets a newer action replace only the run of its own row', async () => {
     const t = await createTestStore();

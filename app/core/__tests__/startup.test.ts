@@ -58,6 +58,27 @@ describe('launchApp', () => {
     expect(store.getState().authData.authenticated).toBeNull();
   });
 
+  it.each([
+    [true, []],
+    [false, [[expect.stringMatching(/^This release build talks to its service over plain http/)]]],
+  ])(
+    'warns of a plain service in a release build only (development build: %s)',
+    async (dev, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const flags = globalThis as unknown as { __DEV__: boolean };
+      const wasDev = flags.__DEV__;
+      flags.__DEV__ = dev;
+      try {
+        const { persistor } = launchApp(createMemoryPlatform(), createFakeClient());
+        await whenRestored(persistor);
+        expect(warn.mock.calls).toEqual(warnings);
+      } finally {
+        flags.__DEV__ = wasDev;
+        warn.mockRestore();
+      }
+    },
+  );
+
   it('still launches when the crash reporter fails to start', async () => {
     const platform = createMemoryPlatform();
     platform.crashReporter.start = () => {

@@ -14,9 +14,25 @@ async function currentCoordinates(location: LocationService): Promise<Coordinate
   }
 }
 
-/** Decimal degrees as the shortest text that reads back as the same number. */
+/**
+ * A number as the shortest text that reads back as it, in plain decimal digits: `String`
+ * gives exponent form below 1e-6 and from 1e21 ("1e-7"), which the service refuses.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, first, rest = '', power] = exponent;
+  const digits = first + rest;
+  const point = 1 + Number(power); // where the decimal point falls among the digits
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** Decimal degrees as the shortest plain decimal text that reads back as the same number. */
 export const nearbyQuery = ({ latitude, longitude }: Coordinates) =>
-  `latitude=${String(latitude)}&longitude=${String(longitude)}`;
+  `latitude=${plainDecimal(latitude)}&longitude=${plainDecimal(longitude)}`;
 
 export const zipCodeQuery = (postalCode: string) => `zipcode=${encodeURIComponent(postalCode)}`;
 

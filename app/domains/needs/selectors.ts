@@ -14,7 +14,6 @@ export const NeedsSelectors = {
   hasNeedsList: (state: RootState) => Array.isArray(needsData(state).needs),
   getPayload: (state: RootState) => asRecord(needsData(state).payload),
   getWeeklyNeed: (state: RootState): Need => weeklyNeedOf(needsData(state).payload),
-  getCurrentNeedDetail: (state: RootState) => asRecord(needsData(state).currentNeedDetail),
   /** The need of the last detail answer (the placeholder need while one loads). */
   getDetailNeed: (state: RootState): Need | null =>
     detailNeedOf(needsData(state).currentNeedDetail),

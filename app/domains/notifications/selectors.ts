@@ -11,6 +11,4 @@ export const NotificationSelectors = {
   getOpenResult: (state: RootState): unknown => fieldOf(payload(state), 'open_result'),
   /** The player id of the last success payload (what sign-up sends). */
   getPayloadPlayerId: (state: RootState) => textOrNull(fieldOf(payload(state), 'player_id')),
-  /** The last player id any success payload carried. */
-  getPlayerId: (state: RootState) => textOrNull(slice(state).player_id),
 };

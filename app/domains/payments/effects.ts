@@ -2,6 +2,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { platformContext } from '../../core/effectContext';
+import { parseJson } from '../../core/readers';
 import { openWebAddress } from '../../platform/openWebAddress';
 import type { ServiceClient } from '../../service/types';
 import { NeedsActions } from '../needs';
@@ -62,13 +63,4 @@ export function* postCharge(client: ServiceClient, { data }: RequestAction) {
 export function* setWebViewData({ data }: RequestAction) {
   const parsed = parseJson(fieldOf(data, 'web_view_data'));
   yield put(parsed ? WebViewActions.webViewSuccess(parsed.value) : WebViewActions.webViewFailure());
-}
-
-function parseJson(text: unknown): { value: unknown } | null {
-  if (typeof text !== 'string') return null;
-  try {
-    return { value: JSON.parse(text) };
-  } catch {
-    return null;
-  }
 }

@@ -74,7 +74,6 @@ export const GoalSelectors = {
   getSentGoalNumber: (state: RootState) => sentGoalNumberOf(goalSlice(state).payload),
   isGoalSet: (state: RootState) => goalNumberOf(goalSlice(state).payload) !== 0,
   isYearlyGoal: (state: RootState) => isYearlyGoal(goalSlice(state).payload),
-  getCounter: (state: RootState) => finiteOrNull(goalSlice(state).number) ?? 0,
   getRegularity: (state: RootState): RegularityChoice => {
     const { value } = asRecord(goalSlice(state).regularity);
     return regularity(textOrNull(value) ?? YEARLY);

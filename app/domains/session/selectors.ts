@@ -27,7 +27,6 @@ export const AuthSelectors = {
   isFetching: (state: RootState): boolean => booleanOrNull(authData(state).fetching) === true,
   getTeamId: (state: RootState) => idOrNull(authData(state).teamId),
   getMembershipId: (state: RootState) => idOrNull(authData(state).membershipId),
-  getStoriesUrl: (state: RootState): string | null => textOrNull(authData(state).stories_url),
 };
 
 export const ResetPasswordSelectors = {

@@ -1,13 +1,11 @@
 // Total readers for what the service (or a restored copy) hands over: each one
 // yields a value of the expected kind, or its fallback, and never throws.
+import { isRecord, type WireRecord } from '../../core/readers';
 
-export type WireRecord = Readonly<Record<string, unknown>>;
+export { isRecord, type WireRecord };
 export type WireId = string | number;
 
 const EMPTY: WireRecord = Object.freeze({});
-
-export const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The value when it is a plain record, else an empty one. */
 export const asRecord = (value: unknown): WireRecord => (isRecord(value) ? value : EMPTY);
@@ -15,6 +13,7 @@ export const asRecord = (value: unknown): WireRecord => (isRecord(value) ? value
 /** The field `key` of `value`, or undefined when `value` is not a record. */
 export const fieldOf = (value: unknown, key: string): unknown => asRecord(value)[key];
 
+/** Text as it is, the empty one included. */
 export const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
 
@@ -34,6 +33,10 @@ export const asTextOrNull = (value: unknown): string | null => {
 /** An identifier as the service sends it: text or a finite number. */
 export const idOrNull = (value: unknown): WireId | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+/** Two identifiers for the same thing: both present, equal as text (5 and "5" alike). */
+export const sameId = (a: WireId | null, b: WireId | null): boolean =>
+  a !== null && b !== null && String(a) === String(b);
 
 export const booleanOrNull = (value: unknown): boolean | null =>
   typeof value === 'boolean' ? value : null;

@@ -17,7 +17,6 @@ const storiesPage = (state: RootState): number => pageNumberOf(storiesData(state
 export const StoriesSelectors = {
   /** The stories shown so far: the first page, then each further page. */
   getStoryEntries: (state: RootState) => storyEntries(storiesData(state).payload),
-  getPage: storiesPage,
   /** The query of the next page to ask for. */
   getNextPageQuery: (state: RootState): string => nextPageQuery(storiesPage(state)),
   isFetching: (state: RootState) => booleanOrNull(storiesData(state).fetching) === true,

@@ -1,8 +1,10 @@
 // A receipt's PDF is loaded straight from the service by a web view, not through
 // the service client, so its address and header are built here.
 import { AppSettings } from '../../core/settings';
+import { DEFAULT_TIMEOUT_MS } from '../../service';
 
-export type ReceiptDocument = { uri: string; headers: Record<string, string> };
+/** `timeoutMs`: how long the document may take, as long as any request of the app. */
+export type ReceiptDocument = { uri: string; headers: Record<string, string>; timeoutMs: number };
 
 /** The document address of one tax year; the year is escaped as one path segment. */
 export const taxReceiptDocumentURL = (taxYear: string): string =>
@@ -12,4 +14,5 @@ export const taxReceiptDocumentURL = (taxYear: string): string =>
 export const taxReceiptDocument = (taxYear: string, token: string | null): ReceiptDocument => ({
   uri: taxReceiptDocumentURL(taxYear),
   headers: token ? { Authorization: token } : {},
+  timeoutMs: DEFAULT_TIMEOUT_MS,
 });

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { storeAt } from '../../screens/launch/__tests__/launchSetup';
 import { lazyScreen, SPINNER_DELAY_MS } from '../lazyScreen';
 import { navigateTo } from '../navigate';
-import { renderApp, settleUi } from './renderApp';
-import { launchOnlyScreens, standIn } from './standIns';
+import { renderApp, settleUi } from '../../testing/renderApp';
+import { launchOnlyScreens, standIn } from '../../testing/standIns';
 
 type TermsModule = { TermsScreen: ReturnType<typeof standIn> };
 

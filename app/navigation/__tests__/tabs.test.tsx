@@ -6,8 +6,8 @@ import { AuthActions } from '../../domains/session';
 import { Images } from '../../kit/theme';
 import { createTestStore } from '../../testing/testStore';
 import { tabIconName } from '../TabBarIcon';
-import { renderApp, settleUi } from './renderApp';
-import { standInScreens } from './standIns';
+import { renderApp, settleUi } from '../../testing/renderApp';
+import { standInScreens } from '../../testing/standIns';
 
 async function signedIn(teamId: number | null) {
   const t = await createTestStore();

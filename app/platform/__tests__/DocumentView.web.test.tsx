@@ -5,7 +5,9 @@ import { DocumentView } from '../DocumentView.web';
 const RECEIPT = 'https://kindwell.example/api/v1/tax_receipts/2023.pdf';
 const HEADERS = { Authorization: 'token-1' };
 
-type Answer = { status: number } | 'network';
+type Answer = { status: number; body?: string } | 'network';
+
+const bytesOf = (text: string) => Uint8Array.from(text, (letter) => letter.charCodeAt(0)).buffer;
 
 /** A fetch that answers each request when the test says so. */
 function service() {
@@ -23,7 +25,7 @@ function service() {
                 resolve({
                   ok: reply.status < 300,
                   status: reply.status,
-                  blob: async () => new Blob(['%PDF-1.7'], { type: 'application/pdf' }),
+                  arrayBuffer: async () => bytesOf(reply.body ?? '%PDF-1.7'),
                 } as Response);
             });
           },
@@ -90,6 +92,45 @@ describe('web document view', () => {
     expect(onLoad).not.toHaveBeenCalled();
     expect(screen.queryByTitle('Tax receipt')).toBeNull();
     expect(created).toEqual([]);
+  });
+
+  it('shows no answer that is not a PDF, whatever type it names: it would run as the app', async () => {
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    render(<DocumentView uri={RECEIPT} title="Receipt" onError={onError} onLoad={onLoad} />);
+    await api.requests[0].answer({ status: 200, body: '<!doctype html><p>Bad gateway</p>' });
+    expect(onError).toHaveBeenCalledWith({ kind: 'not-a-document', status: 200 });
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(created).toEqual([]);
+    expect(screen.queryByTitle('Receipt')).toBeNull();
+  });
+
+  it('gives up on a document that takes longer than its time-out, and ignores it late', async () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      const onLoad = jest.fn();
+      render(
+        <DocumentView
+          uri={RECEIPT}
+          title="Receipt"
+          timeoutMs={10000}
+          onError={onError}
+          onLoad={onLoad}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(9999));
+      expect(onError).not.toHaveBeenCalled();
+      expect(api.requests[0].init.signal?.aborted).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(api.requests[0].init.signal?.aborted).toBe(true);
+      await api.requests[0].answer('network');
+      expect(onError).toHaveBeenCalledWith({ kind: 'network' });
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(screen.queryByTitle('Receipt')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads once for the same headers in a new record, and again for new ones', async () => {

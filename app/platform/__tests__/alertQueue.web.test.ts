@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 
 import { alertPresenter } from '../alert.web';
-import { createAlertQueue, currentAlert, dismissAlert, useAlertQueue } from '../alertQueue';
+import { appAlerts, createAlertQueue, useAlertQueue } from '../alertQueue';
 
 describe('alert queue', () => {
   it('shows alerts one at a time, in the order given', () => {
@@ -46,8 +46,8 @@ describe('alert queue', () => {
     const blocking = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
     alertPresenter.show('Error', 'Something went wrong');
     expect(blocking).not.toHaveBeenCalled();
-    expect(currentAlert()).toMatchObject({ title: 'Error', message: 'Something went wrong' });
-    dismissAlert();
+    expect(appAlerts.current()).toMatchObject({ title: 'Error', message: 'Something went wrong' });
+    appAlerts.dismiss();
   });
 
   it('gives a component the current alert and a dismiss bound to it', () => {

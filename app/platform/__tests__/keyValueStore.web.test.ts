@@ -23,16 +23,22 @@ function refusingIndexedDB(): IDBFactory {
   } as unknown as IDBFactory;
 }
 
+/** What another script served from the same origin keeps in localStorage. */
+const NEIGHBOUR = { primaryColour: 'teal', 'other:primary': 'x', theme: 'dark' };
+
 const localEntries = () => Object.fromEntries(Object.entries(localStorage));
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  Object.entries(NEIGHBOUR).forEach(([key, value]) => localStorage.setItem(key, value));
+});
 
 describe('on IndexedDB', () => {
   it('keeps values far larger than localStorage takes, and nothing in localStorage', async () => {
     const store = createWebKeyValueStore({ indexedDB: new IDBFactory(), localStorage });
     await store.setItem('primary:needsData', LARGER_THAN_LOCAL_STORAGE);
     expect(await store.getItem('primary:needsData')).toBe(LARGER_THAN_LOCAL_STORAGE);
-    expect(localStorage.length).toBe(0);
+    expect(localEntries()).toEqual(NEIGHBOUR);
   });
 
   it('reads a missing entry as null, removes one entry, and clears them all', async () => {
@@ -57,7 +63,8 @@ describe('on IndexedDB', () => {
     const indexedDB = new IDBFactory();
     const store = createWebKeyValueStore({ indexedDB, localStorage });
     expect(await store.getItem('primary:authData')).toBe(OLD_COPY['primary:authData']);
-    expect(localEntries()).toEqual({});
+    expect(await store.getItem('theme')).toBeNull();
+    expect(localEntries()).toEqual(NEIGHBOUR);
     await store.setItem('primary:authData', '{"authenticated":false}');
     const restarted = createWebKeyValueStore({ indexedDB, localStorage });
     expect(await restarted.getItem('primary:authData')).toBe('{"authenticated":false}');
@@ -71,7 +78,7 @@ describe('on IndexedDB', () => {
     const store = createWebKeyValueStore({ indexedDB, localStorage });
     expect(await store.getItem('primary')).toBe('newer');
     expect(await store.getItem('primary:authData')).toBeNull();
-    expect(localEntries()).toEqual({});
+    expect(localEntries()).toEqual(NEIGHBOUR);
   });
 });
 
@@ -87,10 +94,13 @@ describe('without IndexedDB', () => {
     await store.setItem('primary:goalData', '{}');
     await store.removeItem('primary');
     expect(localEntries()).toEqual({
+      ...NEIGHBOUR,
       reducerVersion: '1.0',
       'primary:authData': OLD_COPY['primary:authData'],
       'primary:goalData': '{}',
     });
+    await store.clear();
+    expect(localEntries()).toEqual(NEIGHBOUR);
     expect(warn.mock.calls.length).toBe(indexedDB ? 1 : 0);
     warn.mockRestore();
   });

@@ -28,4 +28,22 @@ describe('web push', () => {
       { notification: { payload: { notificationID: null, additionalData: null } } },
     ]);
   });
+
+  it('keeps a function subscribed twice until each subscription is ended', () => {
+    const host: { __kindwellPush?: PushDriver } = {};
+    const push = createWebPush(host);
+    const heard: unknown[] = [];
+    const listener = (opening: PushOpening) =>
+      heard.push(opening.notification.payload.notificationID);
+    const first = push.onOpened(listener);
+    const second = push.onOpened(listener);
+
+    host.__kindwellPush?.open({ notificationID: 'both' });
+    first();
+    host.__kindwellPush?.open({ notificationID: 'one left' });
+    second();
+    host.__kindwellPush?.open({ notificationID: 'none' });
+
+    expect(heard).toEqual(['both', 'both', 'one left']);
+  });
 });

@@ -5,7 +5,7 @@ import { AppFrame } from '../../AppFrame';
 import { AuthActions } from '../../domains/session';
 import { Colors } from '../../kit/theme';
 import { navigationRef } from '../../navigation/navigate';
-import { renderInApp, settleUi } from '../../navigation/__tests__/renderApp';
+import { renderInApp, settleUi } from '../../testing/renderApp';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { NetworkStatus } from '../../platform/types';
 import { createTestStore, type TestStore } from '../../testing/testStore';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthActions } from '../../domains/session';
-import { renderApp, settleUi } from '../../navigation/__tests__/renderApp';
-import { standInScreens } from '../../navigation/__tests__/standIns';
+import { renderApp, settleUi } from '../../testing/renderApp';
+import { standInScreens } from '../../testing/standIns';
 import { navigateTo, navigationRef } from '../../navigation/navigate';
 import type { ScreenRegistry } from '../../navigation/routeTree';
 import { createMemoryPlatform } from '../../platform/memory';

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { FeedActions, FeedSelectors } from '../../domains/stories';
 import { BackHeader, Colors, Hero, Images, NoticeCard, ScreenFrame } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { UpdatesList } from './UpdatesList';
 
 const REFRESH_THROTTLE_S = 5;
@@ -23,6 +24,7 @@ export function FeedScreen({ navigation }: ScreenProps<'FeedScreen'>) {
   const refresh = () => {
     if (!FeedSelectors.isFetching(store.getState())) dispatch(FeedActions.feedRequest(undefined));
   };
+  useWhenBackOnline(refresh);
 
   return (
     <ScreenFrame

@@ -13,7 +13,10 @@ export function ProgressBar({ progress }: ProgressBarProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Goal progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      // The value as ARIA names it: the web build drops `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />

@@ -5,6 +5,7 @@ import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notific
 import type { Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import {
   catchUpAfterReturn,
   type HomeContext,
@@ -14,7 +15,8 @@ import {
 } from './homeRoutines';
 
 /**
- * Home's requests and listeners: its data when it is made; then the push service's
+ * Home's requests and listeners: its data when it is made and when the network comes
+ * back; then the push service's
  * display option, the push tags, the push id and the app state, all let go with the
  * screen. Hands back what a pull to refresh runs.
  */
@@ -28,6 +30,7 @@ export function useHomeLifecycle(): () => void {
     stopPlayerIds.current?.();
     stopPlayerIds.current = reportPlayerIds(platform.push, store.dispatch);
   }, [platform, store]);
+  useWhenBackOnline(() => requestHomeData(context));
 
   useEffect(() => {
     requestHomeData(context);

@@ -16,6 +16,7 @@ import { UserProfileSelectors } from '../../domains/profile';
 import { textOrNull, type WireId } from '../../domains/shared/readers';
 import { Colors } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
 import { needBodyFields } from './needRules';
 import { MoreAroundPanel, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
@@ -36,6 +37,7 @@ export function NeedNotificationDetailScreen({
     UserProfileSelectors.hasMetNeed(state, fields?.need_id),
   );
   const go = useNeedNavigation(navigation, false);
+  useWhenBackOnline(() => dispatch(NeedsActions.needDetailRequest({ need_id: needId })));
 
   // Asked for before the screen is first painted, so no earlier need flashes by.
   useLayoutEffect(() => {

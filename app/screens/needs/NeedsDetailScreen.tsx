@@ -7,6 +7,7 @@ import { UserProfileSelectors } from '../../domains/profile';
 import { Colors, LoadingOverlay } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
 import { needBodyFields } from './needRules';
 import { MoreAroundPanel, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
@@ -31,6 +32,7 @@ export function NeedsDetailScreen({
   const go = useNeedNavigation(navigation, route.name === 'NeedsDetailScreen');
 
   useForegroundReturn(() => dispatch(NeedsActions.needDetailRequest({ need_id: needId(need) })));
+  useWhenBackOnline(() => dispatch(NeedsActions.needDetailRequest({ need_id: needId(need) })));
 
   return (
     <NeedScreenFrame

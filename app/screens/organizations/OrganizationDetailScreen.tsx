@@ -31,6 +31,7 @@ import {
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { detailParamsOf } from '../needs';
 import { NoNeeds } from './NoNeeds';
 import { openWebsite } from './openWebsite';
@@ -76,6 +77,9 @@ export function OrganizationDetailScreen({
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useWhenBackOnline(() => {
+    if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
+  });
 
   useEffect(() => {
     // Without an id there is nothing to ask for: the page is cleared all the same.

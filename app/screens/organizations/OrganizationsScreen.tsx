@@ -1,5 +1,6 @@
 // The Organizations tab: the organizations near the member, fetched once when the
-// screen is created (by position, else by the stored zip code). No refresh control.
+// screen is created (by position, else by the stored zip code) and when the network
+// comes back. No refresh control.
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import { Colors, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { OrganizationListItem } from './OrganizationListItem';
 import { OrganizationsHeader } from './OrganizationsHeader';
 
@@ -32,15 +34,16 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   const fetching = useAppSelector(OrganizationsSelectors.isFetchingOrganizations);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
 
-  useEffect(() => {
+  const loadOrganizations = () =>
     void getOrgsByLocation(
       (query) => dispatch(OrganizationsActions.organizationsRequest(query)),
       ZipCodeSelectors.getPostalCode(store.getState()),
       location,
     );
-    // Once per creation of the screen: a return to the tab shows the stored list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per creation of the screen: a return to the tab shows the stored list.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(loadOrganizations, []);
+  useWhenBackOnline(loadOrganizations);
 
   const openOrganization = useCallback(
     (org: Organization) => navigateTo('OrganizationDetailScreen', { org }),

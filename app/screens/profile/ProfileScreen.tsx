@@ -25,6 +25,7 @@ import {
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard } from '../goals';
 import { ImageButton } from './ImageButton';
 import { ProfileEditModal } from './ProfileEditModal';
@@ -70,6 +71,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const reload = useCallback(() => {
     if (!UserProfileSelectors.isFetching(store.getState())) loadProfile();
   }, [loadProfile, store]);
+  useWhenBackOnline(reload);
 
   return (
     <View style={styles.screen}>

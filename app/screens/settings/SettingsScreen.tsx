@@ -13,6 +13,7 @@ import { navigateWith } from '../../navigation/navigate';
 import { resetRootTo } from '../../navigation/rootRoutes';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { ProfileEditModal } from '../profile';
 import { useTabSetFollowsTeam } from '../team';
 import { SettingsRow } from './SettingsRow';
@@ -29,6 +30,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   useEffect(() => {
     dispatch(TaxReceiptsActions.taxReceiptsRequest(null));
   }, [dispatch]);
+  useWhenBackOnline(() => dispatch(TaxReceiptsActions.taxReceiptsRequest(null)));
 
   // After every redraw: once signed out, only the welcome screen is left to go back to.
   useEffect(() => {

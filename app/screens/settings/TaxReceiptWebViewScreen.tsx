@@ -43,6 +43,7 @@ export function TaxReceiptWebViewScreen({
         <DocumentView
           uri={receipt.uri}
           headers={receipt.headers}
+          timeoutMs={receipt.timeoutMs}
           title={`Tax receipt ${year}`}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}

@@ -15,6 +15,7 @@ import { idOrNull } from '../../domains/shared/readers';
 import { Colors, HeroHeader, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { PagingScrollView } from './PagingScrollView';
 import { StoryCard } from './StoryCard';
 
@@ -32,6 +33,7 @@ export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
     if (!StoriesSelectors.isFetching(store.getState()))
       dispatch(StoriesActions.storiesRequest(null));
   };
+  useWhenBackOnline(refresh);
   const getMore = () =>
     dispatch(
       StoriesActions.storiesPaginate({

@@ -11,6 +11,7 @@ import { textOrNull } from '../../domains/shared/readers';
 import { Colors, Fonts, KitText, NeedCard, PicturePanelList } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { MemberAvatarRow } from './MemberAvatarRow';
 import { TeamStatsCard } from './TeamStatsCard';
 import { useTabSetFollowsTeam } from './useTabSetFollowsTeam';
@@ -43,6 +44,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const reload = useCallback(() => {
     if (!TeamsSelectors.isFetching(store.getState())) loadTeam();
   }, [loadTeam, store]);
+  useWhenBackOnline(reload);
 
   return (
     <PicturePanelList

@@ -4,6 +4,8 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 
 import { create, joinPath } from '..';
+import { createFakeClient } from '../../testing/fakeClient';
+import { DEFAULT_TIMEOUT_MS } from '../client';
 import type { OperationName, ServiceClient } from '../types';
 
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
@@ -241,6 +243,21 @@ describe('answers', () => {
     expect(response).toStrictEqual(expected);
   });
 
+  it('waits 10 seconds for an answer by default', async () => {
+    expect(DEFAULT_TIMEOUT_MS).toBe(10000);
+    const arrived = new Promise<ServerResponse>((resolve) => (reply = resolve));
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    try {
+      const answered = create(origin).getGoal();
+      const held = await arrived;
+      expect(timers).toHaveBeenCalledWith(expect.any(Function), DEFAULT_TIMEOUT_MS);
+      held.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+      expect((await answered).ok).toBe(true);
+    } finally {
+      timers.mockRestore();
+    }
+  });
+
   it('time-out gives ok false and no status', async () => {
     reply = () => {}; // never answers
     const response = await create(origin, { timeoutMs: 50 }).getGoal();
@@ -328,6 +345,18 @@ describe('Authorization header', () => {
       client.setTokenHeader('eyJ.abc.def');
       client.setTokenHeader(cleared);
       expect(await authorization()).toBeUndefined();
+    }
+  });
+
+  it("is what the handler tests' stand-in client records, for every kind of token", async () => {
+    const client = create(origin);
+    const standIn = createFakeClient();
+    for (const token of ['eyJ.abc.def', '', null, undefined, 'tok-2']) {
+      client.setTokenHeader(token);
+      standIn.setTokenHeader(token);
+      await client.getfeed();
+      await standIn.getfeed();
+      expect(standIn.calls.at(-1)?.token).toBe(lastSeen().headers.authorization ?? null);
     }
   });
 });

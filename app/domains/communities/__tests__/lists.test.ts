@@ -1,13 +1,13 @@
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { settle } from '../../../testing/testStore';
 import { AuthSelectors } from '../../session';
-import { signedInStore } from '../../shared/__tests__/signedInStore';
+import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
 import { ListsActions, ListsSelectors } from '..';
 
 const atlanta = { id: 1, name: 'Atlanta', slug: 'atl', zipcode: '30301', active: true };
 const boston = { id: 2, name: 'Boston', slug: 'bos', zipcode: '02101', active: false };
 
-const signedInMember = () => signedInStore('tok', { id: 7, list_slug: 'old', email: 'a@b.c' });
+const signedInMember = () => signedInStore({ user: { list_slug: 'old', email: 'a@b.c' } });
 
 describe('communities', () => {
   it('lists all communities with the token set, number titles first', async () => {
@@ -16,7 +16,9 @@ describe('communities', () => {
     t.dispatch(ListsActions.listsRequest(undefined));
     await settle();
 
-    expect(t.client.callsOf('getLists')).toEqual([{ op: 'getLists', args: [], token: 'tok' }]);
+    expect(t.client.callsOf('getLists')).toEqual([
+      { op: 'getLists', args: [], token: MEMBER_TOKEN },
+    ]);
     expect(ListsSelectors.getGroups(t.state())).toEqual([
       { title: '1', communities: [] },
       { title: '2', communities: [boston] },
@@ -48,7 +50,7 @@ describe('communities', () => {
     await settle();
 
     expect(t.client.callsOf('getListsByLocation')).toEqual([
-      { op: 'getListsByLocation', args: [place], token: 'tok' },
+      { op: 'getListsByLocation', args: [place], token: MEMBER_TOKEN },
     ]);
     expect(ListsSelectors.getNearbyGroups(t.state())).toEqual([
       { title: 'Near', communities: [atlanta] },
@@ -90,14 +92,14 @@ describe('joining a community', () => {
     await settle();
 
     expect(t.client.callsOf('postListMembership')).toEqual([
-      { op: 'postListMembership', args: [2], token: 'tok' },
+      { op: 'postListMembership', args: [2], token: MEMBER_TOKEN },
     ]);
     expect(AuthSelectors.getUser(t.state())).toEqual({
       ...userBefore,
       list_slug: 'bos',
       list_name: 'Boston',
     });
-    expect(AuthSelectors.getToken(t.state())).toBe('tok');
+    expect(AuthSelectors.getToken(t.state())).toBe(MEMBER_TOKEN);
   });
 
   it.each([

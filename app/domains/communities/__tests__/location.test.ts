@@ -1,5 +1,6 @@
 import { createMemoryLocation } from '../../../platform/memory';
 import { getNeedsByLocation, getOrgsByLocation, putUserLocation } from '..';
+import { plainDecimal } from '../location';
 
 const at = (latitude: number, longitude: number) => {
   const location = createMemoryLocation();
@@ -20,6 +21,13 @@ describe.each([
       null,
       ['latitude=33.74900123456789&longitude=-84.388'],
     ],
+    [
+      'a position within centimetres of the equator and the meridian',
+      at(1e-7, -2.5e-10),
+      null,
+      ['latitude=0.0000001&longitude=-0.00000000025'],
+    ],
+    ['a position exactly on both', at(-0, 0), null, ['latitude=0&longitude=0']],
     ['no position and a postal code', nowhere(), '30301', ['zipcode=30301']],
     ['no position and an odd postal code', nowhere(), '30 301&x=1', ['zipcode=30%20301%26x%3D1']],
     ['no position and no postal code', nowhere(), null, []],
@@ -50,5 +58,26 @@ describe('putUserLocation', () => {
     const deliver = jest.fn();
     await putUserLocation(deliver, nowhere());
     expect(deliver).not.toHaveBeenCalled();
+  });
+});
+
+describe('plainDecimal', () => {
+  it.each([
+    [40.5, '40.5'],
+    [-73.25, '-73.25'],
+    [0, '0'],
+    [-0, '0'],
+    [0.000001, '0.000001'],
+    [1e-7, '0.0000001'],
+    [-1.5e-7, '-0.00000015'],
+    [1.2345678901234566e-9, '0.0000000012345678901234566'],
+    [5e-324, `0.${'0'.repeat(323)}5`],
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
+    [1.7976931348623157e308, `17976931348623157${'0'.repeat(292)}`],
+  ])('writes %p as %s', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+    expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+    expect(Number(text)).toBe(value === 0 ? 0 : value);
   });
 });

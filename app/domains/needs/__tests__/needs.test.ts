@@ -1,7 +1,7 @@
 import { reducers } from '../../../core/reducers';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
-import { signedInStore } from '../../shared/__tests__/signedInStore';
+import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
 import {
   DEFAULT_NEEDS_PAYLOAD,
   NeedsActions,
@@ -26,7 +26,9 @@ describe('getNeeds', () => {
     t.dispatch(NeedsActions.needsRequest(data));
     await settle();
 
-    expect(t.client.callsOf('getNeeds')).toEqual([{ op: 'getNeeds', args: [query], token: 'tok' }]);
+    expect(t.client.callsOf('getNeeds')).toEqual([
+      { op: 'getNeeds', args: [query], token: MEMBER_TOKEN },
+    ]);
     expect(needsData(t)).toMatchObject({ fetching: false, error: null, needs: [need(1), need(2)] });
     expect(NeedsSelectors.getWeeklyNeed(t.state())).toEqual(need(99));
   });
@@ -48,7 +50,7 @@ describe('getNeeds', () => {
       await settle();
 
       expect(t.client.callsOf('getNeeds')).toHaveLength(1);
-      expect(t.client.token).toBe('tok');
+      expect(t.client.token).toBe(MEMBER_TOKEN);
       expect(t.platform.alert.shown).toEqual([]);
       expect(needsData(t)).toEqual({ ...stored, fetching: false });
       expect(NeedsSelectors.getNeeds(t.state())).toEqual([need(1), need(2)]);
@@ -96,15 +98,20 @@ describe('getNeeds', () => {
     ['no answer comes: no alert, the offline notice says why', noConnection, []],
     ['the service answers with an error: its alerts', errorAnswer(500), [FETCH_ALERT, FETCH_ALERT]],
   ])(
-    'a list or a page asked for while the device is offline, when %s',
+    // Asked for online (offline, the store holds them back): the device goes offline
+    // before they are answered.
+    'a list or a page still unanswered when the device goes offline, when %s',
     async (_, response, alerts) => {
       const t = await signedInStore();
-      t.platform.network.moveTo('offline');
-      t.client.answer('getNeeds', response);
-      t.client.answer('getGeolocatedNeeds', response);
+      const lists = t.client.hold('getNeeds');
+      const pages = t.client.hold('getGeolocatedNeeds');
       t.dispatch(NeedsActions.needsRequest('zipcode=30301'));
-      await settle();
       t.dispatch(NeedsActions.needsPaginate({ locationData: 'zipcode=30301&page=2' }));
+      await settle();
+      t.platform.network.moveTo('offline');
+      lists.pending()[0](response);
+      await settle();
+      pages.pending()[0](response);
       await settle();
 
       expect(t.platform.alert.shown).toEqual(alerts);
@@ -164,7 +171,7 @@ describe('getNeedDetail', () => {
     await settle();
 
     expect(t.client.callsOf('getNeedDetail')).toEqual([
-      { op: 'getNeedDetail', args: [5], token: 'tok' },
+      { op: 'getNeedDetail', args: [5], token: MEMBER_TOKEN },
     ]);
     expect(NeedsSelectors.getDetailNeed(t.state())).toEqual(detail.needs[0]);
     expect(needsData(t)).toMatchObject({ fetchingDetail: false, errorDetail: null });
@@ -242,7 +249,7 @@ describe('paginateNeeds', () => {
     t.dispatch(NeedsActions.needsPaginate({ locationData: '33.7/84.3' }));
     await settle();
     expect(t.client.callsOf('getGeolocatedNeeds')).toEqual([
-      { op: 'getGeolocatedNeeds', args: ['33.7/84.3'], token: 'tok' },
+      { op: 'getGeolocatedNeeds', args: ['33.7/84.3'], token: MEMBER_TOKEN },
     ]);
     expect(needsData(t)).toMatchObject({ page: 2, fetching_more: false });
     expect(needsData(t).needs.at(-1)).toEqual(need(4));

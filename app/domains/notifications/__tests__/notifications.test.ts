@@ -53,7 +53,7 @@ describe('putPlayerId', () => {
     await settle();
     t.dispatch(NotificationActions.notificationRequest(opening()));
     await settle();
-    expect(NotificationSelectors.getPlayerId(t.state())).toBe('p-1');
+    expect(t.state().notificationData.player_id).toBe('p-1');
     expect(NotificationSelectors.getPayloadPlayerId(t.state())).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('answers and openings of the wrong shape', () => {
     t.dispatch(NotificationActions.notificationRequest(openingData as never));
     await settle();
     expect(failedEffects.among(['putPlayerId', 'setNotificationData'])).toEqual([]);
-    expect(NotificationSelectors.getPlayerId(t.state())).toBeNull();
+    expect(t.state().notificationData.player_id).toBeNull();
     failedEffects.stop();
   });
 });

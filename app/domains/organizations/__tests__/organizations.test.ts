@@ -1,6 +1,6 @@
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, settle } from '../../../testing/testStore';
-import { signedInStore } from '../../shared/__tests__/signedInStore';
+import { signedInStore } from '../../../testing/signedInStore';
 import {
   entryOrganization,
   followersCount,
@@ -25,7 +25,7 @@ const orgs = (...ids: number[]) => ({
 
 describe('organizations near the member', () => {
   it('puts the stored token on the client right before asking, and stores the answer', async () => {
-    const t = await signedInStore('tok-store');
+    const t = await signedInStore({ token: 'tok-store' });
     t.client.setTokenHeader('tok-older');
     t.client.answer('getOrganizations', okAnswer(orgs(3, 7)));
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=30301'));
@@ -135,7 +135,7 @@ const follows = [
 
 describe.each(follows)('%s', (_, op, action, args) => {
   it('stores the answered followed set and fetches the followed needs again', async () => {
-    const t = await signedInStore('tok-store');
+    const t = await signedInStore({ token: 'tok-store' });
     t.client.setTokenHeader('tok-held');
     t.client.answer(op, okAnswer({ subscribed_org_ids: [3, 7] }));
     t.client.answer('getSubscribedOrganizationNeeds', okAnswer({ needs: [{ id: 1 }] }));

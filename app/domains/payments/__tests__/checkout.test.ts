@@ -2,7 +2,7 @@ import { AppSettings } from '../../../core/settings';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { settle } from '../../../testing/testStore';
 import { AuthActions } from '../../session';
-import { signedInStore } from '../../shared/__tests__/signedInStore';
+import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
 import { OtpActions } from '..';
 
 const CODE = 'otp-5150';
@@ -26,11 +26,11 @@ describe('getOtp', () => {
     t.client.answer('postOtp', okAnswer({ otp: CODE }));
     t.dispatch(OtpActions.otpRequest({ needId: 42 }));
     await settle();
-    expect(t.client.callsOf('postOtp')[0].token).toBe('tok');
+    expect(t.client.callsOf('postOtp')[0].token).toBe(MEMBER_TOKEN);
     expect(t.platform.browser.opened).toEqual([
       `${AppSettings.baseURL}/api/v1/checkouts/42?otp=${CODE}`,
     ]);
-    expect(t.types()).toEqual(['SUCCESS_LOGIN', 'OTP_REQUEST', 'OTP_SUCCESS']);
+    expect(t.types()).toEqual(['OTP_REQUEST', 'OTP_SUCCESS']);
     expect(t.state().otpData).toMatchObject({
       fetching: false,
       error: null,
@@ -47,7 +47,7 @@ describe('getOtp', () => {
     t.client.setTokenHeader('left-by-another-handler');
     t.dispatch(OtpActions.otpRequest({ needId: 42 }));
     await settle();
-    expect(t.client.callsOf('postOtp').map((call) => call.token)).toEqual(['tok', 'tok2']);
+    expect(t.client.callsOf('postOtp').map((call) => call.token)).toEqual([MEMBER_TOKEN, 'tok2']);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { GoalActions, TeamsActions, UserProfileActions } from '../../profile';
 import { ResetPasswordActions } from '../../session';
 import { FeedActions, StoriesActions } from '../../stories';
 import { TaxReceiptsActions } from '../../taxReceipts';
-import { signedInStore } from './signedInStore';
+import { signedInStore } from '../../../testing/signedInStore';
 
 type Selector = (state: RootState, ...args: unknown[]) => unknown;
 type SelectorRow = { name: string; select: Selector; args: unknown[] };
@@ -60,7 +60,7 @@ const need = (id: number, title: string) => ({
 
 /** A member with something in every slice a screen reads, stored through real answers. */
 async function busyMember(): Promise<TestStore> {
-  const t = await signedInStore('tok', { id: 7, list_slug: 'atlanta', list_name: 'Atlanta' });
+  const t = await signedInStore({ user: { list_slug: 'atlanta', list_name: 'Atlanta' } });
   const met = need(1, 'Warm coat');
   const open = need(2, 'Bus pass');
   [

@@ -1,12 +1,7 @@
-// A test store whose member has signed in, for handlers that send the session token.
-import { createTestStore, type TestStore } from '../../../testing/testStore';
-import { AuthActions } from '../../session';
+// Moved to app/testing/signedInStore.ts, which takes `{ token, user }`. Kept under its old
+// name and arguments only for tests still being written against it; nothing here imports
+// it any more, so it goes once those have moved.
+import { signedInStore as signedIn } from '../../../testing/signedInStore';
 
-export async function signedInStore(
-  token = 'tok',
-  user: Record<string, unknown> = {},
-): Promise<TestStore> {
-  const t = await createTestStore();
-  t.dispatch(AuthActions.successLogin({ ...user, token, authenticated: true }));
-  return t;
-}
+export const signedInStore = (token?: string, user?: Record<string, unknown>) =>
+  signedIn({ token, user });

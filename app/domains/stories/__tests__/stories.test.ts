@@ -82,7 +82,7 @@ describe('further pages of stories', () => {
 
     expect(t.client.callsOf('getStories')[1].args).toEqual(['?page=2']);
     expect(shownTitles(t)).toEqual(['A', 'B', 'C', 'D', 'E']);
-    expect(StoriesSelectors.getPage(t.state())).toBe(2);
+    expect(t.state().storiesData).toMatchObject({ page: 2 });
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('further pages of stories', () => {
     await settle();
     expect(t.client.callsOf('getStories')).toHaveLength(1);
     expect(shownTitles(t)).toEqual(['A']);
-    expect(StoriesSelectors.getPage(t.state())).toBe(2);
+    expect(t.state().storiesData).toMatchObject({ page: 2 });
   });
 
   it('sets the stored token before every page', async () => {
@@ -151,6 +151,6 @@ describe('further pages of stories', () => {
         .map(({ args }) => args),
     ).toEqual([['?page=2'], ['?page=3']]);
     expect(shownTitles(t)).toEqual(['A', 'C']);
-    expect(StoriesSelectors.getPage(t.state())).toBe(3);
+    expect(t.state().storiesData).toMatchObject({ page: 3 });
   });
 });

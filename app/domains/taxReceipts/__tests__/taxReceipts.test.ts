@@ -58,6 +58,7 @@ describe('a receipt document', () => {
       { Authorization: 'tok-1' },
     ],
   ])('for year %s is loaded from its own address', (year, token, uri, headers) => {
-    expect(taxReceiptDocument(year, token)).toEqual({ uri, headers });
+    // Given up as any request of the app is, after the client's 10 seconds.
+    expect(taxReceiptDocument(year, token)).toEqual({ uri, headers, timeoutMs: 10000 });
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthActions, ResetPasswordActions } from '../../../domains/session';
 import { RESET_LINK_REFUSED_ALERT } from '../../../domains/session/alerts';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, type TestStore } from '../../../testing/testStore';

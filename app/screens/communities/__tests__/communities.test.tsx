@@ -6,7 +6,7 @@ import { UserProfileActions } from '../../../domains/profile';
 import { AuthActions } from '../../../domains/session';
 import { Colors, Images } from '../../../kit/theme';
 import { navigateTo } from '../../../navigation/navigate';
-import { renderInApp, settleUi } from '../../../navigation/__tests__/renderApp';
+import { renderInApp, settleUi } from '../../../testing/renderApp';
 import { okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
 import { onTabs, press, renderAccount, rootRoutes } from '../../account/__tests__/accountSetup';

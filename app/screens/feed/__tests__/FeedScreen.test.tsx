@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NeedsActions } from '../../../domains/needs';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import {
   currentRoute,
   open,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import { errorAnswer } from '../../../testing/fakeClient';
 import {
   currentRoute,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { GoalActions } from '../../../domains/profile';
-import { renderInApp } from '../../../navigation/__tests__/renderApp';
+import { renderInApp } from '../../../testing/renderApp';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
 import { GoalCard } from '..';
 import { GoalSettingModal } from '../GoalSettingModal';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GoalActions, UserProfileActions } from '../../../domains/profile';
-import { renderInApp } from '../../../navigation/__tests__/renderApp';
+import { renderInApp } from '../../../testing/renderApp';
 import { createTestStore } from '../../../testing/testStore';
 import { GoalCard, GoalProgress } from '..';
 
@@ -97,7 +97,7 @@ describe('goal progress', () => {
     expect(bars).toHaveLength(2);
     for (const bar of bars) {
       expect(fillWidth(bar)).toBe(`${percent}%`);
-      expect(bar.props.accessibilityValue.now).toBe(Math.round(percent));
+      expect(bar.props['aria-valuenow']).toBe(Math.round(percent));
     }
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/^You/)).toBeNull();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
-import { renderInApp } from '../../../navigation/__tests__/renderApp';
+import { renderInApp } from '../../../testing/renderApp';
 import { createTestStore } from '../../../testing/testStore';
 import { Greeting, greetingPhrase } from '../Greeting';
 

@@ -3,8 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthActions } from '../../../domains/session';
-import { renderApp } from '../../../navigation/__tests__/renderApp';
-import { standIn, standInScreens } from '../../../navigation/__tests__/standIns';
+import { renderApp } from '../../../testing/renderApp';
+import { standIn, standInScreens } from '../../../testing/standIns';
 import type { ScreenRegistry } from '../../../navigation/routeTree';
 import type { Position } from '../../../platform/types';
 import { okAnswer } from '../../../testing/fakeClient';

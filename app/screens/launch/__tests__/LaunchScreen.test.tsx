@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
 import { navigationRef } from '../../../navigation/navigate';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
-import { launchOnlyScreens, standIn, standInScreens } from '../../../navigation/__tests__/standIns';
+import { renderApp, settleUi } from '../../../testing/renderApp';
+import { launchOnlyScreens, standIn, standInScreens } from '../../../testing/standIns';
 import { storeAt, type StartState } from './launchSetup';
 
 const SLIDE_KEYS = ['welcome', 'notifications', 'community', 'getStarted'];

@@ -4,8 +4,8 @@ import { NeedsActions } from '../../../domains/needs';
 import { NotificationActions } from '../../../domains/notifications';
 import { AuthActions } from '../../../domains/session';
 import { navigationRef } from '../../../navigation/navigate';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
-import { standInScreens } from '../../../navigation/__tests__/standIns';
+import { renderApp, settleUi } from '../../../testing/renderApp';
+import { standInScreens } from '../../../testing/standIns';
 import type { TestStore } from '../../../testing/testStore';
 import { storeAt, type StartState } from './launchSetup';
 

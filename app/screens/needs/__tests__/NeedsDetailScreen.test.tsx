@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../../navigation/navigate';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import {
   currentRoute,
   open,

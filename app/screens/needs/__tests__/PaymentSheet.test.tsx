@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../navigation/__tests__/renderApp';
+import { renderInApp } from '../../../testing/renderApp';
 import { signedInStore } from '../../../testing/screenTree';
 import { CLOSE_AFTER_DONATE_MS, PaymentSheet } from '../PaymentSheet';
 

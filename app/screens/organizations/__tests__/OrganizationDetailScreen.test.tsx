@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import { settle, type TestStore } from '../../../testing/testStore';
-import { signedInStore } from '../../../navigation/__tests__/signedInApp';
+import { signedInStore } from '../../../testing/screenTree';
 import { openOrganizationPage } from './organizationsApp';
 
 const need = (id: number, title: string, state = 'published') => ({

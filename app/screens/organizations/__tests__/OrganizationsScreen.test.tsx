@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import { okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
-import { isTabButton, signedInStore, tabButton } from '../../../navigation/__tests__/signedInApp';
+import { isTabButton, signedInStore, tabButton } from '../../../testing/screenTree';
 import { startApp } from './organizationsApp';
 
 const listAnswer = okAnswer({

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
+import { renderApp, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { memberScreens, press, signedInMember, userRecord } from './memberScreens';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settleUi } from '../../../navigation/__tests__/renderApp';
+import { settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { GoalActions } from '../../../domains/profile';
 import { errorAnswer } from '../../../testing/fakeClient';

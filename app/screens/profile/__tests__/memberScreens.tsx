@@ -2,8 +2,8 @@
 // the real store, signed in as member 7.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
-import { standIn } from '../../../navigation/__tests__/standIns';
+import { renderApp, settleUi } from '../../../testing/renderApp';
+import { standIn } from '../../../testing/standIns';
 import { AuthActions } from '../../../domains/session';
 import { okAnswer } from '../../../testing/fakeClient';
 import { MEMBER_ID, screensWith, signedInStore } from '../../../testing/screenTree';

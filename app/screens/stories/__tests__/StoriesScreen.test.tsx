@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoriesActions } from '../../../domains/stories';
-import { settleUi } from '../../../navigation/__tests__/renderApp';
-import {
-  signedInStore,
-  startSignedIn,
-  tabButton,
-  withScreens,
-} from '../../../navigation/__tests__/signedInApp';
 import { okAnswer } from '../../../testing/fakeClient';
+import { settleUi } from '../../../testing/renderApp';
+import { renderSignedIn, screensWith, signedInStore, tabButton } from '../../../testing/screenTree';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { StoriesScreen } from '../StoriesScreen';
 import { StoryDetailScreen } from '../StoryDetailScreen';
 
-const screens = withScreens({ root: { StoryDetailScreen }, stories: { StoriesScreen } });
+const screens = screensWith({ root: { StoryDetailScreen }, stories: { StoriesScreen } });
 
 const story = (id: number, title: string, published_date = '2024-03-05T18:30:00') => ({
   story: { id, title, published_date, body: `The story of ${title}.`, hero_image: '' },
@@ -43,7 +38,7 @@ async function storiesStored(...pages: ReturnType<typeof story>[][]) {
 }
 
 async function openStoriesTab(t: TestStore) {
-  await startSignedIn(t, screens);
+  await renderSignedIn(t, screens);
   fireEvent.press(tabButton('Stories'));
   await screen.findByRole('header', { name: 'Stories' });
   await settleUi();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Image } from 'react-native';
 
 import { AuthActions } from '../../../domains/session';
-import { renderApp, settleUi } from '../../../navigation/__tests__/renderApp';
+import { renderApp, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { okAnswer } from '../../../testing/fakeClient';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
