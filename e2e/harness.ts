@@ -19,11 +19,12 @@ export type JourneyContext = {
 };
 export type Journey = { name: string; run(context: JourneyContext): Promise<void> };
 
-// Notes whether the slide pager was ever on the page (plain script: it runs in the page).
+// Notes whether the slide pager was ever on the page, by its dots' "Slide 1 of 4" (plain
+// script: it runs in the page).
 const WATCH_FOR_SLIDES = `
   window.__sawSlides = false;
   new MutationObserver(() => {
-    if (document.querySelector('[data-testid="intro-slider"]')) window.__sawSlides = true;
+    if (document.querySelector('[role="img"][aria-label^="Slide "]')) window.__sawSlides = true;
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -49,7 +50,8 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
-/** True when the element lies within the page's viewport (not scrolled aside). */
+/** True when the element is not scrolled aside horizontally (its left and right edges lie
+ * within the page's width; how far down it is does not count). */
 export async function isInView(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const viewport = page.viewportSize();
@@ -172,3 +174,19 @@ export async function checkOpensFromOwnChunk(
   check(chunks.length > 0, `${what} came with no chunk of its own`);
   return chunks;
 }
+
+/** A tapped notification, through the web build's stand-in for the push service. */
+export const tapNotification = (page: Page, additionalData: Record<string, unknown>) =>
+  page.evaluate(
+    (data) =>
+      (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
+        notificationID: `journey-${Date.now()}`,
+        additionalData: data,
+      }),
+    additionalData,
+  );
+
+/** Resolves when the page writes a console line that contains `text`. Start it before the
+ * step that should write it. */
+export const consoleLine = (page: Page, text: string) =>
+  page.waitForEvent('console', { predicate: (message) => message.text().includes(text) });

@@ -1,7 +1,7 @@
 // A signed-in member's stored state, made the app's own way: the app's store (with
 // an in-memory device) signs in against the sandbox service and persists itself;
 // the entries it wrote are then put into the browser's storage.
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { type AppStore, createAppStore } from '../app/core/store';
 import { OnboardingActions } from '../app/domains/onboarding';
@@ -88,14 +88,6 @@ export async function onboardedState(origin: string): Promise<StoredState> {
 
 export type Account = { username: string; password: string };
 
-/** Signs up a fresh member through the service, for a journey that changes its account. */
-export async function newAccount(origin: string, password = 'kindness'): Promise<Account> {
-  const username = `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const answer = await create(origin).postSignup(username, password, null, null);
-  if (!answer.ok) throw new Error(`signing up ${username} failed with ${answer.status}`);
-  return { username, password };
-}
-
 /** Seals each credential as the browser build stores it: AES-GCM under a page key kept
  * in IndexedDB, the entry's name bound in as additional data. Plain script text, as
  * it runs in the page untouched by this file's compiler. */
@@ -158,12 +150,12 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
 }
 
 export type Place = { latitude: number; longitude: number };
-export type NewMember = { username: string; password: string; token: string };
+export type NewMember = Account & { token: string };
 
 let signedUp = 0;
 
 /** The service client of the sandbox at `origin`, carrying `token` when given. */
-function serviceAt(origin: string, token: string | null = null) {
+export function serviceAt(origin: string, token: string | null = null) {
   const client = create(origin);
   if (token) client.setTokenHeader(token);
   return client;
@@ -175,46 +167,67 @@ function expectOk(answer: { ok: boolean; status?: number }, what: string) {
 
 /**
  * Signs a new member up through the service API, so a journey that changes what a member
- * has (a goal, a met need, the updates feed) changes no one another journey relies on.
- * Returns the credentials, for `signedInState`, and the session token. With `goal`, the
- * member has saved that goal.
+ * has (a goal, a met need, the updates feed, a password) changes no one another journey
+ * relies on. Returns the credentials, for `signedInState`, and the session token. With
+ * `goal`, the member has saved that goal.
  */
 export async function signUpMember(
   origin: string,
   {
     firstName,
-    location,
+    location = null,
     goal,
   }: {
     firstName?: string;
-    location: Place;
+    location?: Place | null;
     goal?: { regularity: 'annually' | 'monthly'; number: number };
-  },
+  } = {},
 ): Promise<NewMember> {
   signedUp += 1;
   const username = `member-${Date.now()}-${signedUp}@example.com`;
   const password = 'kindness';
-  const client = create(origin);
-  const answer = await client.postSignup(username, password, location, null);
+  const answer = await serviceAt(origin).postSignup(username, password, location, null);
   const token = (answer.data as { token?: unknown } | null)?.token;
   if (!answer.ok || typeof token !== 'string') throw new Error(`sign-up of ${username} failed`);
-  client.setTokenHeader(token);
+  const client = serviceAt(origin, token);
   if (firstName) expectOk(await client.putUser({ first_name: firstName }), `naming ${username}`);
   if (goal) expectOk(await client.postGoal(goal), `the goal of ${username}`);
   return { username, password, token };
 }
 
-/** A browser of its own with the member signed in, which places the member at `place`. */
-export async function openSignedIn(
+export type SignedInOptions = {
+  /** Where the browser places the member (it shares the position); none by default. */
+  place?: Place;
+  afterSignIn?: AfterSignIn;
+  /** More of the browser's make-up, such as a touch screen. */
+  device?: BrowserContextOptions;
+};
+
+/** A browser of its own with the member signed in, not yet opened on the app: a journey
+ * that watches the start itself goes to the app's address when it is ready. */
+export async function signedInPage(
   context: JourneyContext,
-  { username, password }: { username: string; password: string },
-  place: Place,
+  { username, password }: Account,
+  { place, afterSignIn, device }: SignedInOptions = {},
 ): Promise<Page> {
   const { origin } = context.sandbox;
-  const state = await signedInState(origin, username, password);
-  const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
+  const state = await signedInState(origin, username, password, afterSignIn);
+  const page = await openApp(context, {
+    ...device,
+    ...(place ? { permissions: ['geolocation'], geolocation: place } : {}),
+  });
   await seedBrowserStorage(page, origin, state);
-  await page.goto(origin);
+  return page;
+}
+
+/** A browser of its own with the member signed in, on the app. */
+export async function openSignedIn(
+  context: JourneyContext,
+  account: Account,
+  options: SignedInOptions = {},
+): Promise<Page> {
+  const page = await signedInPage(context, account, options);
+  await page.goto(context.sandbox.origin);
   return page;
 }
 

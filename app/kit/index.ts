@@ -39,3 +39,6 @@ export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay
 export { RetryPanel, type RetryPanelProps } from './frame/RetryPanel';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';
+export { useAnySheetOpen } from './frame/openSheets';
+export { usePullToRefresh, type PullToRefreshOptions } from './cards/pullToRefresh';
+export { useLater } from './useLater';

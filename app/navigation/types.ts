@@ -17,7 +17,7 @@ import type { Story } from '../domains/stories/records';
 export type NeedDetailParams = {
   need: Need;
   location?: string | null;
-  organization_name?: unknown;
+  organization_name?: string | null;
   reload?: null;
   thank_you_picture?: string | null;
   thank_you_message?: string | null;

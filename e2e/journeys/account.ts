@@ -14,7 +14,7 @@ import {
   type Journey,
   type JourneyContext,
 } from '../harness';
-import { newAccount, onboardedState, seedBrowserStorage, type Account } from '../seed';
+import { onboardedState, seedBrowserStorage, type Account, signUpMember } from '../seed';
 
 const SIGN_IN_FIELD = 'Email Address or Phone #';
 const NEW_YORK = { latitude: 40.7484, longitude: -73.9967 };
@@ -153,7 +153,7 @@ export const accountJourneys: Journey[] = [
   {
     name: 'a wrong password shows the failure alert and leaves the member on the sign-in form',
     async run(context) {
-      const account = await newAccount(context.sandbox.origin);
+      const account = await signUpMember(context.sandbox.origin);
       const page = await openOnWelcome(context);
       await openSignIn(page);
       await signIn(page, account.username, 'not the password');
@@ -219,7 +219,7 @@ export const accountJourneys: Journey[] = [
     name: 'a forgotten password is reset by the link of the newest message, once',
     async run(context) {
       const { origin } = context.sandbox;
-      const account: Account = await newAccount(origin);
+      const account: Account = await signUpMember(origin);
       const page = await openOnWelcome(context);
       await openSignIn(page);
       await button(page, 'Forgot Password?').click();

@@ -1,28 +1,23 @@
 // Looking at another community's needs, in a real browser against the sandbox service.
 import { checkAccessibility } from '../accessibility';
-import { check, openApp, screenshot, storedSlice, waitUntil, type Journey } from '../harness';
-import { seedBrowserStorage, signedInState } from '../seed';
-
-// Until Home has its place pill, the browser is opened by its route, as a tapped
-// notification naming it would.
-const OPEN_COMMUNITY_BROWSER = `window.__kindwellPush.open({
-  notificationID: 'community-browser',
-  additionalData: { destScreen: 'ListSelectScreen' },
-})`;
+import { check, screenshot, storedSlice, waitUntil, type Journey } from '../harness';
+import { openSignedIn } from '../seed';
 
 export const communityJourneys: Journey[] = [
   {
     name: 'the community browser asks for the chosen community’s needs and leaves the membership alone',
     async run(context) {
       const { sandbox } = context;
-      const state = await signedInState(sandbox.origin, 'ava@example.com', 'kindness');
-      const page = await openApp(context);
-      await seedBrowserStorage(page, sandbox.origin, state);
-      await page.goto(sandbox.origin);
+      const page = await openSignedIn(context, {
+        username: 'ava@example.com',
+        password: 'kindness',
+      });
       await page.getByRole('tab', { name: /^Home/ }).waitFor();
       const before = await storedSlice(page, 'authData');
 
-      await page.evaluate(OPEN_COMMUNITY_BROWSER);
+      // Home's place pill, on the nearby needs, opens the browser.
+      await page.getByRole('tab', { name: 'Nearby' }).click();
+      await page.getByRole('button', { name: /^Needs nearby/ }).click();
       await page.getByRole('heading', { name: 'Choose your community' }).waitFor();
       const brooklyn = page.getByRole('button', { name: /^Brooklyn/ });
       await brooklyn.waitFor();

@@ -151,7 +151,7 @@ async function pullUntilAsked(inside: Locator, path: string) {
 
 /** A member's browser (Ava, in Manhattan) on the Home tab, its requests logged. */
 async function openHome(context: JourneyContext) {
-  const page = await openSignedIn(context, AVA, MANHATTAN);
+  const page = await openSignedIn(context, AVA, { place: MANHATTAN });
   requestLog(page);
   await page.getByRole('heading', { name: /^Good (morning|afternoon|evening), Ava!$/ }).waitFor();
   return page;

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
-import { check, isInView, screenshot, waitUntil, type Journey } from '../harness';
+import { check, isInView, screenshot, tapNotification, waitUntil, type Journey } from '../harness';
 import {
   feedOf,
   meetNeedAs,
@@ -64,7 +64,7 @@ export const feedJourneys: Journey[] = [
       const update = feed.find((item) => item.feedable.type_label === 'Update');
       check(thankYou && update, `the new member's feed lacks a thank-you or an update`);
 
-      const page = await openSignedIn(context, member, BROOKLYN);
+      const page = await openSignedIn(context, member, { place: BROOKLYN });
       await expectBadge(page, feed.filter(isNew).length);
       await openPanel(page);
       for (const item of feed) await entry(page, item.feedable.title).waitFor();
@@ -188,14 +188,9 @@ export const feedJourneys: Journey[] = [
       const { sandbox } = context;
       const member = await signUpMember(sandbox.origin, { location: BROOKLYN, goal: SAVED_GOAL });
       const feed = await feedOf(sandbox.origin, member);
-      const page = await openSignedIn(context, member, BROOKLYN);
+      const page = await openSignedIn(context, member, { place: BROOKLYN });
       await bell(page).waitFor();
-      await page.evaluate(() =>
-        (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
-          notificationID: 'journey-feed',
-          additionalData: { destScreen: 'FeedScreen' },
-        }),
-      );
+      await tapNotification(page, { destScreen: 'FeedScreen' });
       await page.getByRole('heading', { name: 'Updates' }).filter({ visible: true }).waitFor();
       for (const item of feed)
         await page
@@ -210,6 +205,33 @@ export const feedJourneys: Journey[] = [
         .filter({ visible: true })
         .click();
       await bell(page).waitFor();
+    },
+  },
+  {
+    name: "updates on a touch screen: a tap at the row's end opens the entry and archives nothing",
+    async run(context) {
+      const { sandbox } = context;
+      const member = await signUpMember(sandbox.origin, { location: BROOKLYN, goal: SAVED_GOAL });
+      const feed = await feedOf(sandbox.origin, member);
+      const update = feed.find((item) => item.feedable.type_label === 'Update');
+      check(update, "the new member's feed lacks an update");
+      const page = await openSignedIn(context, member, {
+        place: BROOKLYN,
+        device: { hasTouch: true, isMobile: true },
+      });
+      await openPanel(page);
+      const row = await entry(page, update.feedable.title).boundingBox();
+      check(row, 'the update has no box');
+      // Where the hidden "Archive" lies over the row's end.
+      await page.touchscreen.tap(row.x + row.width - 8, row.y + row.height / 2);
+      await page
+        .getByText(update.feedable.content, { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      check(
+        (await feedOf(sandbox.origin, member)).length === feed.length,
+        'a tap on the row archived an entry',
+      );
     },
   },
 ];

@@ -13,7 +13,13 @@ import {
   type Journey,
   type JourneyContext,
 } from '../harness';
-import { seedBrowserStorage, signedInState, signUpMember, type StoredState } from '../seed';
+import {
+  seedBrowserStorage,
+  signedInState,
+  signUpMember,
+  type Account,
+  type StoredState,
+} from '../seed';
 
 const SAN_FRANCISCO = { latitude: 37.7725, longitude: -122.4147 };
 const OAKLAND = { latitude: 37.8085, longitude: -122.2668 };
@@ -22,10 +28,11 @@ const INVITATION = 'Introducing Goals!';
 const greeting = (page: Page, name: string) =>
   page.getByRole('heading', { name: new RegExp(`^Good (morning|afternoon|evening), ${name}!$`) });
 
-/** A browser of its own with `username` signed in, at `place`; Home is showing. */
+/** A browser of its own with `username` signed in, at `place`; Home is showing. The page's
+ * clock is a stand-in from the start, running freely until a journey stops it. */
 async function homeOf(
   context: JourneyContext,
-  credentials: { username: string; password: string },
+  credentials: Account,
   firstName: string,
   place = SAN_FRANCISCO,
 ) {
@@ -33,19 +40,33 @@ async function homeOf(
   const state = await signedInState(sandbox.origin, credentials.username, credentials.password);
   const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
   await seedBrowserStorage(page, sandbox.origin, state);
+  await page.clock.install();
   const scripts = recordScripts(page);
-  let drawnAt = 0;
   await checkOpensFromOwnChunk(
     scripts,
     async () => {
       await page.goto(sandbox.origin);
       await greeting(page, firstName).waitFor();
-      drawnAt = Date.now();
     },
     'Home',
   );
-  return { page, state, drawnAt };
+  return { page, state };
 }
+
+/** Stops the page's clock where it stands; `runFor` then moves it on exactly. */
+const stopClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now()));
+
+/** Resolves once the page has handled what its timers set going (React renders in a task
+ * of its own, which the stand-in clock does not hold back). */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
 
 /** The goal the service keeps for the member whose state this is, as "number regularity". */
 async function savedGoal(origin: string, state: StoredState): Promise<string> {
@@ -56,13 +77,15 @@ async function savedGoal(origin: string, state: StoredState): Promise<string> {
   return `${goal?.number} ${goal?.regularity}`;
 }
 
-const goalPosts = (context: JourneyContext, state: StoredState) =>
+const goalCalls = (method: string) => (context: JourneyContext, state: StoredState) =>
   context.sandbox.calls.filter(
     (call) =>
-      call.method === 'POST' &&
+      call.method === method &&
       call.url.startsWith('/api/v1/goals') &&
       call.authorization === Object.values(state.credentials)[0],
   );
+const goalPosts = goalCalls('POST');
+const goalRequests = goalCalls('GET');
 
 export const homeJourneys: Journey[] = [
   {
@@ -101,14 +124,20 @@ export const homeJourneys: Journey[] = [
     async run(context) {
       const { origin } = context.sandbox;
       const grace = await signUpMember(origin, { firstName: 'Grace', location: SAN_FRANCISCO });
-      const { page, state, drawnAt } = await homeOf(context, grace, 'Grace');
+      const { page, state } = await homeOf(context, grace, 'Grace');
+      await waitUntil(
+        () => goalRequests(context, state).length > 0,
+        () => 'Home did not ask for the goal',
+      );
+      await stopClock(page);
+      await page.clock.runFor(2000);
+      await settle(page);
       check(
         (await page.getByText(INVITATION, { exact: true }).count()) === 0,
-        'the invitation showed with the first drawing',
+        'the invitation came within 2 s of Home showing',
       );
+      await page.clock.resume();
       await page.getByText(INVITATION, { exact: true }).waitFor();
-      const after = Date.now() - drawnAt;
-      check(after >= 2000, `the invitation came ${after} ms after Home showed`);
       await page.getByText('My goal is to meet...', { exact: true }).waitFor();
       await page.getByText('12', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Increase goal' }).click();
@@ -140,7 +169,9 @@ export const homeJourneys: Journey[] = [
       const { page, state } = await homeOf(context, chloe, 'Chloe', OAKLAND);
       await page.getByText(/ to meet this month\.$|^You've met your goal!$/).waitFor();
       // Past the check (2.5 s) and the modal's own late look at the goal (3 s).
-      await page.waitForTimeout(3500);
+      await stopClock(page);
+      await page.clock.runFor(3500);
+      await settle(page);
       check(
         (await page.getByText(INVITATION, { exact: true }).count()) === 0,
         'a member with a goal was invited to set one',

@@ -4,17 +4,19 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../accessibility';
 import {
   check,
+  consoleLine,
   isInView,
   openApp,
   sawSlides,
   screenshot,
   storedSlice,
+  tapNotification,
   waitForStoredSlice,
   waitInView,
   waitUntil,
   type Journey,
 } from '../harness';
-import { seedBrowserStorage, signedInState } from '../seed';
+import { openSignedIn, seedBrowserStorage, signedInState } from '../seed';
 
 const SLIDES = [
   {
@@ -39,9 +41,16 @@ const NEW_YORK = { latitude: 40.7484, longitude: -73.9967 };
 /** A newcomer who shares the position, so slide 3 moves on by itself. */
 const SHARING_PLACE = { permissions: ['geolocation'], geolocation: NEW_YORK };
 
-const slide = (page: Page, index: number) => page.getByTestId(`slide-${SLIDES[index].key}`);
-const button = (page: Page, kind: 'next' | 'previous' | 'done') =>
-  page.getByTestId(`slider-${kind}`);
+/** Slide `index`: the block that holds its heading and its picture. */
+const slide = (page: Page, index: number) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(SLIDES[index].title, { exact: true }) })
+    .filter({ has: page.locator('img') })
+    .last();
+const BUTTON_NAMES = { next: 'Next', previous: 'Back', done: 'GO!' } as const;
+const button = (page: Page, kind: keyof typeof BUTTON_NAMES) =>
+  page.getByRole('button', { name: BUTTON_NAMES[kind], exact: true });
 
 async function expectSlide(page: Page, index: number) {
   const { title, text } = SLIDES[index];
@@ -68,13 +77,12 @@ async function expectButtons(page: Page, index: number) {
   check((await present('next')) === index < 3, `slide ${index + 1}: next button`);
   check((await present('done')) === (index === 3), `slide ${index + 1}: GO! button`);
   if (index === 3) await button(page, 'done').getByText('GO!', { exact: true }).waitFor();
-  const dots = await page.locator('[data-testid^="slider-dot-"]').all();
-  check(dots.length === 4, `slide ${index + 1}: ${dots.length} dots`);
-  const selected = await Promise.all(dots.map((dot) => dot.getAttribute('aria-selected')));
-  check(
-    selected.map((value) => value === 'true').indexOf(true) === index,
-    `slide ${index + 1}: active dot ${selected}`,
-  );
+  // The dots are one picture, named after the slide in front.
+  const dots = page.getByRole('img', { name: /^Slide \d+ of \d+$/ });
+  const name = await dots.getAttribute('aria-label');
+  check(name === `Slide ${index + 1} of 4`, `slide ${index + 1}: the dots read "${name}"`);
+  const drawn = await dots.locator(':scope > div').count();
+  check(drawn === 4, `slide ${index + 1}: ${drawn} dots`);
 }
 
 async function expectImageDrawn(page: Page, index: number) {
@@ -252,24 +260,36 @@ export const launchJourneys: Journey[] = [
     },
   },
   {
-    name: 'a tapped notification opens the route it names, after a moment',
+    name: 'a tapped notification leads nowhere before sign-in',
     async run(context) {
       const page = await openApp(context);
       await expectSlide(page, 0);
-      const tap = (additionalData: Record<string, unknown>) =>
-        page.evaluate(
-          (data) =>
-            (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
-              notificationID: 'n1',
-              additionalData: data,
-            }),
-          additionalData,
-        );
-      await tap({ destScreen: 'NoSuchScreen' });
-      await page.waitForTimeout(1000);
-      await expectSlide(page, 0);
-      await tap({ destScreen: 'WelcomeScreen' });
-      await expectWelcomeScreen(page);
+      for (const destScreen of ['WelcomeScreen', 'OnTeam', 'ProfileScreen']) {
+        const ignored = consoleLine(page, 'Ignored a link: not signed in');
+        await tapNotification(page, { destScreen });
+        await ignored;
+        await expectSlide(page, 0);
+      }
+    },
+  },
+  {
+    name: 'a tapped notification opens the signed-in route it names, and no other',
+    async run(context) {
+      const page = await openSignedIn(context, { username: '+14155550123', password: 'kindness' });
+      const home = page.getByRole('tab', { name: 'Home', selected: true });
+      await home.waitFor();
+      for (const [destScreen, why] of [
+        ['NoSuchScreen', 'Ignored a link to the route "NoSuchScreen"'],
+        ['WelcomeScreen', 'Ignored a link: WelcomeScreen is on the way in'],
+        ['LaunchScreen', 'Ignored a link: LaunchScreen is on the way in'],
+      ]) {
+        const ignored = consoleLine(page, why);
+        await tapNotification(page, { destScreen });
+        await ignored;
+        await home.waitFor();
+      }
+      await tapNotification(page, { destScreen: 'SettingsScreen' });
+      await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
     },
   },
 ];

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { create } from '../../app/service';
 import { openApp, recordScripts, type JourneyContext } from '../harness';
-import { newAccount, seedBrowserStorage, signedInState, type Account } from '../seed';
+import { seedBrowserStorage, signedInState, type Account, signUpMember } from '../seed';
 
 /** Opens the app signed in as `username`, on the Home tab; like every member who signed
  * in through the app, past the onboarding slides. */
@@ -44,7 +44,7 @@ export async function freshMember(
   origin: string,
   { community, teamCode }: { community: string; teamCode?: string },
 ): Promise<Account> {
-  const account = await newAccount(origin);
+  const account = await signUpMember(origin);
   const { client, user } = await memberClient(origin, account.username, account.password);
   const { data } = await client.getLists();
   const groups = (data as { lists: Record<string, { id: number; name: string }[]> }).lists;

@@ -9,6 +9,7 @@ import {
   checkOpensFromOwnChunk,
   recordScripts,
   screenshot,
+  tapNotification,
   waitUntil,
   type Journey,
 } from '../harness';
@@ -35,17 +36,6 @@ const visible = (page: Page, text: string | RegExp) =>
 
 const meetButton = (page: Page) => page.getByRole('button', { name: 'MEET THIS NEED' });
 
-/** A tapped notification, through the web build's stand-in for the push service. */
-const tapNotification = (page: Page, additionalData: Record<string, unknown>) =>
-  page.evaluate(
-    (data) =>
-      (window as { __kindwellPush?: { open(payload: unknown): void } }).__kindwellPush?.open({
-        notificationID: `journey-${Date.now()}`,
-        additionalData: data,
-      }),
-    additionalData,
-  );
-
 async function setFault(page: Page, origin: string, fault: object | null) {
   const response = await page.request.fetch(`${origin}/dev/faults`, {
     method: fault ? 'POST' : 'DELETE',
@@ -65,7 +55,7 @@ export const needsJourneys: Journey[] = [
       });
       const [need] = await openNeedsNear(sandbox.origin, BROOKLYN);
       check(need, 'no open need is left near Brooklyn');
-      const page = await openSignedIn(context, member, BROOKLYN);
+      const page = await openSignedIn(context, member, { place: BROOKLYN });
       const progress = (remaining: number) =>
         visible(page, new RegExp(`You have\\s*${remaining} more needs\\s*to meet this month`));
       await progress(5).waitFor();
@@ -84,7 +74,10 @@ export const needsJourneys: Journey[] = [
       await meetButton(page).click();
       const donate = page.getByRole('button', { name: 'Donate With Card' });
       await page.getByRole('dialog', { name: 'Payment' }).waitFor();
-      await visible(page, /^Price: \$\d+/).waitFor();
+      const priceLine = visible(page, /^Price: \$\d+/);
+      await priceLine.waitFor();
+      const price = (await priceLine.textContent())?.match(/\$[\d,.]+/)?.[0];
+      check(price, 'the payment sheet shows no price');
       await checkAccessibility(page, 'payment sheet');
       const appAddress = page.url();
       const [checkout] = await Promise.all([page.context().waitForEvent('page'), donate.click()]);
@@ -128,6 +121,23 @@ export const needsJourneys: Journey[] = [
         .filter({ visible: true })
         .click();
       await progress(4).waitFor();
+
+      // The profile counts the need met and its price.
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: need.title }).filter({ visible: true }).waitFor();
+      const statBlock = (label: string) =>
+        page.getByText(label, { exact: true }).filter({ visible: true }).locator('..');
+      for (const [label, shown] of [
+        ['Total Needs Met', '1'],
+        ['Total Dollar Value', price],
+      ]) {
+        let read: string | null = null;
+        await waitUntil(
+          async () => (read = await statBlock(label).textContent()) === `${shown}${label}`,
+          () => `the profile reads "${read}", not ${shown} ${label}`,
+        );
+      }
+      await checkAccessibility(page, 'profile after meeting a need');
     },
   },
   {
@@ -139,7 +149,7 @@ export const needsJourneys: Journey[] = [
       const page = await openSignedIn(
         context,
         { username: '+14155550123', password: 'kindness' },
-        SAN_FRANCISCO,
+        { place: SAN_FRANCISCO },
       );
       const scripts = recordScripts(page);
       await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -151,8 +161,6 @@ export const needsJourneys: Journey[] = [
             destScreen: 'NeedNotificationDetailScreen',
             needId: need.id,
           });
-          await page.waitForTimeout(1500);
-          await screenshot(page, 'DEBUG-notif');
           await meetButton(page).waitFor();
         },
         'the notification detail',

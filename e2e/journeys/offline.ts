@@ -124,7 +124,7 @@ export const offlineJourneys: Journey[] = [
       const page = await openSignedInAt(
         context,
         { username: 'ava@example.com', password: 'kindness' },
-        MANHATTAN,
+        { place: MANHATTAN },
       );
       await page.getByRole('heading', { name: /, Ava!$/ }).waitFor();
       const homeDrawnAt = Date.now();

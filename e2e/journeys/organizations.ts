@@ -25,7 +25,7 @@ import {
   waitUntil,
   type Journey,
 } from '../harness';
-import { newAccount, seedBrowserStorage, signedInState } from '../seed';
+import { seedBrowserStorage, signedInState, signUpMember } from '../seed';
 
 const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
 
@@ -52,7 +52,7 @@ type Nearest = Awaited<ReturnType<typeof nearestOrganization>>;
 /** A newly signed-up member in Manhattan, with a goal, on the Home tab. */
 async function openAsNewMember(context: JourneyContext) {
   const { origin } = context.sandbox;
-  const { username, password } = await newAccount(origin);
+  const { username, password } = await signUpMember(origin);
   // With a goal set, Home does not invite the member to set one over the journey.
   const state = await signedInState(origin, username, password, async (store) => {
     store.dispatch(GoalActions.goalPost({ regularity: YEARLY, number: 12 }));

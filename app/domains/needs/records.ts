@@ -87,6 +87,11 @@ export const needOrganizationId = (need: unknown): WireId | null =>
   idOrNull(asRecord(need).organization_id);
 export const needMetById = (need: unknown): WireId | null => idOrNull(asRecord(need).met_by_id);
 
+/** Whether two ids name the same need: the service sends numbers, a notification may name
+ * the need by text, so "42" and 42 are one need. A missing id names none. */
+export const sameNeedId = (a: WireId | null | undefined, b: WireId | null | undefined): boolean =>
+  a != null && b != null && String(a) === String(b);
+
 /** The price as the service sends it, as text ("" when missing). */
 export const needPrice = (need: unknown): string => asTextOrNull(asRecord(need).price) ?? '';
 

@@ -4,7 +4,13 @@ import { notificationData } from './reducers';
 export { NotificationActions, NotificationTypes } from './actions';
 export { NotificationSelectors } from './selectors';
 export { NotificationLink, type LinkInfo } from './notificationLink';
-export { pushTagsOf, updateOneSignalInfo, type PushTags } from './updateOneSignalInfo';
+export { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from './pushDevice';
+export {
+  pushTagsOf,
+  updateOneSignalInfo,
+  updateOneSignalInfoFrom,
+  type PushTags,
+} from './updateOneSignalInfo';
 export * from './records';
 export { INITIAL_NOTIFICATION } from './reducers';
 

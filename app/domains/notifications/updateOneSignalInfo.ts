@@ -1,4 +1,5 @@
 // Tells the push service who the member is, for targeted notifications.
+import type { RootState } from '../../core/reducers';
 import type { PushService } from '../../platform/types';
 import type { TeamsData, UserProfileData } from '../profile/records';
 import { fieldOf, idOrNull } from '../shared/readers';
@@ -44,3 +45,7 @@ export function updateOneSignalInfo(
   push.sendTags(pushTagsOf(authData, userProfileData, teamsData));
   push.setEmail(emailOf(fieldOf(authData, 'user')) ?? '');
 }
+
+/** `updateOneSignalInfo` with the three slices as the store holds them. */
+export const updateOneSignalInfoFrom = (state: RootState, push: PushService): void =>
+  updateOneSignalInfo(state.authData, state.userProfileData, state.teamsData, push);

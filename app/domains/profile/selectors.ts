@@ -3,7 +3,7 @@
 // that builds a list or record hands out the same one until its input changes.
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { needId, type Need } from '../needs';
+import { needId, sameNeedId, type Need } from '../needs';
 import {
   asRecord,
   fieldOf,
@@ -53,7 +53,7 @@ export const UserProfileSelectors = {
   getMetNeeds: metNeeds,
   /** Whether the member met the need with this id (ids compared as sent). */
   hasMetNeed: (state: RootState, id: WireId | null | undefined): boolean =>
-    id != null && metNeeds(state).some((entry) => needId(entry.need) === id),
+    metNeeds(state).some((entry) => sameNeedId(needId(entry.need), id)),
   getTotalDollarValue: (state: RootState) => shownValue(profile(state).total_dollar_value),
   getNeedsMetThisYear: (state: RootState) => finiteOrNull(profile(state).needs_met_this_year),
   getNeedsMetThisMonth: (state: RootState) => finiteOrNull(profile(state).needs_met_this_month),

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { headingProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { named } from '../looks';
 import { Fonts } from '../theme';
@@ -10,6 +11,8 @@ export type CardTitleProps = {
   text?: string | null;
   size?: CardTitleSize | (string & {}) | null;
   numberOfLines?: number;
+  /** The title heads the screen or a part of it (a need's detail: level 1). */
+  headingLevel?: 1 | 2 | 3;
   testID?: string;
 };
 
@@ -23,10 +26,12 @@ export function CardTitle({
   text,
   size,
   numberOfLines = 1,
+  headingLevel,
   testID = 'card-title',
 }: CardTitleProps) {
   return (
     <KitText
+      {...(headingLevel ? headingProps(headingLevel) : null)}
       testID={testID}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"

@@ -3,6 +3,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
+import { useCountedOpen } from './openSheets';
 
 export type SheetPlacement = 'bottom' | 'center' | 'full';
 
@@ -44,6 +45,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const insets = useSafeAreaInsets();
+  useCountedOpen(visible);
   const full = placement === 'full';
   return (
     <Modal

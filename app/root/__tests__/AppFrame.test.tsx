@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppFrame } from '../../AppFrame';
 import { AuthActions } from '../../domains/session';
 import { Colors } from '../../kit/theme';
+import { navigationRef } from '../../navigation/navigate';
 import { renderInApp, settleUi } from '../../testing/renderApp';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { NetworkStatus } from '../../platform/types';
@@ -51,7 +52,8 @@ describe('the root frame', () => {
   it('dispatches startup once, when first shown, and the first screen is the launch screen', async () => {
     const { t } = await renderFrame();
     expect(t.ofType('STARTUP')).toHaveLength(1);
-    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LaunchScreen');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });
 
   it('passes every push opening on as notificationRequest, until it is removed', async () => {

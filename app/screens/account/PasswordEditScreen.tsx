@@ -1,8 +1,13 @@
 // The new password, opened from a reset link; setting it signs the member in.
 import { useAppDispatch, useAppStore } from '../../core/hooks';
-import { AuthActions, ResetPasswordSelectors } from '../../domains/session';
+import {
+  AuthActions,
+  RESET_LINK_REFUSED_ALERT,
+  ResetPasswordSelectors,
+} from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
 import type { ScreenProps } from '../../navigation/types';
+import { usePlatform } from '../../root/PlatformContext';
 import { AccountLayout } from './AccountLayout';
 import { enterTabSetOf, useOnSignIn } from './signIn';
 import { useFormField } from './useFormField';
@@ -11,6 +16,7 @@ import { ValidatedInput } from './ValidatedInput';
 export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { alert } = usePlatform();
   const password = useFormField('password');
   const confirmation = useFormField('passwordConfirmation');
 
@@ -23,9 +29,12 @@ export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>)
     // The link's token; a service that still answers the reset request with one
     // is served by the stored answer.
     const token =
-      route.params?.reset_password_token ??
-      ResetPasswordSelectors.getResetToken(store.getState()) ??
-      '';
+      route.params?.reset_password_token ?? ResetPasswordSelectors.getResetToken(store.getState());
+    // Without one there is nothing the service could take: the link is no good.
+    if (!token) {
+      alert.show(RESET_LINK_REFUSED_ALERT.title, RESET_LINK_REFUSED_ALERT.message);
+      return;
+    }
     dispatch(
       AuthActions.putAccountDetails({
         reset_password_token: token,

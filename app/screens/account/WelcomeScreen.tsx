@@ -9,12 +9,8 @@ export function WelcomeScreen({ navigation }: ScreenProps<'WelcomeScreen'>) {
   const navigateTo = navigateWith(navigation);
   return (
     <AccountLayout testID="welcome-screen" {...WELCOME_BACK}>
-      <FullButton
-        testID="welcome-sign-up"
-        text="SIGN UP"
-        onPress={() => navigateTo('SignUpScreen')}
-      />
-      <FullButton testID="welcome-login" text="LOGIN" onPress={() => navigateTo('AuthScreen')} />
+      <FullButton text="SIGN UP" onPress={() => navigateTo('SignUpScreen')} />
+      <FullButton text="LOGIN" onPress={() => navigateTo('AuthScreen')} />
     </AccountLayout>
   );
 }

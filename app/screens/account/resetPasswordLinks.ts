@@ -11,11 +11,11 @@ const RESET_PATH = '/users/password/edit';
 const TOKEN_PARAM = 'reset_password_token';
 
 /** Whether a link leads to the new-password form (the app's path, or any path ending so). */
-export const isResetLink = (url: string): boolean =>
+const isResetLink = (url: string): boolean =>
   linkPath(url).replace(/\/+$/, '').endsWith(RESET_PATH);
 
 /** The reset token a link carries, or null. */
-export const resetTokenOf = (url: string): string | null => linkParam(url, TOKEN_PARAM) || null;
+const resetTokenOf = (url: string): string | null => linkParam(url, TOKEN_PARAM) || null;
 
 /** Runs `go` once the navigation container can take it; gives a way to call it off. */
 function whenNavigationReady(go: () => void): Unsubscribe {

@@ -1,5 +1,7 @@
 // Moving on once the member is signed in: each screen that signs a member in
 // watches for the sign-in answer and then leaves for the tab set.
+import { useNavigation } from '@react-navigation/native';
+
 import { useAppStore, useStoreChange } from '../../core/hooks';
 import { AuthSelectors, teamIdOf, type UserRecord } from '../../domains/session';
 import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
@@ -12,9 +14,11 @@ import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
  */
 export function useOnSignIn(onSignIn: (user: UserRecord) => void) {
   const store = useAppStore();
-  // Every sign-in answer is a new user record.
+  const navigation = useNavigation();
+  // Every sign-in answer is a new user record. So is a later change of it (the community
+  // a new member joins), made while another screen is in front of this one: not a sign-in.
   useStoreChange(AuthSelectors.getUser, (user) => {
-    if (AuthSelectors.isAuthenticated(store.getState())) onSignIn(user);
+    if (navigation.isFocused() && AuthSelectors.isAuthenticated(store.getState())) onSignIn(user);
   });
 }
 

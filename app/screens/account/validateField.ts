@@ -28,7 +28,7 @@ const LOCAL_PART = `(?:${LOCAL_RUN}(?:\\.${LOCAL_RUN})*|".*")`;
 const DIGITS = '\\d{1,3}';
 const DOMAIN = `(?:\\[${DIGITS}\\.${DIGITS}\\.${DIGITS}\\.${DIGITS}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})`;
 
-export const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
+const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 
 const invalidUnless =
   (passes: (value: string) => boolean): Rule =>

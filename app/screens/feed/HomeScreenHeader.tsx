@@ -13,7 +13,7 @@ import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { useUpdatesPanel } from './useUpdatesPanel';
 
 /** What assistive technology hears for the bell. */
-export const bellLabel = (count: number | null) =>
+const bellLabel = (count: number | null) =>
   count !== null && count > 0 ? `Updates, ${count} new` : 'Updates';
 
 export function HomeScreenHeader() {

@@ -1,10 +1,11 @@
 // One entry of the updates feed. Swiping it to the left reveals "Archive"; without a
 // swipe, "Archive" is an accessibility action on phones and, on the web, a button that
-// shows while the pointer is over the row or the keyboard is in it.
+// shows while a mouse is over the row or the keyboard is in it.
 import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type PointerEvent,
   Image,
   Platform,
   Pressable,
@@ -16,7 +17,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { feedableText, isNewFeedEntry, type FeedEntry } from '../../domains/stories';
 import { CardDescription, Colors, decorative, Fonts, Images, KitText, Metrics } from '../../kit';
 
-export const ARCHIVE = 'Archive';
+const ARCHIVE = 'Archive';
 
 const WEB = Platform.OS === 'web';
 const ARCHIVE_ACTIONS = [{ name: 'archive', label: ARCHIVE }];
@@ -41,6 +42,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
   const title = feedableText(item, 'title');
   const isNew = isNewFeedEntry(item);
 
+  const hoverBy = (event: PointerEvent) => setHovered(event.nativeEvent.pointerType === 'mouse');
   const archive = () => {
     swipeable.current?.close();
     secondaryAction();
@@ -59,7 +61,10 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
     >
       <View
         style={styles.row}
-        onPointerEnter={() => setHovered(true)}
+        // Only a mouse hovers: a touch raises the same events on its way to a tap. A move
+        // counts too, for a row that came up under a mouse standing still.
+        onPointerEnter={hoverBy}
+        onPointerMove={hoverBy}
         onPointerLeave={() => setHovered(false)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -184,6 +189,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.primary,
   },
-  unseen: { opacity: 0 },
+  // Out of sight it takes no taps either: a tap at the row's end opens the entry, never
+  // archives it unseen. It still takes the keyboard's focus, and shows once it has it.
+  unseen: { opacity: 0, pointerEvents: 'none' },
   archiveLabel: { color: Colors.white, fontFamily: Fonts.type.alternateBold, fontSize: 16 },
 });

@@ -8,7 +8,7 @@ import { FeedSelectors } from '../../domains/stories';
 import { Colors, decorative, Fonts, Hero, Images, KitText, Shadows, Sheet } from '../../kit';
 import { UpdatesList } from './UpdatesList';
 
-export const ALL_CAUGHT_UP = 'All caught up!';
+const ALL_CAUGHT_UP = 'All caught up!';
 
 export type UpdatesPanelProps = { visible: boolean; close: () => void };
 

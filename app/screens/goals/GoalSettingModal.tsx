@@ -28,9 +28,9 @@ export type GoalSettingModalProps = {
 };
 
 /** The number offered when no goal is saved. */
-export const SUGGESTED_GOAL = 12;
+const SUGGESTED_GOAL = 12;
 /** A goal that arrives this long after the modal was made still sets its number. */
-export const LATE_GOAL_MS = 3000;
+const LATE_GOAL_MS = 3000;
 
 const INTRODUCTION =
   "It's simple. Choose how many people you'd like to help this year and we'll send you personal monthly updates. We call it living on purpose.";

@@ -8,11 +8,20 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 import { useAppSelector } from '../../core/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
 import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
-import { CelebrationBanner, Colors, FeedToggle, NeedCard, ScreenFrame, Spacer } from '../../kit';
+import {
+  CelebrationBanner,
+  Colors,
+  FeedToggle,
+  NeedCard,
+  ScreenFrame,
+  Spacer,
+  useAnySheetOpen,
+} from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
+import { detailParamsOf } from '../needs';
 import { FollowNotice } from './FollowNotice';
 import { CELEBRATION_MS, useGoalCheck } from './goalCheck';
 import { Greeting } from './Greeting';
@@ -34,7 +43,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
   const openGoalModal = useCallback(() => setModalVisible(true), []);
-  useGoalCheck(openGoalModal, useIsFocused());
+  const focused = useIsFocused();
+  const sheetOpen = useAnySheetOpen();
+  // Not over another screen, nor over a sheet the member has open (the updates panel).
+  useGoalCheck(openGoalModal, focused && !sheetOpen);
   const closeGoalModal = () => {
     setModalVisible(false);
     celebration.hide();
@@ -55,16 +67,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   const renderNeed = useCallback<ListRenderItem<Need>>(
     ({ item }) => (
-      <NeedCard
-        need={item}
-        action={() =>
-          navigateTo('NeedsDetailScreen', {
-            need: item,
-            location: needText(item, 'city_state'),
-            organization_name: item.organization_name,
-          })
-        }
-      />
+      <NeedCard need={item} action={() => navigateTo('NeedsDetailScreen', detailParamsOf(item))} />
     ),
     [navigateTo],
   );

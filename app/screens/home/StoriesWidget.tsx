@@ -42,7 +42,8 @@ function StoryTile({ story, onPress }: { story: Story; onPress: (story: Story) =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // A story without a title is still a story to open, never a button without a name.
+      accessibilityLabel={title || 'Story'}
       onPress={() => onPress(story)}
       style={styles.tile}
     >

@@ -3,7 +3,7 @@
 import type { AppStore } from '../../core/store';
 import { getNeedsByLocation, putUserLocation, ZipCodeSelectors } from '../../domains/communities';
 import { NeedsActions, NeedsSelectors } from '../../domains/needs';
-import { NotificationActions, updateOneSignalInfo } from '../../domains/notifications';
+import { updateOneSignalInfoFrom } from '../../domains/notifications';
 import {
   SubscribedOrganizationNeedsActions,
   SubscribedOrganizationNeedsSelectors,
@@ -11,12 +11,12 @@ import {
 import { GoalActions, UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { FeedActions, StoriesActions } from '../../domains/stories';
-import type { Platform, Unsubscribe } from '../../platform/types';
+import type { Platform } from '../../platform/types';
 
 export type HomeContext = { store: AppStore; platform: Platform };
 
 /** The needs near the member: by the device's position, else by the stored zip code. */
-export function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
+function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
   return getNeedsByLocation(
     (query) => store.dispatch(NeedsActions.needsRequest(query)),
     ZipCodeSelectors.getPostalCode(store.getState()),
@@ -54,17 +54,8 @@ export function refreshNeeds(context: HomeContext) {
 }
 
 /** Tells the push service who the member is (tags and e-mail address). */
-export function tagPushDevice({ store, platform }: HomeContext) {
-  const { authData, userProfileData, teamsData } = store.getState();
-  updateOneSignalInfo(authData, userProfileData, teamsData, platform.push);
-}
-
-/** Reports the device's push id to the service each time the push service gives it. */
-export function reportPlayerIds({ store, platform }: HomeContext): Unsubscribe {
-  return platform.push.onIds(({ userId }) =>
-    store.dispatch(NotificationActions.putPlayerId({ player_id: userId })),
-  );
-}
+export const tagPushDevice = ({ store, platform }: HomeContext) =>
+  updateOneSignalInfoFrom(store.getState(), platform.push);
 
 /**
  * Back in the front: the profile, the push tags and id, stories, updates and both needs

@@ -1,20 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppStore } from '../../core/hooks';
-import { cameToForeground } from '../../platform/foreground';
+import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
+import type { Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import {
   catchUpAfterReturn,
   type HomeContext,
   refreshNeeds,
-  reportPlayerIds,
   requestHomeData,
   tagPushDevice,
 } from './homeRoutines';
-
-/** Notifications that arrive while the app is in front are shown as notifications. */
-const IN_FOCUS_AS_NOTIFICATION = 2;
 
 /**
  * Home's requests and listeners: its data when it is made and when the network comes
@@ -26,29 +24,26 @@ export function useHomeLifecycle(): () => void {
   const store = useAppStore();
   const platform = usePlatform();
   const context = useMemo<HomeContext>(() => ({ store, platform }), [store, platform]);
-  // The state the app was in when the screen was made, as the platform reports it.
-  const [initialAppState] = useState(() => platform.appState.current());
+  const stopPlayerIds = useRef<Unsubscribe | null>(null);
+  // Subscribed when Home is made, and again on each return to the front.
+  const listenForPlayerIds = useCallback(() => {
+    stopPlayerIds.current?.();
+    stopPlayerIds.current = reportPlayerIds(platform.push, store.dispatch);
+  }, [platform, store]);
   useWhenBackOnline(() => requestHomeData(context));
 
   useEffect(() => {
     requestHomeData(context);
     platform.push.inFocusDisplaying(IN_FOCUS_AS_NOTIFICATION);
     tagPushDevice(context);
-    let stopPlayerIds = reportPlayerIds(context);
-    const listenForPlayerIds = () => {
-      stopPlayerIds();
-      stopPlayerIds = reportPlayerIds(context);
-    };
-    let lastAppState = initialAppState;
-    const stopAppState = platform.appState.onChange((next) => {
-      if (cameToForeground(lastAppState, next)) catchUpAfterReturn(context, listenForPlayerIds);
-      lastAppState = next;
-    });
+    listenForPlayerIds();
     return () => {
-      stopPlayerIds();
-      stopAppState();
+      stopPlayerIds.current?.();
+      stopPlayerIds.current = null;
     };
-  }, [context, platform, initialAppState]);
+  }, [context, platform, listenForPlayerIds]);
+
+  useForegroundReturn(() => catchUpAfterReturn(context, listenForPlayerIds));
 
   return useMemo(() => () => refreshNeeds(context), [context]);
 }

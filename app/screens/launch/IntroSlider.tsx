@@ -89,7 +89,6 @@ function PlainSlide<S extends Slide>({
 }
 
 type PagerButtonProps = {
-  kind: ButtonKind;
   label: string;
   onPress?: () => void;
   draw?: () => ReactNode;
@@ -97,10 +96,9 @@ type PagerButtonProps = {
   bar: boolean;
 };
 
-function PagerButton({ kind, label, onPress, draw, bar }: PagerButtonProps) {
+function PagerButton({ label, onPress, draw, bar }: PagerButtonProps) {
   return (
     <Pressable
-      testID={`slider-${kind}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -169,13 +167,18 @@ export function IntroSlider<S extends Slide>({
   );
 
   useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
       setSize(window);
       const realign = () => scrollToIndex(active.current, false, window.width);
-      if (Platform.OS === 'android') setTimeout(realign, 0);
-      else realign();
+      if (Platform.OS !== 'android') return realign();
+      clearTimeout(pending);
+      pending = setTimeout(realign, 0);
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      clearTimeout(pending);
+    };
   }, [scrollToIndex]);
 
   const next = useCallback(async () => {
@@ -225,39 +228,43 @@ export function IntroSlider<S extends Slide>({
     hideDone: hideDoneButton,
   });
 
-  const buttonProps: Record<ButtonKind, Omit<PagerButtonProps, 'kind' | 'bar'>> = {
+  const buttonProps: Record<ButtonKind, Omit<PagerButtonProps, 'bar'>> = {
     next: { label: nextLabel, onPress: next, draw: renderNextButton },
     previous: { label: prevLabel, onPress: previous, draw: renderPrevButton },
     done: { label: doneLabel, onPress: onDone, draw: renderDoneButton },
     skip: { label: skipLabel, onPress: onSkip, draw: renderSkipButton },
   };
   const button = (kind: ButtonKind | null) =>
-    kind ? <PagerButton kind={kind} bar={bottomButton} {...buttonProps[kind]} /> : null;
+    kind ? <PagerButton bar={bottomButton} {...buttonProps[kind]} /> : null;
 
   const dots =
     slides.length > 1 ? (
-      // The dots tell where the member is: a list of the slides with the shown one
-      // selected, read as "Slide 2 of 4". They are not controls (next and previous are).
-      <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Slides">
-        {slides.map((slide, index) => (
-          <View
-            key={slide.key}
-            testID={`slider-dot-${index}`}
-            accessible
-            accessibilityRole="tab"
-            accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
-            aria-selected={index === activeIndex}
-            style={[
-              styles.dot,
-              { backgroundColor: index === activeIndex ? activeDotColor : dotColor },
-            ]}
-          />
-        ))}
+      // The dots tell where the member is; assistive technology hears it as "Slide 2 of
+      // 4", again on each move (a new element in a live region). They are not controls:
+      // next and previous are.
+      <View style={styles.dots} accessibilityLiveRegion="polite" aria-live="polite">
+        <View
+          key={activeIndex}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Slide ${activeIndex + 1} of ${slides.length}`}
+          style={styles.dotRow}
+        >
+          {slides.map((slide, index) => (
+            <View
+              key={slide.key}
+              style={[
+                styles.dot,
+                { backgroundColor: index === activeIndex ? activeDotColor : dotColor },
+              ]}
+            />
+          ))}
+        </View>
       </View>
     ) : null;
 
   return (
-    <View style={styles.container} testID="intro-slider">
+    <View style={styles.container}>
       <ScrollView
         ref={strip}
         horizontal
@@ -272,7 +279,6 @@ export function IntroSlider<S extends Slide>({
         {slides.map((item, index) => (
           <View
             key={item.key}
-            testID={`slide-${item.key}`}
             aria-hidden={index !== activeIndex}
             style={{ width, height: stripHeight }}
           >
@@ -314,13 +320,8 @@ const styles = StyleSheet.create({
   },
   leftSlot: { position: 'absolute', left: 0 },
   rightSlot: { position: 'absolute', right: 0 },
-  dots: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 16,
-    margin: 16,
-  },
+  dots: { alignItems: 'center', justifyContent: 'center', height: 16, margin: 16 },
+  dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   buttonText: { fontSize: 18, padding: 12, backgroundColor: 'transparent' },
   bottomButton: { alignItems: 'center', justifyContent: 'center', height: 44, marginTop: 0 },

@@ -69,7 +69,7 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
   }, [dispatch, navigateTo]);
 
   return (
-    <View style={styles.screen} testID="launch-screen">
+    <View style={styles.screen}>
       {route === 'slides' ? (
         <IntroSlider
           slides={slides}

@@ -3,7 +3,7 @@
 import { locationErrorKind } from '../../platform/locationError';
 import type { LocationService, Position } from '../../platform/types';
 
-export const LOCATION_TIMEOUT_MS = 15000;
+const LOCATION_TIMEOUT_MS = 15000;
 
 export type LocationStepContext = {
   os: string;
@@ -30,11 +30,30 @@ async function reportPosition({ location, onPosition }: LocationStepContext): Pr
   onPosition(await location.getCurrentPosition(positionOptions));
 }
 
-/** Android and the browser: permission first; a refusal opens the zip-code form,
- * and the pager waits there until a place is given. */
+const NO_ANSWER = 'no answer';
+
+/** The permission's answer (null when asking failed), or "no answer" when none comes in
+ * time: a browser prompt left open, or dismissed without a word. */
+function permissionWithin(location: LocationService, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const noAnswer = new Promise<typeof NO_ANSWER>((resolve) => {
+    timer = setTimeout(() => resolve(NO_ANSWER), ms);
+  });
+  return Promise.race([location.requestPermission().catch(() => null), noAnswer]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/**
+ * Android and the browser: permission first. A refusal opens the zip-code form and does
+ * not complete, so the pager stays on this slide; the next press runs the step again,
+ * which completes at once when the form has asked for the place.
+ */
 async function askPermissionFirst(context: LocationStepContext): Promise<boolean> {
   if (context.hasLocationRequest()) return true;
-  const answer = await context.location.requestPermission().catch(() => null);
+  const answer = await permissionWithin(context.location, LOCATION_TIMEOUT_MS);
+  // Like no position within the time limit: the member moves on without a place.
+  if (answer === NO_ANSWER) return true;
   // Without a form to go to, holding the member on this slide would leave them stuck.
   if (answer === 'denied') return !context.openZipCodeForm();
   await reportPosition(context).catch(() => undefined);

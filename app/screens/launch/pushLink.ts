@@ -11,45 +11,55 @@ import {
 } from '../../domains/notifications';
 import { AuthSelectors } from '../../domains/session';
 import { fieldOf } from '../../domains/shared/readers';
+import { useLater } from '../../kit';
 import { navigateToExternalRoute, navigateWith, type Navigator } from '../../navigation/navigate';
+import type { AnyRouteName } from '../../navigation/types';
 
-export const LINK_DELAYS_MS = { weeklyNeed: 1000, needById: 100, anyRoute: 700 } as const;
+const LINK_DELAYS_MS = { weeklyNeed: 1000, needById: 100, anyRoute: 700 } as const;
+
+/**
+ * The way in (start, sign-in, onboarding) and the tab sets themselves: a notification
+ * never leads there. It would show a signed-in member a sign-in form, stack a second
+ * launch screen (following every opening twice) or the other member's tab set.
+ */
+const WAY_IN: ReadonlySet<string> = new Set<AnyRouteName>([
+  'LaunchScreen',
+  'WelcomeScreen',
+  'AuthScreen',
+  'SignUpScreen',
+  'ResetPasswordScreen',
+  'PasswordEditScreen',
+  'ZipCodeFormScreen',
+  'SignUpDefaultListSelectScreen',
+  'OnTeam',
+  'NotOnTeam',
+]);
+
+const ignore = (why: string) => console.warn(`Ignored a link: ${why}`);
 
 export function usePushLink(navigation: Navigator) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const later = useLater();
   const payload = useAppSelector(NotificationSelectors.getPayload);
   // What was stored before this run was already followed (or never will be).
   const seen = useRef(payload);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
 
   useEffect(() => {
-    const pending = timers.current;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  useEffect(() => {
-    const later = (delay: number, go: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        go();
-      }, delay);
-      timers.current.add(timer);
-    };
+    const signedIn = () => AuthSelectors.isAuthenticated(store.getState());
+    // Only into the signed-in app: a member who is not signed in stays where they are.
+    const go = (delay: number, open: () => void) =>
+      later(delay, () => (signedIn() ? open() : ignore('not signed in')));
 
     const navigateTo = navigateWith(navigation);
     const follow = (decision: LinkInfo) => {
-      if (!decision.shouldLink || !mounted.current) return;
-      if (decision.destScreen === 'NeedDetailScreen') {
+      if (!decision.shouldLink) return;
+      if (!signedIn()) return ignore('not signed in');
+      const { destScreen } = decision;
+      if (destScreen === 'NeedDetailScreen') {
         const listSlug = AuthSelectors.getListSlug(store.getState());
         dispatch(NeedsActions.needsRequest({ list_slug: listSlug }));
-        later(LINK_DELAYS_MS.weeklyNeed, () => {
+        go(LINK_DELAYS_MS.weeklyNeed, () => {
           const need = NeedsSelectors.getWeeklyNeed(store.getState());
           navigateTo('NeedsDetailScreen', {
             need,
@@ -58,14 +68,14 @@ export function usePushLink(navigation: Navigator) {
             reload: null,
           });
         });
-      } else if (decision.destScreen === 'NeedNotificationDetailScreen') {
-        later(LINK_DELAYS_MS.needById, () =>
+      } else if (destScreen === 'NeedNotificationDetailScreen') {
+        go(LINK_DELAYS_MS.needById, () =>
           navigateTo('NeedNotificationDetailScreen', { needId: decision.needId }),
         );
+      } else if (WAY_IN.has(destScreen)) {
+        ignore(`${destScreen} is on the way in`);
       } else {
-        later(LINK_DELAYS_MS.anyRoute, () =>
-          navigateToExternalRoute(decision.destScreen, navigation),
-        );
+        go(LINK_DELAYS_MS.anyRoute, () => navigateToExternalRoute(destScreen, navigation));
       }
     };
 
@@ -75,5 +85,5 @@ export function usePushLink(navigation: Navigator) {
     NotificationLink.handleNotification(payload)
       .then(follow)
       .catch(() => undefined);
-  }, [payload, store, dispatch, navigation]);
+  }, [payload, store, dispatch, navigation, later]);
 }

@@ -3,11 +3,8 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../core/hooks';
 import { AppSettings } from '../../core/settings';
-import { NotificationActions } from '../../domains/notifications';
+import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
 import type { PushService } from '../../platform/types';
-
-/** Notifications that arrive while the app is in front are shown as notifications. */
-export const IN_FOCUS_AS_NOTIFICATION = 2;
 
 const started = new WeakSet<PushService>();
 
@@ -19,9 +16,7 @@ export function usePushStart(push: PushService) {
       started.add(push);
       push.init(AppSettings.pushAppId);
     }
-    const stopListening = push.onIds(({ userId }) =>
-      dispatch(NotificationActions.putPlayerId({ player_id: userId })),
-    );
+    const stopListening = reportPlayerIds(push, dispatch);
     if (first) push.inFocusDisplaying(IN_FOCUS_AS_NOTIFICATION);
     return stopListening;
   }, [push, dispatch]);

@@ -38,7 +38,7 @@ export type Device = {
 };
 
 /** An iPhone with a notch: its window is 812 points on one side. */
-export function isNotchedIPhone({ os, isPad, isTV, window }: Device): boolean {
+function isNotchedIPhone({ os, isPad, isTV, window }: Device): boolean {
   return os === 'ios' && !isPad && !isTV && (window.height === 812 || window.width === 812);
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, KitText } from '../../kit';
 
-export const MEET_THIS_NEED = 'MEET THIS NEED';
+const MEET_THIS_NEED = 'MEET THIS NEED';
 
 export type MeetNeedButtonProps = { action: () => void };
 

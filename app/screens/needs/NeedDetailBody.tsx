@@ -65,7 +65,8 @@ export function NeedDetailBody({
         ) : (
           <AvatarLabel text={organizationLabel} image={org_image || null} />
         )}
-        <CardTitle text={title} size="big" numberOfLines={3} />
+        {/* The need's title heads its screen (an empty placeholder heads nothing). */}
+        <CardTitle text={title} size="big" numberOfLines={3} headingLevel={title ? 1 : undefined} />
         <View style={styles.facts}>
           <CardLink type="pill" text={price} image={Images.dollar} />
           <CardLink text={location.toUpperCase()} image={Images.map} />

@@ -9,6 +9,7 @@ import {
   NeedsSelectors,
   needId as needIdOf,
   needText,
+  sameNeedId,
   type Need,
 } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
@@ -80,9 +81,6 @@ export function NeedNotificationDetailScreen({
   );
 }
 
-const sameId = (a: WireId | null, b: WireId | null) =>
-  a !== null && b !== null && String(a) === String(b);
-
 /**
  * The stored detail, except that once the asked need has arrived it stays: a needs list
  * requested elsewhere (Home does so on every return to the app) or another screen's
@@ -91,7 +89,7 @@ const sameId = (a: WireId | null, b: WireId | null) =>
 function useLoadedNeed(id: WireId | null): Need | null {
   const stored = useAppSelector(NeedsSelectors.getDetailNeed);
   const [loaded, setLoaded] = useState<Need | null>(null);
-  if (stored && stored !== loaded && sameId(needIdOf(stored), id)) setLoaded(stored);
+  if (stored && stored !== loaded && sameNeedId(needIdOf(stored), id)) setLoaded(stored);
   return loaded ?? stored;
 }
 

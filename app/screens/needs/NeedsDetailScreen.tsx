@@ -6,13 +6,13 @@ import { isPublished, NeedsActions, NeedsSelectors, needId } from '../../domains
 import { UserProfileSelectors } from '../../domains/profile';
 import { Colors, LoadingOverlay } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
 import { needBodyFields } from './needRules';
 import { MoreAroundPanel, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
 import { MET_NOTICE, NoticeBox } from './NoticeBox';
 import { ThankYouBlock } from './ThankYouBlock';
-import { useForegroundReturn } from './useForegroundReturn';
 import { useNeedNavigation } from './useNeedNavigation';
 
 const TOP_WITH_PICTURE = 180;

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../core/hooks';
 import { OtpActions } from '../../domains/payments';
 import type { WireId } from '../../domains/shared/readers';
-import { Colors, Fonts, KitText, Sheet } from '../../kit';
-import { useLater } from './useLater';
+import { Colors, Fonts, KitText, Sheet, useLater } from '../../kit';
 
 /** The sheet stays up a moment after "Donate With Card", while the checkout page opens. */
 export const CLOSE_AFTER_DONATE_MS = 1000;

@@ -5,7 +5,7 @@ import { Card, Colors, decorative, Fonts, KitText } from '../../kit';
 import { openWebAddress } from '../../platform/openWebAddress';
 import { usePlatform } from '../../root/PlatformContext';
 
-export const POWERED_BY = 'POWERED BY';
+const POWERED_BY = 'POWERED BY';
 
 export type SponsorBlockProps = { sponsors: readonly Sponsor[] };
 

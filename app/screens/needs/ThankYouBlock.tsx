@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AvatarLabel, CardDescription } from '../../kit';
 
-export const THANK_YOU_HEADING = 'Thank You!';
+const THANK_YOU_HEADING = 'Thank You!';
 
 export type ThankYouBlockProps = { message: string };
 

@@ -5,11 +5,12 @@ import {
   needOrganizationId,
   needPrice,
   needText,
+  sameNeedId,
   type Need,
 } from '../../domains/needs';
 import type { WireId } from '../../domains/shared/readers';
 
-export const MORE_NEEDS_INTRO = {
+const MORE_NEEDS_INTRO = {
   allMet: 'Check back soon! All the needs have been met in',
   more: 'See more needs around',
 } as const;
@@ -23,7 +24,7 @@ export const moreNeedsIntro = (needs: readonly Need[]): string =>
 
 /** The needs of the list that can still be met, this one left out, in list order. */
 export const otherOpenNeeds = (needs: readonly Need[], shownId: WireId | null): Need[] =>
-  needs.filter((need) => needId(need) !== shownId && isPublished(need));
+  needs.filter((need) => !sameNeedId(needId(need), shownId) && isPublished(need));
 
 /** An id that names something: the placeholder need's ids are empty text. */
 export const isKnownId = (id: WireId | null): id is WireId => id !== null && id !== '';

@@ -22,7 +22,7 @@ export function metNeedParams(entry: MetNeed): NeedDetailParams {
   return {
     need: asRecord(entry.need) as Need,
     location: textOrNull(entry.city_state) ?? ' ',
-    organization_name: entry.organization_name,
+    organization_name: textOrNull(entry.organization_name),
     thank_you_picture: textOrNull(entry.thank_you_picture),
     thank_you_message: textOrNull(entry.thank_you),
     needMet: true,

@@ -62,7 +62,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
             navigateTo('NeedsDetailScreen', {
               need,
               location: textOrNull(need.city),
-              organization_name: need.organization_name,
+              organization_name: textOrNull(need.organization_name),
             })
           }
         />

@@ -53,7 +53,10 @@ describe('getUserProfile', () => {
       userData: profile.user,
     });
     expect(UserProfileSelectors.hasMetNeed(t.state(), 11)).toBe(true);
-    expect(UserProfileSelectors.hasMetNeed(t.state(), '11')).toBe(false);
+    // One rule for need ids everywhere: a notification may name the need by text.
+    expect(UserProfileSelectors.hasMetNeed(t.state(), '11')).toBe(true);
+    expect(UserProfileSelectors.hasMetNeed(t.state(), 12)).toBe(false);
+    expect(UserProfileSelectors.hasMetNeed(t.state(), null)).toBe(false);
   });
 
   it.each(failures)('fails on %s, silently, with the empty records', async (_, answer) => {

@@ -45,6 +45,20 @@ describe('the sign-in screen', () => {
     expect(t.client.calls).toEqual([]);
   });
 
+  it('tells assistive technology on the field itself what is wrong with it, until it is fixed', async () => {
+    await onSignIn();
+    type('Email Address or Phone #', 'ava@example.com');
+    type('Password', 'abc');
+    await press('LOG IN');
+    const hint = (label: string) => screen.getByLabelText(label).props.accessibilityHint;
+    expect(hint('Password')).toBe('Password is invalid');
+    expect(hint('Email Address or Phone #')).toBeUndefined();
+
+    type('Password', 'kindness');
+    await press('LOG IN');
+    expect(hint('Password')).toBeUndefined();
+  });
+
   it('checks again when pressed again: fixed fields lose their messages', async () => {
     const { t } = await onSignIn();
     await press('LOG IN');

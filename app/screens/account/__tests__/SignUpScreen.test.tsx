@@ -2,11 +2,21 @@ import { screen } from '@testing-library/react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
 import { NotificationActions } from '../../../domains/notifications';
+import { AuthActions } from '../../../domains/session';
 import { CREDENTIALS_ALERT } from '../../../domains/session/alerts';
+import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore } from '../../../testing/testStore';
 import { OnboardingActions } from '../../../domains/onboarding';
-import { hasTeamTab, onTabs, press, renderAccount, rootRoutes, type } from './accountSetup';
+import {
+  dispatch,
+  hasTeamTab,
+  onTabs,
+  press,
+  renderAccount,
+  rootRoutes,
+  type,
+} from './accountSetup';
 
 const NEARBY = {
   lists: {
@@ -143,6 +153,15 @@ describe('the community choice after sign-up', () => {
       expect(rootRoutes()).toEqual(['LaunchScreen', teamId ? 'OnTeam' : 'NotOnTeam']);
     },
   );
+
+  it('a later change of the member’s record is no sign-up: the form beneath does not open the choice again', async () => {
+    const { t } = await onChoice({ list_slug: 'oakland' });
+    const shown = navigationRef.getCurrentRoute();
+    // A new user record, with the same community: the choice stays as it is.
+    await dispatch(t, AuthActions.updateListSlug({ slug: 'oakland', name: 'Oakland' }));
+    expect(navigationRef.getCurrentRoute()?.key).toBe(shown?.key);
+    expect(navigationRef.getCurrentRoute()?.params).toBe(shown?.params);
+  });
 
   it('choosing the community the member is already in neither tags nor moves on', async () => {
     const { t } = await onChoice({ list_slug: 'oakland' });

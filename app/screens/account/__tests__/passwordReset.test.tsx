@@ -126,6 +126,18 @@ describe('the new password', () => {
     });
   });
 
+  it('a link with no token, and none stored: the link is no good, and nothing is sent', async () => {
+    const { t } = await renderAccount(await onboardedStore());
+    await follow(t, 'kindwell://users/password/edit');
+    await onPasswordForm();
+    fill('new secret', 'new secret');
+    await press('SUBMIT');
+    expect(t.platform.alert.shown).toEqual([expect.objectContaining(RESET_LINK_REFUSED_ALERT)]);
+    expect(t.ofType('PUT_ACCOUNT_DETAILS')).toEqual([]);
+    expect(t.client.calls).toEqual([]);
+    expect(rootRoutes().at(-1)).toBe('PasswordEditScreen');
+  });
+
   it.each([
     ['different', 'new secret', 'new secreT', ["Password confirmation doesn't match Password"]],
     ['short', 'abc', 'abc', ['Password is invalid', 'Password confirmation is invalid']],

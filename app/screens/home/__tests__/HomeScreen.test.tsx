@@ -233,6 +233,16 @@ describe('the stories strip', () => {
     expect(paramsOf('StoryDetailScreen')).toEqual({ story: story(1).story });
   });
 
+  it('names a story without a title "Story" for assistive technology', async () => {
+    const t = await signedInMember();
+    const untitled = { story: { id: 4, hero_image: 'https://example.test/4.png' } };
+    t.client.answer('getStories', okAnswer({ stories: [untitled, story(2)] }));
+    await openHome(t);
+    fireEvent.press(await screen.findByRole('button', { name: 'Story' }));
+    await opened('StoryDetailScreen');
+    expect(paramsOf('StoryDetailScreen')).toEqual({ story: untitled.story });
+  });
+
   it('without stories shows only the closing tile, whose "View More" opens the Stories tab', async () => {
     const t = await signedInMember();
     t.client.answer('getStories', okAnswer({ stories: [] }));

@@ -86,6 +86,20 @@ describe('the goal check', () => {
     expect(invited()).toBe(true);
   });
 
+  it('waits while the updates panel is open, and invites once it is closed', async () => {
+    const t = await signedInMember({ goal: { number: 0, regularity: 'annually' } });
+    jest.useFakeTimers();
+    await openHome(t);
+    fireEvent.press(screen.getByRole('button', { name: /^Updates/ }));
+    await elapse(3000);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByText(INVITATION, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await elapse(0);
+    expect(invited()).toBe(true);
+  });
+
   it('runs once per screen: a later answer of none does not invite again', async () => {
     const { t, answerGoal } = await homeWaitingForGoal();
     await answerGoal(okAnswer({ goal: { number: 5, regularity: 'annually' } }));

@@ -11,10 +11,13 @@ const slides = (count: number, beforeNext?: Slide['beforeNext']): TextSlide[] =>
     ...(i === 0 && { beforeNext }),
   }));
 
-const activeDot = () =>
-  screen
-    .getAllByTestId(/^slider-dot-/, { includeHiddenElements: true })
-    .findIndex((dot) => dot.props['aria-selected']);
+/** The index of the slide the dots say shows ("Slide 2 of 3" is 1). */
+const activeDot = () => {
+  const label = String(
+    screen.getByRole('image', { name: /^Slide \d+ of \d+$/ }).props.accessibilityLabel,
+  );
+  return Number(/^Slide (\d+)/.exec(label)?.[1]) - 1;
+};
 
 describe('the pager buttons by slide', () => {
   const none = { showPrevious: false, showSkip: false, hideNext: false, hideDone: false };
@@ -93,12 +96,16 @@ describe('IntroSlider', () => {
     ]);
   });
 
-  it('tells assistive technology which slide shows, out of how many', () => {
+  it('tells assistive technology which slide shows, out of how many, as it changes', () => {
     render(<IntroSlider slides={slides(3)} showPrevButton />);
-    expect(screen.getByRole('tab', { name: 'Slide 1 of 3', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Slide 1 of 3' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByRole('tab', { name: 'Slide 2 of 3', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Slide 1 of 3', selected: false })).toBeOnTheScreen();
+    const told = screen.getByRole('image', { name: 'Slide 2 of 3' });
+    expect(screen.queryByRole('image', { name: 'Slide 1 of 3' })).toBeNull();
+    expect(told.parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
+    // The dots offer nothing to press: next and previous move the pager.
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryAllByRole('tablist')).toEqual([]);
   });
 
   it('calls done on the last slide and skip before it, with the plain labels', () => {
@@ -115,7 +122,7 @@ describe('IntroSlider', () => {
 
   it('draws no dots for a single slide', () => {
     render(<IntroSlider slides={slides(1)} />);
-    expect(screen.queryAllByTestId(/^slider-dot-/, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryByRole('image', { name: /^Slide/ })).toBeNull();
     expect(screen.getByText('Done')).toBeTruthy();
   });
 

@@ -1,10 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { ZipCodeActions } from '../../../domains/communities';
+import { navigationRef } from '../../../navigation/navigate';
 import { renderApp, settleUi } from '../../../testing/renderApp';
 import { launchOnlyScreens, standIn, standInScreens } from '../../../testing/standIns';
 import { storeAt, type StartState } from './launchSetup';
 
 const SLIDE_KEYS = ['welcome', 'notifications', 'community', 'getStarted'];
+
+/** The dots' account of the slide shown ("Slide 2 of 4"). */
+const slideDots = (slide: number) => screen.queryByRole('image', { name: `Slide ${slide} of 4` });
+const onSlide = (slide: number) => waitFor(() => expect(slideDots(slide)).toBeOnTheScreen());
+const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('where a start leads', () => {
   it.each<[string, string, StartState, boolean]>([
@@ -22,10 +31,18 @@ describe('where a start leads', () => {
     expect(needsRequests).toEqual(
       asksForNeeds ? [{ type: 'NEEDS_REQUEST', data: { list_slug: 'springfield' } }] : [],
     );
-    expect(screen.queryByTestId('intro-slider') !== null).toBe(destination === 'slides');
-    expect(screen.queryByTestId('welcome-screen') !== null).toBe(destination === 'WelcomeScreen');
-    expect(screen.queryByTestId('screen-HomeScreen') !== null).toBe(destination.endsWith('Team'));
-    expect(screen.queryAllByRole('button', { name: /^Team, tab,/ }).length > 0).toBe(
+    expect(slideDots(1) !== null).toBe(destination === 'slides');
+    expect(shownRoute()).toBe(
+      destination === 'slides'
+        ? 'LaunchScreen'
+        : destination.endsWith('Team')
+          ? 'HomeScreen'
+          : destination,
+    );
+    expect(screen.queryByRole('button', { name: 'SIGN UP' }) !== null).toBe(
+      destination === 'WelcomeScreen',
+    );
+    expect(screen.queryAllByRole('button', { name: /^Team, tab/ }).length > 0).toBe(
       destination === 'OnTeam',
     );
   });
@@ -35,13 +52,13 @@ describe('where a start leads', () => {
     renderApp(t, launchOnlyScreens);
     await settleUi();
     expect(t.ofType('NEEDS_REQUEST')).toHaveLength(1);
-    expect(screen.getByTestId('launch-screen')).toBeTruthy();
-    expect(screen.queryByTestId('intro-slider')).toBeNull();
+    expect(shownRoute()).toBe('LaunchScreen');
+    expect(slideDots(1)).toBeNull();
   });
 });
 
 describe('the onboarding slides', () => {
-  const shown = (kind: string) => screen.queryByTestId(`slider-${kind}`) !== null;
+  const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
 
   it('offer next, previous and "GO!" by slide, and "GO!" completes onboarding', async () => {
     const t = await storeAt();
@@ -49,13 +66,11 @@ describe('the onboarding slides', () => {
     await settleUi();
     const seen: [string, boolean, boolean, boolean][] = [];
     for (const [index, key] of SLIDE_KEYS.entries()) {
-      expect(screen.getByTestId(`slider-dot-${index}`).props['aria-selected']).toBe(true);
-      seen.push([key, shown('previous'), shown('next'), shown('done')]);
+      expect(slideDots(index + 1)).toBeOnTheScreen();
+      seen.push([key, shown('Back'), shown('Next'), shown('GO!')]);
       if (index < 3) {
-        fireEvent.press(screen.getByTestId('slider-next'));
-        await waitFor(() =>
-          expect(screen.getByTestId(`slider-dot-${index + 1}`).props['aria-selected']).toBe(true),
-        );
+        pressNext();
+        await onSlide(index + 2);
       }
     }
     expect(seen).toEqual([
@@ -66,8 +81,9 @@ describe('the onboarding slides', () => {
     ]);
     expect(screen.getByText('GO!')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('slider-done'));
-    await screen.findByTestId('welcome-screen');
+    fireEvent.press(screen.getByRole('button', { name: 'GO!' }));
+    await screen.findByRole('button', { name: 'SIGN UP' });
+    expect(shownRoute()).toBe('WelcomeScreen');
     expect(t.types()).toContain('ONBOARDING_SUCCESS');
     expect(t.state().onboardingData.complete).toBe(true);
     await settleUi();
@@ -103,45 +119,74 @@ describe('the community slide’s location step', () => {
     const t = await storeAt();
     renderApp(t, screens);
     await settleUi();
-    fireEvent.press(screen.getByTestId('slider-next'));
-    fireEvent.press(await screen.findByTestId('slider-next'));
-    await waitFor(() =>
-      expect(screen.getByTestId('slider-dot-2').props['aria-selected']).toBe(true),
-    );
+    pressNext();
+    await onSlide(2);
+    pressNext();
+    await onSlide(3);
     return t;
   }
 
-  it('with a position: asks for its zip code, then moves on', async () => {
-    const t = await toCommunitySlide();
-    const position = { coords: { latitude: 40.75, longitude: -73.99 } };
-    t.platform.location.position = position;
-    fireEvent.press(screen.getByTestId('slider-next'));
-    await waitFor(() =>
-      expect(screen.getByTestId('slider-dot-3').props['aria-selected']).toBe(true),
-    );
-    expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([
-      { type: 'ZIP_CODE_LOCATION_REQUEST', data: { location: position } },
-    ]);
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Either order of asking (iOS: the position first; Android: the permission first).
+  it.each(['ios', 'android'] as const)(
+    'with a position on %s: asks for its zip code, then moves on',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const t = await toCommunitySlide();
+      const position = { coords: { latitude: 40.75, longitude: -73.99 } };
+      t.platform.location.position = position;
+      pressNext();
+      await onSlide(4);
+      expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([
+        { type: 'ZIP_CODE_LOCATION_REQUEST', data: { location: position } },
+      ]);
+    },
+  );
 
   it('refused, with no zip-code form in the app: moves on without a place', async () => {
     const t = await toCommunitySlide();
     t.platform.location.permission = 'denied';
-    fireEvent.press(screen.getByTestId('slider-next'));
-    await waitFor(() =>
-      expect(screen.getByTestId('slider-dot-3').props['aria-selected']).toBe(true),
-    );
+    pressNext();
+    await onSlide(4);
     expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([]);
   });
 
   it('refused on iOS, with a zip-code form: opens the form and moves on beneath it', async () => {
     const t = await toCommunitySlide(withZipCodeForm);
     t.platform.location.permission = 'denied';
-    fireEvent.press(screen.getByTestId('slider-next'));
-    await screen.findByTestId('screen-ZipCodeFormScreen');
-    expect(
-      screen.getByTestId('slider-dot-3', { includeHiddenElements: true }).props['aria-selected'],
-    ).toBe(true);
+    pressNext();
+    await waitFor(() => expect(shownRoute()).toBe('ZipCodeFormScreen'));
+    // Beneath the form, out of reach of assistive technology, the pager has moved on.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Slide 4 of 4', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(slideDots(4)).toBeNull();
     await settleUi();
+  });
+
+  describe('on Android, where the permission comes first', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it('refused: opens the form and stays on the slide; once a zip code is asked for, next moves on without asking again', async () => {
+      const t = await toCommunitySlide(withZipCodeForm);
+      t.platform.location.permission = 'denied';
+      const asked = jest.spyOn(t.platform.location, 'requestPermission');
+      pressNext();
+      await waitFor(() => expect(shownRoute()).toBe('ZipCodeFormScreen'));
+      await settleUi();
+      expect(screen.getByLabelText('Slide 3 of 4', { includeHiddenElements: true })).toBeTruthy();
+
+      // The form asks for the typed place and closes.
+      await act(async () => {
+        t.dispatch(ZipCodeActions.zipCodeRequest({ zip_code: '10001' }));
+        navigationRef.goBack();
+      });
+      await onSlide(3);
+      pressNext();
+      await onSlide(4);
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(t.ofType('ZIP_CODE_LOCATION_REQUEST')).toEqual([]);
+    });
   });
 });

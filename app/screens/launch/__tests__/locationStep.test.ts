@@ -80,6 +80,38 @@ describe.each(['android', 'web'])('the location step on %s', (os) => {
     const result = await step({ os, permission: 'denied', formExists: false });
     expect(result).toMatchObject({ complete: true, formsOpened: ['ZipCodeFormScreen'] });
   });
+
+  describe('a permission prompt left unanswered', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('moves on without a place after 15 s, as when no position comes', async () => {
+      const location = createMemoryLocation();
+      jest.spyOn(location, 'requestPermission').mockReturnValue(new Promise(() => undefined));
+      const positionAsked = jest.spyOn(location, 'getCurrentPosition');
+      let complete: boolean | null = null;
+      void runLocationStep({
+        os,
+        location,
+        hasLocationRequest: () => false,
+        hasLocationRecord: () => false,
+        onPosition: () => undefined,
+        openZipCodeForm: () => true,
+      }).then((done) => (complete = done));
+
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(complete).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(complete).toBe(true);
+      expect(positionAsked).not.toHaveBeenCalled();
+    });
+
+    it('leaves no timer behind when the answer comes in time', async () => {
+      const result = await step({ os });
+      expect(result.complete).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 });
 
 describe('the location step on iOS', () => {

@@ -35,7 +35,7 @@ describe('a need opened by its id', () => {
       okAnswer({ needs: [need(12, { title: 'Bus pass', notice: 'Needed by Friday' })] }),
     );
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Bus pass')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Bus pass' })).toBeTruthy();
     expect(screen.getByText('Needed by Friday')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'MEET THIS NEED' })).toBeTruthy();
   });
@@ -47,6 +47,9 @@ describe('a need opened by its id', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText(LOAD_ERROR)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'MEET THIS NEED' })).toBeNull();
+    // The placeholder's empty title is no heading.
+    const headings = screen.queryAllByRole('header').map(({ props }) => String(props.children));
+    expect(headings).toEqual(['CHECK BACK SOON! ALL THE NEEDS HAVE BEEN MET IN']);
   });
 
   it('keeps its need when a needs list or another need arrives afterwards', async () => {

@@ -30,7 +30,8 @@ const metNotice = () => screen.queryByText(/You've met this need!/);
 describe('the need and its meet button', () => {
   it('shows the need in full', async () => {
     await detailOf(need(1, { title: 'Winter coat', price: 45, city_state: 'Brooklyn, NY' }));
-    expect(screen.getByText('Winter coat')).toBeTruthy();
+    // The need's title heads the screen.
+    expect(screen.getByRole('header', { name: 'Winter coat' })).toBeTruthy();
     expect(screen.getByText('All about need 1')).toBeTruthy();
     expect(screen.getByText('45')).toBeTruthy();
     expect(screen.getByText('BROOKLYN, NY')).toBeTruthy();

@@ -2,8 +2,8 @@
 // comes back to the app's tab or window, for instance from the checkout page).
 import { useEffect, useRef } from 'react';
 
-import { cameToForeground } from '../../platform/foreground';
-import { usePlatform } from '../../root/PlatformContext';
+import { cameToForeground } from '../platform/foreground';
+import { usePlatform } from './PlatformContext';
 
 export function useForegroundReturn(onReturn: () => void) {
   const { appState } = usePlatform();
