@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../accessibility';
 import {
   check,
-  openApp,
   PHONE_VIEWPORT,
   pullToRefresh,
   screenshot,
@@ -13,7 +12,7 @@ import {
   type Journey,
 } from '../harness';
 import type { Sandbox, ServiceCall } from '../sandbox';
-import { openSignedIn as openSignedInAt, seedBrowserStorage, signedInState } from '../seed';
+import { openSignedIn } from '../seed';
 
 const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
 
@@ -68,20 +67,14 @@ async function storedNeeds(page: Page): Promise<string> {
 /** The tab names shown, in order. */
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
 
-async function openSignedIn(context: Parameters<Journey['run']>[0]) {
-  const state = await signedInState(context.sandbox.origin, 'ava@example.com', 'kindness');
-  const page = await openApp(context);
-  await seedBrowserStorage(page, context.sandbox.origin, state);
-  await page.goto(context.sandbox.origin);
-  await page.getByRole('tab', { name: 'Team' }).waitFor();
-  return page;
-}
+const AVA = { username: 'ava@example.com', password: 'kindness' };
 
 export const offlineJourneys: Journey[] = [
   {
     name: 'offline, a signed-in member sees a notice above the screens, keeps them, and it goes when the network returns',
     async run(context) {
-      const page = await openSignedIn(context);
+      const page = await openSignedIn(context, AVA);
+      await page.getByRole('tab', { name: 'Team' }).waitFor();
       const tabsBefore = await tabNames(page);
       const sessionBefore = await storedSlice(page, 'authData');
       check((await offlineNotice(page).count()) === 0, 'the notice shows while online');
@@ -121,11 +114,7 @@ export const offlineJourneys: Journey[] = [
     name: 'offline, Home keeps its "Nearby" needs, a pull asks nothing, and back online it asks again',
     async run(context) {
       const { sandbox } = context;
-      const page = await openSignedInAt(
-        context,
-        { username: 'ava@example.com', password: 'kindness' },
-        { place: MANHATTAN },
-      );
+      const page = await openSignedIn(context, AVA, { place: MANHATTAN });
       await page.getByRole('heading', { name: /, Ava!$/ }).waitFor();
       const homeDrawnAt = Date.now();
       await page.getByRole('tab', { name: 'Nearby' }).click();
