@@ -6,7 +6,7 @@ import {
   SubscribedOrganizationNeedsActions,
 } from '../../domains/organizations';
 import { GoalActions, TeamsActions, UserProfileActions } from '../../domains/profile';
-import { signedInStore } from '../../domains/shared/__tests__/signedInStore';
+import { signedInStore } from '../../testing/signedInStore';
 import { FeedActions, StoriesActions } from '../../domains/stories';
 import { TaxReceiptsActions } from '../../domains/taxReceipts';
 import type { OperationName } from '../../service/types';

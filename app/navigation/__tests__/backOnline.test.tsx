@@ -17,7 +17,7 @@ import { TeamScreen } from '../../screens/team/TeamScreen';
 import type { OperationName } from '../../service/types';
 import { open, renderSignedIn, screensWith, signedInStore } from '../../testing/screenTree';
 import { settle } from '../../testing/testStore';
-import { settleUi } from './renderApp';
+import { settleUi } from '../../testing/renderApp';
 
 const need = { id: 4, title: 'Winter coat', state: 'published' };
 
