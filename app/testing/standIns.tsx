@@ -8,7 +8,7 @@ import { LaunchScreen } from '../screens/launch/LaunchScreen';
 
 export function standIn(name: string) {
   const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => (
-    <View testID={`screen-${name}`}>
+    <View>
       <Text>{name}</Text>
       <Text testID={`params-${name}`}>{JSON.stringify(route.params ?? null)}</Text>
     </View>

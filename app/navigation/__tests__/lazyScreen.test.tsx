@@ -34,7 +34,7 @@ async function welcomeWithLazyTerms() {
     root: { ...launchOnlyScreens.root, TermsScreen: lazyScreen(loads.load, 'TermsScreen') },
   };
   renderApp(await storeAt({ onboarded: true }), screens);
-  await screen.findByTestId('welcome-screen');
+  await screen.findByRole('button', { name: 'LOGIN' });
   await settleUi();
   return loads;
 }
@@ -96,7 +96,7 @@ describe('a screen loaded on demand', () => {
     await openTerms();
     await settle('failed');
     fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
-    await screen.findByTestId('welcome-screen');
+    await screen.findByRole('button', { name: 'LOGIN' });
 
     await openTerms();
     expect(load).toHaveBeenCalledTimes(2);

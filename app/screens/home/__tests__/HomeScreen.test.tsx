@@ -22,7 +22,7 @@ const requestsOf = (t: TestStore) => t.actions.filter((action) => REQUESTS.test(
 
 /** Waits for the stand-in of `route` and for the navigator's move to it to end. */
 async function opened(route: string) {
-  await screen.findByTestId(`screen-${route}`);
+  await screen.findByText(route);
   await elapse(600);
 }
 

@@ -77,7 +77,7 @@ describe('the goal check', () => {
     jest.useFakeTimers();
     await openHome(t);
     fireEvent.press(await screen.findByRole('button', { name: 'A story' }));
-    await screen.findByTestId('screen-StoryDetailScreen');
+    await screen.findByText('StoryDetailScreen');
     await elapse(3000);
     // Home, out of view, is hidden from queries: look inside it too.
     expect(screen.queryByText(INVITATION, { includeHiddenElements: true })).toBeNull();
