@@ -104,6 +104,7 @@ export function OrganizationDetailScreen({
 
   const heroImage = organizationText(organization, 'hero_image');
   const profileImage = organizationText(organization, 'profile_image');
+  const name = organizationText(organization, 'name');
   return (
     <View style={styles.screen}>
       <Image
@@ -131,8 +132,9 @@ export function OrganizationDetailScreen({
               <CircleImage image={profileImage || null} margin={60} />
             </View>
             <View style={styles.summary}>
-              <View accessible {...headingProps(1)}>
-                <CardTitle text={organizationText(organization, 'name')} size="medium" />
+              {/* No heading while the name is unknown (a failed or pending load). */}
+              <View accessible {...(name ? headingProps(1) : undefined)}>
+                <CardTitle text={name} size="medium" />
               </View>
               <KitText style={styles.description}>
                 {organizationText(organization, 'description')}

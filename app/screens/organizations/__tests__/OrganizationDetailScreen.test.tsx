@@ -174,3 +174,13 @@ describe('the website button', () => {
     expect(warn).toHaveBeenCalledWith("Don't know how to open URI: https://harbor.example.org");
   });
 });
+
+describe('an organization page whose load failed', () => {
+  it('has no empty heading', async () => {
+    const t = await signedInStore();
+    t.client.answer('getOrganizationNeeds', errorAnswer(500));
+    await WAYS['a need'](t);
+    expect(screen.getByText('No needs available.')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
