@@ -4,8 +4,10 @@
 //   "primary"            {"slices":["github","zipCodeData",...]}   (the index)
 //   "primary:<slice>"    the slice as JSON text, `authData` without its token
 //
-// The session token goes to protected storage instead (see sessionToken.ts); a token
-// found there beside a copy that is not signed in is removed at restore.
+// The session token goes to protected storage instead (see sessionToken.ts), and this
+// module is its only writer: saving `authData` saves or removes the token, so the two
+// never disagree. A token found there beside a copy that is not signed in is removed
+// at restore.
 // Restoration reads the index, then every listed slice that is still persisted;
 // an entry that is missing, unreadable, not JSON or not of its slice's kind is
 // skipped, so that slice starts from its initial value. Writes never reject: a

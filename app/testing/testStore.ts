@@ -88,3 +88,14 @@ export async function settle() {
   }
   throw new Error(`The test store was still busy after ${MOST_TICKS} ticks`);
 }
+
+/**
+ * Settles, then has persistence write what changed, so the device holds what a
+ * restart reads; the last settle lets persistence's timer stop, so a test may
+ * take fake timers next.
+ */
+export async function saved(t: TestStore) {
+  await settle();
+  await t.persistor.flush();
+  await settle();
+}

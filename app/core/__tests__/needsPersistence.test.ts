@@ -1,6 +1,6 @@
 import { NeedsActions, type Need } from '../../domains/needs';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { createTestStore, settle, type TestStore } from '../../testing/testStore';
+import { createTestStore, saved } from '../../testing/testStore';
 import { PERSISTED_NEEDS_PER_LIST } from '../needsTransform';
 import { platformWith, storedCopy } from './storedCopy';
 
@@ -9,11 +9,6 @@ const need = (id: number): Need => ({ id, title: `Need number ${id}`, state: 'pu
 const needs = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => need(from + i));
 const weekly = { id: 900, title: 'Featured', city: 'Atlanta' };
-
-async function saved(t: TestStore) {
-  await settle();
-  await t.persistor.flush();
-}
 
 const storedNeeds = (platform: MemoryPlatform) =>
   platform.keyValue.entries.get('primary:needsData') ?? '';

@@ -3,7 +3,8 @@ import { AuthActions } from '../../domains/session';
 import { StoriesActions } from '../../domains/stories';
 import { isAppEntry } from '../../platform/appEntries';
 import { createMemoryPlatform } from '../../platform/memory';
-import { createTestStore, settle } from '../../testing/testStore';
+import { okAnswer } from '../../testing/fakeClient';
+import { createTestStore, saved } from '../../testing/testStore';
 import { reducers } from '../reducers';
 import { RESTORE_TIME_LIMIT_MS } from '../sliceStorage';
 import { platformWith, storedCopy, storedTexts } from './storedCopy';
@@ -12,12 +13,6 @@ const initial = reducers(undefined, { type: '@@test/INIT' });
 const ann = { username: 'ann', avatar: null, fetching: null, error: null };
 const signIn = (token: string | null, authenticated = true) =>
   AuthActions.successLogin({ id: 7, email: 'ann@example.org', token, authenticated });
-
-/** Lets the persistence layer write what the last actions changed. */
-async function saved(t: Awaited<ReturnType<typeof createTestStore>>) {
-  await settle();
-  await t.persistor.flush();
-}
 
 describe('restoring the persisted copy', () => {
   it('restores persisted slices as frozen records and leaves the rest initial', async () => {
@@ -188,6 +183,22 @@ describe('restoring the persisted copy', () => {
       const next = await createTestStore({ platform });
       expect(next.state().authData).toMatchObject({ authenticated: false, authToken: null });
     });
+
+    it('saves a sign-in and then a sign-out of that run, each once it happens', async () => {
+      const platform = await annSignedIn();
+      const t = await runNeverRestored(platform);
+      t.client.answer('postLogin', okAnswer({ id: 8, token: 'T-bo', authenticated: true }));
+      t.dispatch(AuthActions.postLogin({ username: 'bo', password: 'kindness' }));
+      await saved(t);
+      expect([...platform.credentials.entries.values()]).toEqual(['T-bo']);
+
+      t.dispatch(AuthActions.logOut());
+      await saved(t);
+      expect(platform.credentials.entries.size).toBe(0);
+      const next = await createTestStore({ platform });
+      expect(next.state().authData).toMatchObject({ authenticated: false, authToken: null });
+      expect(next.state().github).toEqual(ann);
+    });
   });
 });
 
@@ -318,6 +329,20 @@ describe('the session token', () => {
       authenticated: true,
       user: { id: 7, token: 'secret-token-1' },
     });
+  });
+
+  it('is written once by a sign-in and removed once by a sign-out', async () => {
+    const platform = createMemoryPlatform();
+    const t = await createTestStore({ platform });
+    const tokenWrites = jest.spyOn(platform.credentials, 'setItem');
+    const tokenRemovals = jest.spyOn(platform.credentials, 'removeItem');
+    t.client.answer('postLogin', okAnswer({ id: 7, token: 'secret-token-1', authenticated: true }));
+    t.dispatch(AuthActions.postLogin({ username: 'ann', password: 'kindness' }));
+    await saved(t);
+    t.dispatch(AuthActions.logOut());
+    await saved(t);
+    expect(tokenWrites.mock.calls).toEqual([['kindwell.sessionToken', 'secret-token-1']]);
+    expect(tokenRemovals.mock.calls).toEqual([['kindwell.sessionToken']]);
   });
 
   it('leaves protected storage when the store holds no token any more', async () => {

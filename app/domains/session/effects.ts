@@ -4,10 +4,8 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import {
   clearDeviceStoreContext,
   clientContext,
-  platformContext,
   type ClearDeviceStore,
 } from '../../core/effectContext';
-import { writeSessionToken } from '../../core/sessionToken';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
 import { isOkAnswer, okRecordBody } from '../shared/answers';
 import { showAlert, type RequestAction } from '../shared/effectSteps';
@@ -35,14 +33,11 @@ const credentialsOf = (data: unknown) =>
 /**
  * A sign-in answer with a body: the new token goes on the client first, so that
  * requests the screens make on seeing the member signed in carry it, then into
- * the store and protected storage.
+ * the store (whose persistence keeps it in protected storage).
  */
 function* signedIn(client: ServiceClient, answer: unknown) {
-  const token = tokenOf(answer);
-  yield call([client, client.setTokenHeader], token);
+  yield call([client, client.setTokenHeader], tokenOf(answer));
   yield put(AuthActions.successLogin(answer));
-  const platform = yield* platformContext();
-  yield call(writeSessionToken, platform.credentials, token);
 }
 
 /** The sign-in and sign-up outcome: a 401 means wrong credentials. */
@@ -127,15 +122,13 @@ function* clearDeviceStoreLater(clearDeviceStore: ClearDeviceStore) {
 }
 
 /**
- * Sign-out: the reducer has already dropped the token from the store. Here it
- * leaves the client and protected storage too, and the device store is cleared
- * a little later. The clearing runs detached, so a further sign-out (which
- * replaces this run) never cancels an earlier one's clearing.
+ * Sign-out: the reducer has already dropped the token from the store, and with it
+ * from protected storage (persistence owns that). Here it leaves the client too,
+ * and the device store is cleared a little later. The clearing runs detached, so a
+ * further sign-out (which replaces this run) never cancels an earlier one's clearing.
  */
 export function* destroySession() {
   const client = yield* clientContext();
-  const platform = yield* platformContext();
   yield call([client, client.setTokenHeader], null);
   yield spawn(clearDeviceStoreLater, yield* clearDeviceStoreContext());
-  yield call(writeSessionToken, platform.credentials, null);
 }

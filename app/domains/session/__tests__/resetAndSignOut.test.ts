@@ -1,6 +1,6 @@
 import { readSessionToken, writeSessionToken } from '../../../core/sessionToken';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { createTestStore, saved, settle } from '../../../testing/testStore';
 import { AuthActions, ResetPasswordActions, ResetPasswordSelectors } from '..';
 import { DEVICE_STORE_CLEAR_DELAY_MS } from '../effects';
 
@@ -55,7 +55,7 @@ describe('sign-out', () => {
     const t = await createTestStore();
     t.client.answer('postLogin', okAnswer({ token: 'tok', authenticated: true }));
     t.dispatch(AuthActions.postLogin({ username: 'a', password: 'b' }));
-    await settle();
+    await saved(t);
     return t;
   }
   // An entry the persisted copy does not own: gone only when the whole store is cleared.
@@ -101,8 +101,7 @@ describe('sign-out', () => {
     jest.useRealTimers();
     t.client.answer('postLogin', okAnswer({ token: 'tok-2', authenticated: true }));
     t.dispatch(AuthActions.postLogin({ username: 'a', password: 'b' }));
-    await settle();
-    await t.persistor.flush();
+    await saved(t);
     const restarted = await createTestStore({ platform: t.platform });
     expect(restarted.state().authData).toMatchObject({ authenticated: true, authToken: 'tok-2' });
   });

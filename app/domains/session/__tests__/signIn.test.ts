@@ -1,6 +1,6 @@
 import { readSessionToken } from '../../../core/sessionToken';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { createTestStore, saved, settle } from '../../../testing/testStore';
 import type { OperationName, ServiceResponse } from '../../../service/types';
 import { AuthActions, AuthSelectors, FacebookLoginActions } from '..';
 import { CREDENTIALS_ALERT, NETWORK_ALERT, RESET_LINK_REFUSED_ALERT } from '../alerts';
@@ -60,7 +60,7 @@ describe('signing in', () => {
     const t = await createTestStore();
     t.client.answer(op, okAnswer(answer));
     t.dispatch(action());
-    await settle();
+    await saved(t);
 
     expect(t.client.callsOf(op).map((call) => call.args)).toEqual([args]);
     const auth = t.state().authData;
