@@ -1,13 +1,8 @@
 // The life of a request slice: `data` (the latest request's argument), `fetching`,
 // `payload` (the latest answer, or the slice's fallback) and `error`. Slices differ
 // mostly in what their payload falls back to, so each builds its transitions from
-// the three below. Handlers store answers with `storeAnswer` below (any ok answer) or
-// with the stricter steps of `domains/shared/effectSteps.ts` (`storeBodyAnswer`,
-// `storeRecordAnswer`).
-import type { Action } from 'redux';
-import { put, type CallEffect } from 'redux-saga/effects';
-
-import type { ServiceResponse } from '../service/types';
+// the three below. Handlers store answers with `storeAnswerWhen`
+// (`domains/shared/effectSteps.ts`).
 import { merge } from './actions';
 import { isRecord } from './readers';
 
@@ -58,16 +53,3 @@ export const payloadOr =
   <P extends object>(empty: P) =>
   (answer: unknown): P =>
     isRecord(answer) ? (answer as P) : empty;
-
-/**
- * The handler step that waits for a request's answer and stores it: the success
- * action with its body when the answer is ok, else the failure action.
- */
-export function* storeAnswer<S extends Action, F extends Action>(
-  request: CallEffect<ServiceResponse>,
-  succeeded: (payload: unknown) => S,
-  failed: () => F,
-) {
-  const response: ServiceResponse = yield request;
-  yield put(response.ok === true ? succeeded(response.data) : failed());
-}

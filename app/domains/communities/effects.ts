@@ -6,8 +6,8 @@ import type { GeocodedAddress } from '../../platform/types';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { AuthActions } from '../session/actions';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { hasOkBody } from '../shared/answers';
-import { showAlert, storeBodyAnswer, type RequestAction } from '../shared/effectSteps';
+import { hasOkBody, okBodyAsRecord } from '../shared/answers';
+import { showAlert, storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { fieldOf, idOrNull, isRecord, listOf, textOrNull } from '../shared/readers';
 import { ListsActions, ZipCodeActions } from './actions';
 import { coordinatesOf, isValidZipCode } from './records';
@@ -51,14 +51,20 @@ export function* setZipFromLocation({ data }: RequestAction) {
 export function* getLists(client: ServiceClient) {
   yield* putStoredTokenOnClient(client);
   const response: ServiceResponse = yield call([client, client.getLists]);
-  yield* storeBodyAnswer(response, ListsActions.listsSuccess, ListsActions.listsFailure);
+  yield* storeAnswerWhen(
+    okBodyAsRecord,
+    response,
+    ListsActions.listsSuccess,
+    ListsActions.listsFailure,
+  );
 }
 
 export function* getListsByLocation(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   const locationData = fieldOf(data, 'locationData');
   const response: ServiceResponse = yield call([client, client.getListsByLocation], locationData);
-  yield* storeBodyAnswer(
+  yield* storeAnswerWhen(
+    okBodyAsRecord,
     response,
     ListsActions.nearbyListsSuccess,
     ListsActions.nearbyListsFailure,

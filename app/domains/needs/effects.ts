@@ -4,10 +4,10 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { hasOkBody } from '../shared/answers';
+import { hasOkBody, okBodyAsRecord } from '../shared/answers';
 import {
   showRequestFailureAlert,
-  storeBodyAnswer,
+  storeAnswerWhen,
   type AlertText,
   type RequestAction,
 } from '../shared/effectSteps';
@@ -23,7 +23,7 @@ export const NEEDS_FETCHING_ALERT: AlertText = {
 /** A list or page answer: stored when it has a body, else alerted and the list emptied. */
 function* storeListAnswer(response: ServiceResponse, succeeded: (body: WireRecord) => Action) {
   if (!hasOkBody(response)) yield* showRequestFailureAlert(response, NEEDS_FETCHING_ALERT);
-  yield* storeBodyAnswer(response, succeeded, NeedsActions.needsFailure);
+  yield* storeAnswerWhen(okBodyAsRecord, response, succeeded, NeedsActions.needsFailure);
 }
 
 export function* getNeeds(client: ServiceClient, { data }: RequestAction) {
@@ -52,5 +52,10 @@ export function* getNeedDetail(client: ServiceClient, { data }: RequestAction) {
     return;
   }
   const response: ServiceResponse = yield call([client, client.getNeedDetail], needId);
-  yield* storeBodyAnswer(response, NeedsActions.needDetailSuccess, NeedsActions.needDetailFailure);
+  yield* storeAnswerWhen(
+    okBodyAsRecord,
+    response,
+    NeedsActions.needDetailSuccess,
+    NeedsActions.needDetailFailure,
+  );
 }

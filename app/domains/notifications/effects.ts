@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { storeRecordAnswer, type RequestAction } from '../shared/effectSteps';
+import { okRecordBody } from '../shared/answers';
+import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord } from '../shared/readers';
 import { NotificationActions } from './actions';
 
@@ -14,7 +15,8 @@ export function* setNotificationData({ data }: RequestAction) {
 /** Saves the device's player id on the member's record. Failures are only recorded. */
 export function* putPlayerId(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
-  yield* storeRecordAnswer(
+  yield* storeAnswerWhen(
+    okRecordBody,
     yield call([client, client.putUser], asRecord(data)),
     NotificationActions.notificationSuccess,
     NotificationActions.notificationFailure,

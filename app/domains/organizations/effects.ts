@@ -2,11 +2,10 @@
 // here shows an alert; failures show as empty content.
 import { call, put } from 'redux-saga/effects';
 
-import { storeAnswer } from '../../core/requestSlice';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { isOkAnswer } from '../shared/answers';
-import type { RequestAction } from '../shared/effectSteps';
+import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord, idOrNull } from '../shared/readers';
 import {
   OrganizationNeedsActions,
@@ -25,8 +24,9 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
     yield put(OrganizationsActions.organizationsFailure());
     return;
   }
-  yield* storeAnswer(
-    call([client, client.getOrganizations], data),
+  yield* storeAnswerWhen(
+    isOkAnswer,
+    yield call([client, client.getOrganizations], data),
     OrganizationsActions.organizationsSuccess,
     OrganizationsActions.organizationsFailure,
   );
@@ -37,14 +37,15 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
  * needs of the followed organizations are fetched again.
  */
 function* storeFollowedSet(response: ServiceResponse) {
-  const { organizationSubscriptionsSuccess, organizationSubscriptionsFailure } =
-    OrganizationSubscriptionsActions;
-  if (!isOkAnswer(response)) {
-    yield put(organizationSubscriptionsFailure());
-    return;
+  const stored = yield* storeAnswerWhen(
+    isOkAnswer,
+    response,
+    OrganizationSubscriptionsActions.organizationSubscriptionsSuccess,
+    OrganizationSubscriptionsActions.organizationSubscriptionsFailure,
+  );
+  if (stored) {
+    yield put(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
   }
-  yield put(organizationSubscriptionsSuccess(response.data));
-  yield put(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
 }
 
 /** Sends the header the shared client already holds. */
@@ -78,8 +79,9 @@ export function* deleteOrganizationSubscription(client: ServiceClient, { data }:
 
 /** Sends the header the shared client already holds. */
 export function* getSubscribedOrganizationNeeds(client: ServiceClient) {
-  yield* storeAnswer(
-    call([client, client.getSubscribedOrganizationNeeds]),
+  yield* storeAnswerWhen(
+    isOkAnswer,
+    yield call([client, client.getSubscribedOrganizationNeeds]),
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsSuccess,
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsFailure,
   );
@@ -93,8 +95,9 @@ export function* getOrganizationNeeds(client: ServiceClient, { data }: RequestAc
     yield put(organizationNeedsFailure());
     return;
   }
-  yield* storeAnswer(
-    call([client, client.getOrganizationNeeds], organizationId),
+  yield* storeAnswerWhen(
+    isOkAnswer,
+    yield call([client, client.getOrganizationNeeds], organizationId),
     organizationNeedsSuccess,
     organizationNeedsFailure,
   );

@@ -7,7 +7,7 @@ import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { teamNameTag } from '../notifications/pushTags';
 import { AuthActions } from '../session';
 import { isOkAnswer, okRecordBody } from '../shared/answers';
-import { showAlert, storeRecordAnswer } from '../shared/effectSteps';
+import { showAlert, storeAnswerWhen } from '../shared/effectSteps';
 import { asRecord, fieldOf, idOrNull } from '../shared/readers';
 import {
   GoalActions,
@@ -25,7 +25,8 @@ export function* getUserProfile(client: ServiceClient, { data }: WithData<unknow
   const userId = idOrNull(fieldOf(data, 'user_id'));
   const response: ServiceResponse | null =
     userId === null ? null : yield call([client, client.getUserProfile], userId);
-  yield* storeRecordAnswer(
+  yield* storeAnswerWhen(
+    okRecordBody,
     response,
     UserProfileActions.userProfileSuccess,
     UserProfileActions.userProfileFailure,
@@ -33,7 +34,8 @@ export function* getUserProfile(client: ServiceClient, { data }: WithData<unknow
 }
 
 export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
-  yield* storeRecordAnswer(
+  yield* storeAnswerWhen(
+    okRecordBody,
     yield call([client, client.putUser], asRecord(data)),
     UserProfileActions.userProfileUpdateSuccess,
     UserProfileActions.userProfileFailure,
@@ -41,7 +43,8 @@ export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
 }
 
 export function* getGoal(client: ServiceClient) {
-  yield* storeRecordAnswer(
+  yield* storeAnswerWhen(
+    okRecordBody,
     yield call([client, client.getGoal]),
     GoalActions.goalSuccess,
     GoalActions.goalFailure,
@@ -49,7 +52,8 @@ export function* getGoal(client: ServiceClient) {
 }
 
 export function* postGoal(client: ServiceClient, { data }: WithData<GoalChoice>) {
-  yield* storeRecordAnswer(
+  yield* storeAnswerWhen(
+    okRecordBody,
     yield call([client, client.postGoal], goalChoiceOf(data)),
     GoalActions.goalSuccess,
     GoalActions.goalFailure,

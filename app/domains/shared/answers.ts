@@ -1,16 +1,25 @@
 // What counts as a successful service answer. Handlers differ on purpose: some
 // need a body, some a JSON object body, and some only an ok status.
 import type { ServiceResponse } from '../../service/types';
-import { isRecord, type WireRecord } from './readers';
+import { asRecord, isRecord, type WireRecord } from './readers';
 
 type Answer = ServiceResponse | null | undefined;
 
 /** Any ok answer, whatever its body. */
 export const isOkAnswer = (response: Answer): boolean => response?.ok === true;
 
+const isEmptyBody = (data: unknown) => data === null || data === undefined || data === '';
+
 /** An ok answer with a body worth storing: present, and not empty text. */
-export const hasOkBody = ({ ok, data }: ServiceResponse): boolean =>
-  ok && data !== null && data !== undefined && data !== '';
+export const hasOkBody = (response: Answer): boolean =>
+  isOkAnswer(response) && !isEmptyBody(response?.data);
+
+/**
+ * The body of an ok answer that has one (see `hasOkBody`), read as a record: a body
+ * of another kind (text, a list) reads as an empty record. Null when there is none.
+ */
+export const okBodyAsRecord = (response: Answer): WireRecord | null =>
+  hasOkBody(response) ? asRecord(response?.data) : null;
 
 /**
  * The body of an ok answer when it is a JSON object; null for a failure, an

@@ -1,11 +1,9 @@
 // Steps that handlers of several domains share.
 import type { Action } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { call, put, type PutEffect } from 'redux-saga/effects';
 
 import { platformContext } from '../../core/effectContext';
 import type { ServiceResponse } from '../../service/types';
-import { hasOkBody, okRecordBody } from './answers';
-import { asRecord, type WireRecord } from './readers';
 
 /** A request action as handlers read it: its `data` may be anything. */
 export type RequestAction = { type: string; data?: unknown };
@@ -30,27 +28,35 @@ export function* showRequestFailureAlert(response: ServiceResponse, alert: Alert
   yield* showAlert(alert);
 }
 
-/**
- * Stores an answer that has a body (read as a record) with the success action;
- * any other answer ends in the failure action. (Core's `storeAnswer` takes any ok answer.)
- */
-export function* storeBodyAnswer(
-  response: ServiceResponse,
-  succeeded: (body: WireRecord) => Action,
-  failed: () => Action,
-) {
-  yield put(hasOkBody(response) ? succeeded(asRecord(response.data)) : failed());
-}
+type Answer = ServiceResponse | null;
 
 /**
- * Stores an ok answer whose body is a JSON object with the success action; any
- * other answer, or none (a request never sent), ends in the failure action.
+ * The one step that stores a service answer: the success action when the answer
+ * passes `test`, else the failure action (also for no answer: a request never sent).
+ * A yes/no test (`isOkAnswer`, `hasOkBody`) stores the body as it came; a test that
+ * reads the body (`okRecordBody`, `okBodyAsRecord`) stores what it read, and null
+ * from it means the answer failed. Returns whether the answer was stored.
  */
-export function* storeRecordAnswer(
-  response: ServiceResponse | null,
-  succeeded: (body: WireRecord) => Action,
+export function storeAnswerWhen(
+  test: (response: Answer) => boolean,
+  response: Answer,
+  succeeded: (body: unknown) => Action,
   failed: () => Action,
-) {
-  const body = okRecordBody(response);
-  yield put(body ? succeeded(body) : failed());
+): Generator<PutEffect, boolean>;
+export function storeAnswerWhen<B>(
+  test: (response: Answer) => B | null,
+  response: Answer,
+  succeeded: (body: B) => Action,
+  failed: () => Action,
+): Generator<PutEffect, boolean>;
+export function* storeAnswerWhen(
+  test: (response: Answer) => unknown,
+  response: Answer,
+  succeeded: (body: unknown) => Action,
+  failed: () => Action,
+): Generator<PutEffect, boolean> {
+  const verdict = test(response);
+  const stored = verdict !== false && verdict !== null;
+  yield put(stored ? succeeded(verdict === true ? response?.data : verdict) : failed());
+  return stored;
 }

@@ -1,20 +1,20 @@
 // Stories, page by page, and the updates feed. No handler here shows an alert;
 // failures show as empty lists.
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { storeAnswer } from '../../core/requestSlice';
-import type { ServiceClient, ServiceResponse } from '../../service/types';
+import type { ServiceClient } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { hasOkBody } from '../shared/answers';
-import type { RequestAction } from '../shared/effectSteps';
+import { hasOkBody, isOkAnswer } from '../shared/answers';
+import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord, fieldOf, idOrNull, textOrNull } from '../shared/readers';
 import { FeedActions, StoriesActions } from './actions';
 import { FIRST_PAGE_QUERY } from './queries';
 
 export function* getStories(client: ServiceClient) {
   yield* putStoredTokenOnClient(client);
-  yield* storeAnswer(
-    call([client, client.getStories], FIRST_PAGE_QUERY),
+  yield* storeAnswerWhen(
+    isOkAnswer,
+    yield call([client, client.getStories], FIRST_PAGE_QUERY),
     StoriesActions.storiesSuccess,
     StoriesActions.storiesFailure,
   );
@@ -25,18 +25,19 @@ export function* paginateStories(client: ServiceClient, { data }: RequestAction)
   const query = textOrNull(fieldOf(data, 'page'));
   if (!query) return;
   yield* putStoredTokenOnClient(client);
-  const response: ServiceResponse = yield call([client, client.getStories], query);
-  yield put(
-    hasOkBody(response)
-      ? StoriesActions.storiesPaginateSuccess(response.data)
-      : StoriesActions.storiesFailure(),
+  yield* storeAnswerWhen(
+    hasOkBody,
+    yield call([client, client.getStories], query),
+    StoriesActions.storiesPaginateSuccess,
+    StoriesActions.storiesFailure,
   );
 }
 
 /** Sends the header the shared client already holds. */
 export function* getFeed(client: ServiceClient) {
-  yield* storeAnswer(
-    call([client, client.getfeed]),
+  yield* storeAnswerWhen(
+    isOkAnswer,
+    yield call([client, client.getfeed]),
     FeedActions.feedSuccess,
     FeedActions.feedFailure,
   );
@@ -49,8 +50,9 @@ export function* getFeed(client: ServiceClient) {
 export function* updateFeed(client: ServiceClient, { data }: RequestAction) {
   const id = idOrNull(fieldOf(data, 'id'));
   if (id === null) return;
-  yield* storeAnswer(
-    call([client, client.updatefeed], { ...asRecord(data), id }),
+  yield* storeAnswerWhen(
+    isOkAnswer,
+    yield call([client, client.updatefeed], { ...asRecord(data), id }),
     FeedActions.feedSuccess,
     FeedActions.feedFailure,
   );
