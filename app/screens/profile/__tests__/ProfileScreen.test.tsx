@@ -106,8 +106,7 @@ describe('the profile screen', () => {
     const held = t.client.hold('getUserProfile');
     await openProfileTab(t);
     expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(1);
-    // Answered inside act, the profile is drawn once the call returns: no polling, whose
-    // failed checks would each print the whole element tree.
+    // Answered inside act, the profile is drawn by the time act returns: nothing to poll.
     await act(async () => held.pending()[0](profileAnswer()));
     expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(2);
   });
