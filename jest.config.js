@@ -21,7 +21,10 @@ module.exports = {
         'react-native-gesture-handler/jestSetup.js',
         '<rootDir>/app/testing/nativeSetup.ts',
       ],
-      setupFilesAfterEnv: ['<rootDir>/app/testing/storeHookChecks.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/app/testing/storeHookChecks.ts',
+        '<rootDir>/app/testing/elementPrinting.ts',
+      ],
       moduleNameMapper: { '^react-native-webview$': '<rootDir>/app/testing/WebViewStandIn.tsx' },
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.', '\\.node\\.test\\.'],

@@ -8,7 +8,7 @@ import {
   type Reducer,
 } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import createSagaMiddleware, { type EffectMiddleware, type SagaMonitor } from 'redux-saga';
 
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
@@ -28,6 +28,8 @@ export type AppStoreOptions = {
   middleware?: Middleware[];
   /** Told of every effect step (tests wait for the effect runner to go quiet). */
   sagaMonitor?: SagaMonitor;
+  /** See each effect before it runs (tests stop the delays left when they end). */
+  effectMiddlewares?: EffectMiddleware[];
 };
 
 /** The initial value of every slice that is persisted, by slice key. */
@@ -42,6 +44,7 @@ export function createAppStore({
   client,
   middleware = [],
   sagaMonitor,
+  effectMiddlewares,
 }: AppStoreOptions) {
   const { storeConfig } = PersistSettings;
   const slices = createSliceStorage({
@@ -77,7 +80,7 @@ export function createAppStore({
     ]);
   };
   const context: EffectContext = { platform, client, clearDeviceStore };
-  const effectRunner = createSagaMiddleware({ context, sagaMonitor });
+  const effectRunner = createSagaMiddleware({ context, sagaMonitor, effectMiddlewares });
   const store = createStore(
     persistedReducer,
     applyMiddleware(

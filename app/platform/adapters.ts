@@ -11,3 +11,4 @@ export { networkService as network } from './network.native';
 export { photoChooser as photos } from './photos.native';
 export { pushService as push } from './push.native';
 export { shareService as share } from './share.native';
+export { splashScreen as splash } from './splash.native';

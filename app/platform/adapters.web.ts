@@ -11,3 +11,4 @@ export { networkService as network } from './network.web';
 export { photoChooser as photos } from './photos.web';
 export { pushService as push } from './push.web';
 export { shareService as share } from './share.web';
+export { splashScreen as splash } from './splash.web';

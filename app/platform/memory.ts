@@ -33,6 +33,7 @@ import type {
   ShareContent,
   ShareOutcome,
   ShareService,
+  SplashScreen,
 } from './types';
 
 // The push stand-in has a module of its own: the web build's push service is one.
@@ -246,6 +247,20 @@ export function createMemoryShare() {
   return service satisfies ShareService;
 }
 
+export function createMemorySplash() {
+  const service = {
+    held: 0,
+    hidden: 0,
+    hold() {
+      service.held += 1;
+    },
+    hide() {
+      service.hidden += 1;
+    },
+  };
+  return service satisfies SplashScreen;
+}
+
 export function createMemoryPlatform() {
   const service = {
     keyValue: createMemoryKeyValueStore(),
@@ -262,6 +277,7 @@ export function createMemoryPlatform() {
     photos: createMemoryPhotos(),
     mail: createMemoryMail(),
     share: createMemoryShare(),
+    splash: createMemorySplash(),
   };
   return service satisfies Platform;
 }

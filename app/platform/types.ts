@@ -210,6 +210,14 @@ export type DocumentViewProps = {
   timeoutMs?: number;
 };
 
+/** The launch screen a phone shows while the app starts (the web has none). */
+export type SplashScreen = {
+  /** Keeps it up past the app's first frame; called once, as early as possible. */
+  hold(): void;
+  /** Takes it away once the first screen is drawn. Never throws. */
+  hide(): void;
+};
+
 export type Platform = {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -225,4 +233,5 @@ export type Platform = {
   photos: PhotoChooser;
   mail: MailComposer;
   share: ShareService;
+  splash: SplashScreen;
 };

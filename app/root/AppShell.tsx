@@ -1,6 +1,6 @@
 // Everything around the root frame: the store, the persistence gate, the fonts and
 // the platform services. Nothing is drawn before the slices are restored and the
-// fonts are registered.
+// fonts are registered; until then a phone keeps its launch screen up.
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../AppFrame';
 import type { AppStore } from '../core/store';
-import type { Platform } from '../platform/types';
+import type { Platform, SplashScreen } from '../platform/types';
 import type { FontLoad } from './fontLoad';
 import { GestureRoot } from './GestureRoot';
 import { PlatformProvider } from './PlatformContext';
@@ -34,6 +34,12 @@ function useFontsSettled(fonts: FontLoad): boolean {
   return settled;
 }
 
+/** Drawn beside the frame, so its effect runs once the frame's first drawing is done. */
+function LaunchScreenHider({ splash }: { splash: SplashScreen }) {
+  useEffect(() => splash.hide(), [splash]);
+  return null;
+}
+
 export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
   const fontsReady = useFontsSettled(fonts);
   return (
@@ -43,7 +49,12 @@ export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
         <PlatformProvider platform={platform}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? <AppFrame /> : null}
+              {fontsReady ? (
+                <>
+                  <AppFrame />
+                  <LaunchScreenHider splash={platform.splash} />
+                </>
+              ) : null}
             </PersistGate>
           </Provider>
         </PlatformProvider>

@@ -1,7 +1,8 @@
 // The real store and root effect table, with the in-memory platform, a fake
 // service client and a middleware that records every action that passes.
 import type { Middleware } from 'redux';
-import type { SagaMonitor } from 'redux-saga';
+import { CANCEL, type EffectMiddleware, type SagaMonitor } from 'redux-saga';
+import { call, delay } from 'redux-saga/effects';
 
 import { createAppStore } from '../core/store';
 import { whenRestored } from '../core/updateReducers';
@@ -34,6 +35,37 @@ const effectWatcher: SagaMonitor = {
   effectCancelled: busy,
 };
 
+/** The function behind a `delay` effect; it returns a promise the effect runner can cancel. */
+const startDelay = delay(0).payload.fn as (
+  ms: number,
+  value?: unknown,
+) => Promise<unknown> & { [CANCEL]: () => void };
+const waitingDelays = new Set<ReturnType<typeof startDelay>>();
+
+function trackedDelay(ms: number, value?: unknown) {
+  const waiting = startDelay(ms, value);
+  waitingDelays.add(waiting);
+  void waiting.then(() => waitingDelays.delete(waiting));
+  return waiting;
+}
+
+/** Runs every `delay` of a test store's effects through `trackedDelay`. */
+const trackDelays: EffectMiddleware = (next) => (effect) =>
+  next(
+    effect?.type === 'CALL' && effect.payload?.fn === startDelay
+      ? call(trackedDelay, ...(effect.payload.args as [number, unknown?]))
+      : effect,
+  );
+
+// A delay still waiting when a test file ends (the device store is cleared 2 s after a
+// sign-out, detached from everything else) holds a real timer past the file: a test
+// worker whose last file that is cannot exit, and Jest kills it, reporting a leak.
+// The file's waiting delays are stopped instead; their effects never go on.
+afterAll(() => {
+  waitingDelays.forEach((waiting) => waiting[CANCEL]());
+  waitingDelays.clear();
+});
+
 export async function createTestStore(options: TestStoreOptions = {}) {
   const platform = options.platform ?? createMemoryPlatform();
   const client = options.client ?? createFakeClient();
@@ -48,6 +80,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     client,
     middleware: [recorder],
     sagaMonitor: effectWatcher,
+    effectMiddlewares: [trackDelays],
   });
   if (options.restored !== false) {
     await Promise.all([whenRestored(persistor), versionChecked]);

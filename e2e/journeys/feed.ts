@@ -124,6 +124,7 @@ export const feedJourneys: Journey[] = [
         .getByText(update.feedable.content, { exact: true })
         .filter({ visible: true })
         .waitFor();
+      await page.getByRole('heading', { name: update.feedable.title, level: 1 }).waitFor();
       await checkAccessibility(page, 'update detail');
       await page
         .getByRole('button', { name: 'Back', exact: true })

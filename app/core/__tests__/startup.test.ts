@@ -50,9 +50,10 @@ describe('start-up', () => {
 });
 
 describe('launchApp', () => {
-  it('builds the store and starts crash reporting with its key', async () => {
+  it('holds the launch screen, builds the store and starts crash reporting with its key', async () => {
     const platform = createMemoryPlatform();
     const { store, persistor } = launchApp(platform, createFakeClient());
+    expect(platform.splash).toMatchObject({ held: 1, hidden: 0 });
     expect(platform.crashReporter.key).toBe(AppSettings.crashReportingKey);
     await whenRestored(persistor);
     expect(store.getState().authData.authenticated).toBeNull();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { RESTORE_TIME_LIMIT_MS } from '../../core/sliceStorage';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore } from '../../testing/testStore';
 import { AppShell } from '../AppShell';
@@ -8,8 +9,14 @@ import { trackFontLoad } from '../fontLoad';
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories load lazily */
 // The frame itself is tested on its own; here it only shows whether the shell drew it.
 jest.mock('../../AppFrame', () => {
-  const { View } = require('react-native');
-  return { AppFrame: () => <View testID="app-frame" /> };
+  const { Text, View } = require('react-native');
+  return {
+    AppFrame: () => (
+      <View testID="app-frame">
+        <Text>The app frame</Text>
+      </View>
+    ),
+  };
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -80,4 +87,49 @@ describe('the app root', () => {
     );
     expect(screen.getByTestId('app-frame')).toBeTruthy();
   });
+});
+
+describe("the phone's launch screen", () => {
+  afterEach(() => jest.useRealTimers());
+
+  const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const frame = () => screen.queryByText('The app frame');
+
+  it.each([
+    [
+      'ends',
+      async (release: () => void) => {
+        for (let round = 0; round < 5; round += 1) {
+          release();
+          await elapse(0);
+        }
+      },
+    ],
+    ['times out', () => elapse(RESTORE_TIME_LIMIT_MS)],
+  ])(
+    'stays up until the restoration %s and the frame is drawn, then is hidden once',
+    async (_, finishRestoring) => {
+      jest.useFakeTimers();
+      const { platform, release } = slowDevice();
+      const t = await createTestStore({ platform, restored: false });
+      const fonts = trackFontLoad(Promise.resolve());
+      const root = () => (
+        <AppShell platform={t.platform} store={t.store} persistor={t.persistor} fonts={fonts} />
+      );
+      const view = render(root());
+      await elapse(50);
+      expect(frame()).toBeNull();
+      expect(platform.splash.hidden).toBe(0);
+
+      await finishRestoring(release);
+      await elapse(50);
+      expect(frame()).toBeOnTheScreen();
+      expect(platform.splash.hidden).toBe(1);
+
+      view.rerender(root());
+      release();
+      await elapse(RESTORE_TIME_LIMIT_MS);
+      expect(platform.splash.hidden).toBe(1);
+    },
+  );
 });

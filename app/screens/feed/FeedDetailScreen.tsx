@@ -26,7 +26,8 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
       />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <AvatarLabel text={type_label.toUpperCase()} />
-        <CardTitle text={title} numberOfLines={0} />
+        {/* The update's title heads the screen; an empty one is no heading. */}
+        <CardTitle text={title} numberOfLines={0} headingLevel={title?.trim() ? 1 : undefined} />
         <CardDescription text={content} />
         <Spacer height={20} />
         <CardLink text={created_at} />

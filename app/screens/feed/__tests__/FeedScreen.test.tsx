@@ -103,14 +103,17 @@ describe('the updates screen', () => {
 });
 
 describe('an update in full', () => {
-  it('shows what it was opened with, and goes back', async () => {
+  const update = (title: string) => ({
+    type_label: 'Update',
+    title,
+    content: 'Every need here is posted by an organization.',
+    created_at: 'DECEMBER 24, 2026',
+  });
+
+  it('shows what it was opened with under its title as the heading, and goes back', async () => {
     await renderSignedIn(await signedInStore(), screens);
-    await open('FeedDetailScreen', {
-      type_label: 'Update',
-      title: 'Welcome to Kindwell',
-      content: 'Every need here is posted by an organization.',
-      created_at: 'DECEMBER 24, 2026',
-    });
+    await open('FeedDetailScreen', update('Welcome to Kindwell'));
+    expect(screen.getByRole('header', { name: 'Welcome to Kindwell' })).toBeOnTheScreen();
     for (const text of [
       'UPDATE',
       'Welcome to Kindwell',
@@ -121,5 +124,12 @@ describe('an update in full', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settleUi();
     expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it.each([[''], ['  ']])('draws no empty heading for the title %p', async (title) => {
+    await renderSignedIn(await signedInStore(), screens);
+    await open('FeedDetailScreen', update(title));
+    expect(screen.getByText('Every need here is posted by an organization.')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

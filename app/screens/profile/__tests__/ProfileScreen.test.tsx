@@ -106,10 +106,9 @@ describe('the profile screen', () => {
     const held = t.client.hold('getUserProfile');
     await openProfileTab(t);
     expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(1);
-    held.pending()[0](profileAnswer());
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(2),
-    );
+    // Answered inside act, the profile is drawn by the time act returns: nothing to poll.
+    await act(async () => held.pending()[0](profileAnswer()));
+    expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(2);
   });
 
   it('loads the profile again when pulled down, once per 5 seconds and not while loading', async () => {
