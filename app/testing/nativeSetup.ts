@@ -13,3 +13,15 @@ PlatformConstants.getConstants = () => ({
   ...mockedConstants(),
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
+
+// The root route "StoriesScreen" holds the Stories stack, whose first screen is also
+// "StoriesScreen": both names belong to the route tree as it is published (a "Story"
+// update and Home's "View More" open the root one), so React Navigation's development
+// warning about the pair says nothing a test could act on. Every other warning passes.
+const NESTED_STORIES_WARNING = 'StoriesScreen, StoriesScreen > StoriesScreen';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && message.includes(NESTED_STORIES_WARNING)) return;
+  warn(...args);
+};

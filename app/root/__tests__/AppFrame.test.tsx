@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppFrame } from '../../AppFrame';
@@ -57,12 +57,16 @@ describe('the root frame', () => {
   });
 
   it('passes every push opening on as notificationRequest, until it is removed', async () => {
+    // Nobody is signed in, so the opening itself leads nowhere and says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { t, view } = await renderFrame();
     const payload = { notificationID: 'n7', additionalData: { destScreen: 'Nowhere' } };
     act(() => t.platform.push.emitOpened({ notification: { payload } }));
     expect(t.ofType('NOTIFICATION_REQUEST')).toEqual([
       { type: 'NOTIFICATION_REQUEST', data: { open_result: payload } },
     ]);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Ignored a link: not signed in'));
+    warn.mockRestore();
 
     view.unmount();
     expect(t.platform.push.listenerCounts().opened).toBe(0);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthActions } from '../../../domains/session';
 import { CREDENTIALS_ALERT } from '../../../domains/session/alerts';
@@ -86,7 +86,9 @@ describe('the sign-in screen', () => {
       ]);
       expect(screen.getByRole('button', { name: 'LOGGING IN...' })).toBeOnTheScreen();
 
-      held.pending()[0](okAnswer({ id: 1, token: 't1', authenticated: true, team_id: teamId }));
+      await act(async () =>
+        held.pending()[0](okAnswer({ id: 1, token: 't1', authenticated: true, team_id: teamId })),
+      );
       await onTabs();
       expect(hasTeamTab()).toBe(teamTab);
       // Nothing lies between the launch screen and the tabs to go back to.
@@ -139,7 +141,7 @@ describe('the sign-in screen', () => {
     });
     type('Email Address or Phone #', 'ava@example.com');
     type('Password', 'kindness');
-    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
     expect(t.ofType('POST_LOGIN')).toHaveLength(1);
   });
 

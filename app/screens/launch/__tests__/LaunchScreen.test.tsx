@@ -61,6 +61,8 @@ describe('the onboarding slides', () => {
   const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
 
   it('offer next, previous and "GO!" by slide, and "GO!" completes onboarding', async () => {
+    // The in-memory device has no position: the community slide moves on, saying so.
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const t = await storeAt();
     renderApp(t, launchOnlyScreens);
     await settleUi();
@@ -86,6 +88,8 @@ describe('the onboarding slides', () => {
     expect(shownRoute()).toBe('WelcomeScreen');
     expect(t.types()).toContain('ONBOARDING_SUCCESS');
     expect(t.state().onboardingData.complete).toBe(true);
+    expect(info).toHaveBeenCalledWith('Location information is unavailable.');
+    info.mockRestore();
     await settleUi();
   });
 

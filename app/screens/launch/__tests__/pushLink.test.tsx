@@ -189,6 +189,7 @@ describe('a tapped notification for a member who is not signed in', () => {
   });
 
   it('a member who signs out while an opening waits is not taken in by it', async () => {
+    const warnings = watchWarnings();
     const { t } = await signedInApp();
     await open(t, { destScreen: 'NeedNotificationDetailScreen', needId: 12 });
     // Signed out without the root stack being reset (the launch screen stays).
@@ -197,5 +198,7 @@ describe('a tapped notification for a member who is not signed in', () => {
     });
     await after(100);
     expect(shown().name).toBe('HomeScreen');
+    expect(warnings.logged('Ignored a link: not signed in')).toBe(true);
+    warnings.restore();
   });
 });
