@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { AppNavigation } from '../navigation/AppNavigation';
 import type { ScreenRegistry } from '../navigation/routeTree';
 import { PlatformProvider } from '../root/PlatformContext';
+import type { ServiceResponse } from '../service/types';
+import type { FakeClient } from './fakeClient';
 import type { TestStore } from './testStore';
 
 const PHONE_FRAME = { x: 0, y: 0, width: 390, height: 844 };
@@ -29,4 +31,12 @@ export const renderApp = (t: TestStore, screens: ScreenRegistry) =>
 /** Lets the navigators' frame-timed work finish inside act. */
 export async function settleUi(ms = 60) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Answers the first call `held` keeps waiting, inside act: the screens have drawn what
+ * the answer changed (and the navigators started what it opens) once this returns.
+ */
+export async function answerHeld(held: ReturnType<FakeClient['hold']>, response: ServiceResponse) {
+  await act(async () => held.pending()[0](response));
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthActions } from '../../../domains/session';
 import { CREDENTIALS_ALERT } from '../../../domains/session/alerts';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { answerHeld } from '../../../testing/renderApp';
 import {
   dispatch,
   hasTeamTab,
@@ -86,8 +87,9 @@ describe('the sign-in screen', () => {
       ]);
       expect(screen.getByRole('button', { name: 'LOGGING IN...' })).toBeOnTheScreen();
 
-      await act(async () =>
-        held.pending()[0](okAnswer({ id: 1, token: 't1', authenticated: true, team_id: teamId })),
+      await answerHeld(
+        held,
+        okAnswer({ id: 1, token: 't1', authenticated: true, team_id: teamId }),
       );
       await onTabs();
       expect(hasTeamTab()).toBe(teamTab);

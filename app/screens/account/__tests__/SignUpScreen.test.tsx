@@ -8,6 +8,7 @@ import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore } from '../../../testing/testStore';
 import { OnboardingActions } from '../../../domains/onboarding';
+import { answerHeld } from '../../../testing/renderApp';
 import {
   dispatch,
   hasTeamTab,
@@ -90,7 +91,7 @@ describe('the sign-up screen', () => {
     ]);
     expect(screen.getByRole('button', { name: 'SIGNING UP...' })).toBeOnTheScreen();
 
-    held.pending()[0](okAnswer({ id: 9, token: 't9', authenticated: true, list_slug: null }));
+    await answerHeld(held, okAnswer({ id: 9, token: 't9', authenticated: true, list_slug: null }));
     expect(await screen.findByRole('header', { name: 'Choose your community' })).toBeOnTheScreen();
     expect(t.ofType('NEARBY_LISTS_REQUEST')).toEqual([
       { type: 'NEARBY_LISTS_REQUEST', data: { locationData: { postalCode: '94103' } } },
@@ -143,7 +144,7 @@ describe('the community choice after sign-up', () => {
       expect(screen.getByRole('header', { name: 'Choose your community' })).toBeOnTheScreen();
       expect(t.platform.push.tags).toEqual({});
 
-      held.pending()[0](okAnswer({ list: { slug: 'oakland', name: 'Oakland' } }));
+      await answerHeld(held, okAnswer({ list: { slug: 'oakland', name: 'Oakland' } }));
       await onTabs();
       expect(t.platform.push.calls).toContainEqual({
         op: 'sendTag',

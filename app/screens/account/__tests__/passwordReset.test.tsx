@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthActions, ResetPasswordActions } from '../../../domains/session';
 import { RESET_LINK_REFUSED_ALERT } from '../../../domains/session/alerts';
-import { settleUi } from '../../../testing/renderApp';
+import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { createMemoryPlatform } from '../../../platform/memory';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
@@ -105,7 +105,7 @@ describe('the new password', () => {
         },
       },
     ]);
-    held.pending()[0](okAnswer({ id: 1, token: 't1', authenticated: true, team_id: null }));
+    await answerHeld(held, okAnswer({ id: 1, token: 't1', authenticated: true, team_id: null }));
     await onTabs();
     expect(rootRoutes()).toEqual(['LaunchScreen', 'NotOnTeam']);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
-import { settleUi } from '../../../testing/renderApp';
+import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { isTabButton, signedInStore, tabButton } from '../../../testing/screenTree';
@@ -72,7 +72,7 @@ describe('the organizations tab', () => {
     expect(screen.getByLabelText('Loading organizations')).toBeOnTheScreen();
     expect(screen.queryByText('Harbor Kitchen')).toBeNull();
 
-    held.pending()[0](listAnswer);
+    await answerHeld(held, listAnswer);
     expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading organizations')).toBeNull();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
 import { okAnswer } from '../../../testing/fakeClient';
-import { settleUi } from '../../../testing/renderApp';
+import { answerHeld, settleUi } from '../../../testing/renderApp';
 import {
   openProfileTab,
   profileAnswer,
@@ -41,7 +41,7 @@ describe('the profile form', () => {
     ]);
 
     const fresh = userRecord({ first_name: 'Ava', last_name: 'Lopez', email: 'ava@new.example' });
-    held.pending()[0](profileAnswer(fresh));
+    await answerHeld(held, profileAnswer(fresh));
     await waitFor(() => expect(field('Last name')).toBe('Lopez'));
     expect([field('First name'), field('Birthdate'), field('Email')]).toEqual([
       'Avery',

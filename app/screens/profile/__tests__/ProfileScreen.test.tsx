@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settleUi } from '../../../testing/renderApp';
+import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import {
@@ -107,7 +107,7 @@ describe('the profile screen', () => {
     await openProfileTab(t);
     expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(1);
     // Answered inside act, the profile is drawn by the time act returns: nothing to poll.
-    await act(async () => held.pending()[0](profileAnswer()));
+    await answerHeld(held, profileAnswer());
     expect(screen.getAllByRole('button', { name: 'Edit Profile' })).toHaveLength(2);
   });
 
@@ -132,7 +132,7 @@ describe('the profile screen', () => {
       clock += 5500;
       pull();
       expect(requests()).toBe(2);
-      held.pending()[0](profileAnswer());
+      await answerHeld(held, profileAnswer());
       await settleUi();
       clock += 5500;
       pull();

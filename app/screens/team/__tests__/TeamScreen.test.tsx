@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Image } from 'react-native';
 
 import { AuthActions } from '../../../domains/session';
-import { renderApp, settleUi } from '../../../testing/renderApp';
+import { answerHeld, renderApp, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { okAnswer } from '../../../testing/fakeClient';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
@@ -123,7 +123,7 @@ describe('the team screen', () => {
       clock += 5500;
       pull(-130);
       expect(requests()).toBe(2);
-      held.pending()[0](team());
+      await answerHeld(held, team());
       await screen.findByRole('header', { name: 'Hudson Helpers' });
     } finally {
       now.mockRestore();
