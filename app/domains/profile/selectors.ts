@@ -20,9 +20,11 @@ import {
   regularityChoice,
   sentGoalNumberOf,
   teamNameOf,
+  MONTHLY,
   YEARLY,
   type MetNeed,
   type ProfileUser,
+  type Regularity,
   type RegularityChoice,
 } from './records';
 
@@ -74,6 +76,9 @@ export const GoalSelectors = {
   getSentGoalNumber: (state: RootState) => sentGoalNumberOf(goalSlice(state).payload),
   isGoalSet: (state: RootState) => goalNumberOf(goalSlice(state).payload) !== 0,
   isYearlyGoal: (state: RootState) => isYearlyGoal(goalSlice(state).payload),
+  /** The saved goal's period, as the goal modal's toggle chooses it. */
+  getSavedRegularity: (state: RootState): Regularity =>
+    isYearlyGoal(goalSlice(state).payload) ? YEARLY : MONTHLY,
   getRegularity: (state: RootState): RegularityChoice => {
     const { value } = asRecord(goalSlice(state).regularity);
     return regularity(textOrNull(value) ?? YEARLY);

@@ -27,7 +27,7 @@ describe('sheets on the web', () => {
   /** What the page's body holds besides the app (and the hidden element that measures the
    * safe area). */
   const besidesApp = (app: HTMLElement) =>
-    [...document.body.children].filter(
+    Array.from(document.body.children).filter(
       (child) => child !== app && getComputedStyle(child).visibility !== 'hidden',
     );
 

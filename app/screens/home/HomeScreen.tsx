@@ -23,7 +23,7 @@ import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
 import { detailParamsOf } from '../needs';
 import { FollowNotice } from './FollowNotice';
-import { CELEBRATION_MS, useGoalCheck } from './goalCheck';
+import { CELEBRATION_MS, useGoalCheck, usePutOffGoalInvitation } from './goalCheck';
 import { Greeting } from './Greeting';
 import { PlacePill } from './PlacePill';
 import { StoriesWidget } from './StoriesWidget';
@@ -50,6 +50,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const closeGoalModal = () => {
     setModalVisible(false);
     celebration.hide();
+  };
+  const putOffInvitation = usePutOffGoalInvitation();
+  const maybeLater = () => {
+    closeGoalModal();
+    putOffInvitation();
   };
 
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
@@ -154,7 +159,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onClose={closeGoalModal}
         placement="center"
         dismissLabel="Maybe Later"
-        onDismiss={closeGoalModal}
+        onDismiss={maybeLater}
       />
     </View>
   );
