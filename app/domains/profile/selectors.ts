@@ -3,7 +3,7 @@
 // that builds a list or record hands out the same one until its input changes.
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { needId, sameNeedId, type Need } from '../needs';
+import { needId, type Need } from '../needs';
 import {
   asRecord,
   fieldOf,
@@ -45,6 +45,16 @@ const regularity = memoizeLast(regularityChoice);
 const profileSlice = (state: RootState) => asRecord(state.userProfileData);
 const profile = (state: RootState) => asRecord(profileSlice(state).payload);
 const metNeeds = (state: RootState): MetNeed[] => metNeedsList(profile(state).met_needs);
+/** The ids of the needs met, as text (a notification may name a need by text). */
+const metNeedIdSet = memoizeLast(
+  (entries: MetNeed[]) =>
+    new Set(
+      entries
+        .map((entry) => needId(entry.need))
+        .filter((id) => id !== null)
+        .map(String),
+    ),
+);
 
 export const UserProfileSelectors = {
   getProfile: profile,
@@ -53,9 +63,11 @@ export const UserProfileSelectors = {
   /** False after an update answer without a user record. */
   hasUserData: (state: RootState): boolean => isRecord(profileSlice(state).userData),
   getMetNeeds: metNeeds,
+  /** The ids of the needs the member met, as text. */
+  getMetNeedIds: (state: RootState): ReadonlySet<string> => metNeedIdSet(metNeeds(state)),
   /** Whether the member met the need with this id (ids compared as sent). */
   hasMetNeed: (state: RootState, id: WireId | null | undefined): boolean =>
-    metNeeds(state).some((entry) => sameNeedId(needId(entry.need), id)),
+    id != null && metNeedIdSet(metNeeds(state)).has(String(id)),
   getTotalDollarValue: (state: RootState) => shownValue(profile(state).total_dollar_value),
   getNeedsMetThisYear: (state: RootState) => finiteOrNull(profile(state).needs_met_this_year),
   getNeedsMetThisMonth: (state: RootState) => finiteOrNull(profile(state).needs_met_this_month),
