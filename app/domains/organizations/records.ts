@@ -48,6 +48,7 @@ export type OrganizationPagePayload = WireRecord & {
 
 /** What a follow request sends as the subscription. */
 export type SubscriptionRequest = { organization_id: OrganizationId; [field: string]: unknown };
+export type FollowersChange = { organization_id: OrganizationId; by: 1 | -1 };
 
 export type OrganizationData = RequestFields<string, OrganizationsPayload>;
 export type OrganizationSubscriptionData = RequestFields<

@@ -1,5 +1,6 @@
 // One organization's page: fetched each time it is opened (the stored page of the one
-// shown before is cleared first); follow and website buttons; open and met needs.
+// shown before is cleared first) and when the app comes back to the front (from paying
+// for one of its needs, say); follow and website buttons; open and met needs.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -31,6 +32,7 @@ import {
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { detailParamsOf } from '../needs';
 import { NoNeeds } from './NoNeeds';
@@ -77,9 +79,11 @@ export function OrganizationDetailScreen({
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useWhenBackOnline(() => {
+  const askAgain = () => {
     if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
-  });
+  };
+  useWhenBackOnline(askAgain);
+  useForegroundReturn(askAgain);
 
   useEffect(() => {
     // Without an id there is nothing to ask for: the page is cleared all the same.
