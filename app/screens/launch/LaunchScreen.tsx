@@ -37,10 +37,12 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
 
   useEffect(() => {
     if (route === 'slides') return;
-    if (route !== 'WelcomeScreen') {
-      dispatch(
-        NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
-      );
+    // Home asks for the needs near the member itself, by the device's position or the
+    // stored zip code: the member's community is asked for only without a zip code to fall
+    // back on, so that a start asks for the needs once.
+    const state = store.getState();
+    if (route !== 'WelcomeScreen' && ZipCodeSelectors.getPostalCode(state) === null) {
+      dispatch(NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(state) }));
     }
     navigateTo(route);
     // Only the restored state decides, once.
