@@ -20,6 +20,10 @@ export const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 /** The app's worker script, at the root so that it serves every page of the origin. */
 export const WORKER_SCRIPT = 'sw.js';
 
+/** The build's own files (its scripts and assets, and the worker script): a path here
+ * that the build lacks is a missing file, not a page. */
+const buildFiles = /^\/(_expo\/|assets\/|sw\.js$)/;
+
 export const LONG_LIVED = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
@@ -45,13 +49,13 @@ export async function registerWebBuild(app: FastifyInstance, webDist: string | n
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    // A build without a worker answers for it with a 404, never with the page: a browser
-    // that installed a worker from an earlier build then drops it instead of keeping it.
+    // A missing script or asset (one of an earlier build, say) is a 404, never the page:
+    // a worker keeping the app's files would take the page for the file, and keep it.
     if (
       serving &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !serviceAddresses.test(path) &&
-      path !== `/${WORKER_SCRIPT}`
+      !buildFiles.test(path)
     ) {
       return reply.sendFile('index.html');
     }

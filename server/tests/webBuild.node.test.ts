@@ -152,14 +152,15 @@ describe('caching', () => {
   });
 });
 
-describe('a build without a worker', () => {
-  it('answers for the worker script with a 404, not with the page', async () => {
+describe('files the build lacks', () => {
+  it('answers for the worker script, or a script or asset it lacks, with a 404, not with the page', async () => {
     const bare = mkdtempSync(join(tmpdir(), 'kindwell-web-'));
     writeFileSync(join(bare, 'index.html'), HTML);
     const bareService = spawnService({ WEB_DIST: bare });
     try {
       const bareBase = await listeningAddress(bareService);
-      expect((await get(bareBase, WORKER)).status).toBe(404);
+      for (const path of [WORKER, SCRIPT, WOFF2])
+        expect([path, (await get(bareBase, path)).status]).toEqual([path, 404]);
       const page = await get(bareBase, '/Profile/Settings');
       expect(page.status).toBe(200);
       expect(page.body.toString()).toBe(HTML);
