@@ -1,6 +1,6 @@
-// The root frame: the app's column, the safe area, the status bar, the offline notice, the
-// route tree, and on the web the app's own alerts. It passes push openings to the store, follows reset
-// links and starts the session.
+// The root frame: the app's column, the safe area, the status bar, the offline and update
+// notices, the route tree, and on the web the app's own alerts. It passes push openings to
+// the store, follows reset links and starts the session.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { AppErrorBoundary } from './root/AppErrorBoundary';
 import { OfflineNotice } from './root/OfflineNotice';
 import { usePlatform } from './root/PlatformContext';
+import { UpdateNotice } from './root/UpdateNotice';
 import { WebAlerts } from './root/WebAlerts';
 import { useResetPasswordLinks } from './screens/account';
 
@@ -62,6 +63,7 @@ export function AppFrame() {
           style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
         />
         <OfflineNotice />
+        <UpdateNotice />
         {/* The screens are the page's main content (the band, the notice and alerts are not). */}
         <View role="main" style={styles.frame}>
           <AppErrorBoundary>
