@@ -1,12 +1,12 @@
 // A slim band under the status band once a newer version of the app has installed and
 // waits (the web build's worker; phones never show it). It stays until the member
-// reloads: the app keeps running on the version it started with until then. Its live
-// region is always there, as in the offline notice, so the words are announced.
+// reloads: the app keeps running on the version it started with until then.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../kit/KitText';
 import { Colors, Fonts, Metrics } from '../kit/theme';
+import { LiveStatus } from './LiveStatus';
 import { usePlatform } from './PlatformContext';
 
 const READY_TEXT = 'A new version is ready';
@@ -21,14 +21,7 @@ export function UpdateNotice() {
 
   return (
     <View style={ready ? styles.notice : undefined}>
-      <View
-        role="status"
-        aria-live="polite"
-        accessible={ready}
-        style={ready ? styles.words : undefined}
-      >
-        {ready ? <KitText style={styles.text}>{READY_TEXT}</KitText> : null}
-      </View>
+      <LiveStatus text={ready ? READY_TEXT : null} style={styles.words} textStyle={styles.text} />
       {ready ? (
         <Pressable
           role="button"
