@@ -1,6 +1,7 @@
 // After `expo export -p web`: makes the web build installable. Writes the web app
-// manifest (name, short name, colours from app.json's "web" section; the icons drawn by
-// scripts/make-artwork.ts), copies the icons beside it, and links both from index.html.
+// manifest (name, short name and colours from app.json's "web" section, its orientation;
+// the icons drawn by scripts/make-artwork.ts), copies the icons beside it, and links both
+// from index.html.
 // `tsx scripts/web-manifest.ts <export dir>`.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +31,7 @@ export function webAppManifest() {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: expo.orientation,
     theme_color: themeColor,
     background_color: backgroundColor,
     icons: ICONS.map(({ file, size, purpose }) => ({
