@@ -2,8 +2,10 @@
 // it at start (when present), written back durably after every change, and the file is
 // locked to this process.
 import { existsSync, readFileSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
 
-import { lockFile, writeDurably } from './files';
+import { removeLeftovers, writeDurably } from './files';
+import { lockFile, type LockOptions } from './lock';
 import type { KindwellData } from './model';
 
 export type Store = {
@@ -27,10 +29,15 @@ export type StoreSource = {
   upgrade?: (data: KindwellData & LegacyFields) => void;
 };
 
-export async function openStore(dataFile: string | null, source: StoreSource): Promise<Store> {
+export async function openStore(
+  dataFile: string | null,
+  source: StoreSource,
+  lock?: LockOptions,
+): Promise<Store> {
   if (!dataFile) return memoryStore(await source.seed());
-  const release = lockFile(dataFile);
+  const release = await lockFile(dataFile, lock);
   try {
+    removeLeftovers(dirname(dataFile), `${basename(dataFile)}.`);
     const data: KindwellData & LegacyFields = existsSync(dataFile)
       ? readDataFile(dataFile)
       : await source.seed();
