@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
 
 import { removeLeftovers, writeDurably } from './files';
-import { lockFile, type LockOptions } from './lock';
+import { lockFile } from './lock';
 import type { KindwellData } from './model';
 
 export type Store = {
@@ -29,13 +29,9 @@ export type StoreSource = {
   upgrade?: (data: KindwellData & LegacyFields) => void;
 };
 
-export async function openStore(
-  dataFile: string | null,
-  source: StoreSource,
-  lock?: LockOptions,
-): Promise<Store> {
+export async function openStore(dataFile: string | null, source: StoreSource): Promise<Store> {
   if (!dataFile) return memoryStore(await source.seed());
-  const release = await lockFile(dataFile, lock);
+  const release = await lockFile(dataFile);
   try {
     removeLeftovers(dirname(dataFile), `${basename(dataFile)}.`);
     const data: KindwellData & LegacyFields = existsSync(dataFile)
