@@ -30,10 +30,10 @@ const refusedSignUp = () =>
   );
 
 /**
- * Whose attempts a username's are: the member it reaches, so that a member's e-mail address
- * and phone number share one count; else the name in its normal form.
+ * The account that attempts with a username count on: the member it reaches, so that a
+ * member's e-mail address and phone number share one count; else the name in normal form.
  */
-export function accountOf(data: KindwellData, text: string): string {
+function accountOf(data: KindwellData, text: string): string {
   const username = parseUsername(text);
   if (!username) return `name ${text.trim().toLowerCase()}`;
   const member = findUser(data, username);
