@@ -13,6 +13,7 @@ import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
+import { webAppJourneys } from './webApp';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
@@ -28,4 +29,5 @@ export const journeys: Journey[] = [
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,
+  ...webAppJourneys,
 ];
