@@ -13,6 +13,7 @@ import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
+import { twoMembersJourneys } from './twoMembers';
 import { webAppJourneys } from './webApp';
 
 export const journeys: Journey[] = [
@@ -29,5 +30,6 @@ export const journeys: Journey[] = [
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,
+  ...twoMembersJourneys,
   ...webAppJourneys,
 ];
