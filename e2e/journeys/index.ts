@@ -1,6 +1,7 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
+import { addressJourneys } from './addresses';
 import { communityJourneys } from './communities';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
@@ -28,4 +29,5 @@ export const journeys: Journey[] = [
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,
+  ...addressJourneys,
 ];

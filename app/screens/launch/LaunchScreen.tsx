@@ -42,7 +42,8 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
         NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
       );
     }
-    navigateTo(route);
+    // The address the app opened at may have placed the screens over it already.
+    if (navigation.getState().routes.length === 1) navigateTo(route);
     // Only the restored state decides, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
