@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppSettings } from '../../../core/settings';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { settleUi } from '../../../testing/renderApp';
 import { settle, type TestStore } from '../../../testing/testStore';
@@ -177,5 +178,21 @@ describe('an organization page whose load failed', () => {
     await WAYS['a need'](t);
     expect(screen.getByText('No needs available.')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+describe('sharing the page', () => {
+  it('shares the organization’s name and address, and names the page after it', async () => {
+    const t = await pageOf();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Harbor Kitchen' });
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    await act(() => settle());
+    expect(t.platform.share.shared).toEqual([
+      {
+        message: 'Harbor Kitchen on Kindwell',
+        url: `${AppSettings.webURL}/organizations/3`,
+        title: 'Harbor Kitchen',
+      },
+    ]);
   });
 });
