@@ -37,7 +37,12 @@ export { TextField, type TextFieldKind, type TextFieldProps } from './controls/T
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
 export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
-export { NotFoundPanel, type NotFoundPanelProps } from './frame/NotFoundPanel';
+export {
+  AwaitedPanel,
+  NotFoundPanel,
+  type AwaitedPanelProps,
+  type NotFoundPanelProps,
+} from './frame/NotFoundPanel';
 export { RetryPanel, type RetryPanelProps } from './frame/RetryPanel';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';

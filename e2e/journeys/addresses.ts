@@ -13,6 +13,8 @@ import {
   type JourneyContext,
 } from '../harness';
 import { openNeedsNear, openSignedIn, signedInPage, type Place } from '../seed';
+import { memberClient } from './member';
+import { nearestOrganization } from './organizations';
 
 const SAN_FRANCISCO: Place = { latitude: 37.7725, longitude: -122.4147 };
 const MEMBER = { username: '+14155550123', password: 'kindness' };
@@ -42,6 +44,12 @@ const needHeading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const onHome = (page: Page) =>
   page.getByRole('tab', { name: 'Nearby' }).filter({ visible: true }).waitFor();
+
+/** The app's own back button, then Home. */
+async function backInTheApp(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await onHome(page);
+}
 
 async function waitForPath(page: Page, path: string) {
   await waitUntil(
@@ -73,7 +81,50 @@ async function opensNeed(context: JourneyContext, address: string, title: string
   await page.context().close();
 }
 
+/** What the member's addresses show: a row per screen, its path, heading and page title. */
+async function memberPlaces(context: JourneyContext) {
+  const { origin } = context.sandbox;
+  const { client } = await memberClient(origin, MEMBER.username, MEMBER.password);
+  const stories = (await client.getStories('?=1')).data as {
+    stories: { story: { id: number; title: string } }[];
+  };
+  const feed = (await client.getfeed()).data as {
+    feed_items: { feed_item: { id: number }; feedable: { type_label: string; title: string } }[];
+  };
+  const story = stories.stories[0]?.story;
+  const update = feed.feed_items.find((entry) => entry.feedable.type_label === 'Update');
+  check(story && update, 'the member has no story or no update to open');
+  const organization = await nearestOrganization(origin);
+  return [
+    [`/organizations/${organization.id}`, organization.name],
+    [`/stories/${story.id}`, story.title],
+    [`/updates/${update.feed_item.id}`, update.feedable.title],
+    ['/settings', 'Settings'],
+    ['/settings/team', 'Team Settings'],
+    ['/terms', 'Terms of Service'],
+  ] as const;
+}
+
 export const addressJourneys: Journey[] = [
+  {
+    name: 'addresses: each screen opened from its address shows what it names, by name in the page title, and a reload keeps it',
+    async run(context) {
+      const places = await memberPlaces(context);
+      const page = await signedInPage(context, MEMBER, { place: SAN_FRANCISCO });
+      for (const [path, name] of places) {
+        await page.goto(`${context.sandbox.origin}${path}`);
+        const heading = page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+        await heading.waitFor();
+        check(
+          (await page.title()) === `${name} · Kindwell`,
+          `${path}: the page title is ${await page.title()}`,
+        );
+        await page.reload();
+        await heading.waitFor();
+        check(pathOf(page) === path, `${path}: after a reload the address is ${pathOf(page)}`);
+      }
+    },
+  },
   {
     name: 'addresses: a need opened from Home shows its path; a reload keeps it; Back returns Home and Forward to the need',
     async run(context) {
@@ -105,11 +156,7 @@ export const addressJourneys: Journey[] = [
       await waitForPath(page, `/needs/${need.id}`);
 
       // The app's own back button goes Home too, and the browser can go forward again.
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
-      await onHome(page);
+      await backInTheApp(page);
       await waitForPath(page, '/');
     },
   },
@@ -135,11 +182,7 @@ export const addressJourneys: Journey[] = [
       await meetButton(page).waitFor();
       await waitForPath(page, `/needs/${need.id}`);
       // Back leads into the app, never to the sign-in form.
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
-      await onHome(page);
+      await backInTheApp(page);
       await page.goBack();
       await waitUntil(
         async () => (await page.getByRole('button', { name: 'LOG IN', exact: true }).count()) === 0,

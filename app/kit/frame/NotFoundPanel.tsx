@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { headingProps } from '../accessibility';
 import { FullButton } from '../controls/FullButton';
@@ -21,6 +21,26 @@ export function NotFoundPanel({ title, message, onGoHome }: NotFoundPanelProps) 
       <KitText style={styles.message}>{message}</KitText>
       <FullButton text="GO HOME" onPress={onGoHome} />
     </View>
+  );
+}
+
+export type AwaitedPanelProps = NotFoundPanelProps & {
+  /** It may still come (its list is loading): a spinner with this label meanwhile. */
+  loading: boolean;
+  loadingLabel: string;
+};
+
+/** In place of a record a screen does not hold: a spinner while it may still come, else
+ * what is missing and the way Home. */
+export function AwaitedPanel({ loading, loadingLabel, ...missing }: AwaitedPanelProps) {
+  if (!loading) return <NotFoundPanel {...missing} />;
+  return (
+    <ActivityIndicator
+      size="large"
+      color={Colors.primary}
+      accessibilityLabel={loadingLabel}
+      style={styles.centred}
+    />
   );
 }
 

@@ -1,13 +1,14 @@
 // One general update in full, named by its feed item's id and read from the stored feed
 // (the service gives no single update). While the feed loads, a spinner; an update the
 // feed no longer holds says so, with the way Home.
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector, useAppStore } from '../../core/hooks';
 import { feedableText, FeedSelectors } from '../../domains/stories';
 import {
   AvatarLabel,
+  AwaitedPanel,
   BackHeader,
   CardDescription,
   CardLink,
@@ -15,7 +16,6 @@ import {
   Colors,
   Images,
   Metrics,
-  NotFoundPanel,
   Spacer,
 } from '../../kit';
 import { goHome } from '../../navigation/linking';
@@ -29,36 +29,24 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
   const title = entry ? feedableText(entry, 'title') : '';
   useScreenTitle(title);
 
-  let body;
-  if (entry) {
-    body = (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <AvatarLabel text={feedableText(entry, 'type_label').toUpperCase()} />
-        {/* The update's title heads the screen; an empty one is no heading. */}
-        <CardTitle text={title} numberOfLines={0} headingLevel={title.trim() ? 1 : undefined} />
-        <CardDescription text={feedableText(entry, 'content')} />
-        <Spacer height={20} />
-        <CardLink text={feedableText(entry, 'created_at').toUpperCase()} />
-      </ScrollView>
-    );
-  } else if (loading) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={Colors.primary}
-        accessibilityLabel="Loading the update"
-        style={styles.screen}
-      />
-    );
-  } else {
-    body = (
-      <NotFoundPanel
-        title="Update not found"
-        message="This update is no longer in your updates."
-        onGoHome={() => goHome(store)}
-      />
-    );
-  }
+  const body = entry ? (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <AvatarLabel text={feedableText(entry, 'type_label').toUpperCase()} />
+      {/* The update's title heads the screen; an empty one is no heading. */}
+      <CardTitle text={title} numberOfLines={0} headingLevel={title.trim() ? 1 : undefined} />
+      <CardDescription text={feedableText(entry, 'content')} />
+      <Spacer height={20} />
+      <CardLink text={feedableText(entry, 'created_at').toUpperCase()} />
+    </ScrollView>
+  ) : (
+    <AwaitedPanel
+      loading={loading}
+      loadingLabel="Loading the update"
+      title="Update not found"
+      message="This update is no longer in your updates."
+      onGoHome={() => goHome(store)}
+    />
+  );
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>

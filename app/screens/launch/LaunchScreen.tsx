@@ -1,5 +1,7 @@
-// The first route: decides where a start leads, shows the onboarding slides to a
-// newcomer, starts the push service and follows tapped notifications all run long.
+// The first route, at the bottom of the root stack: decides where a start leads (unless
+// the address the app opened at placed the screens over it already), shows the onboarding
+// slides to a newcomer, starts the push service and follows tapped notifications all run
+// long.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,5 @@
 // A need named only by its id (from a tapped notification), loaded from the service.
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import {
@@ -19,7 +18,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
 import { needBodyFields } from './needRules';
-import { MoreAroundPanel, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
+import { MoreAroundPanel, NeedLoading, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
 import { LOAD_ERROR_NOTICE, MET_NOTICE, NoticeBox } from './NoticeBox';
 import { useNeedNavigation } from './useNeedNavigation';
 
@@ -49,14 +48,7 @@ export function NeedNotificationDetailScreen({
   const notice = shown ? needText(shown.need, 'notice') : '';
   return (
     <NeedScreenFrame backgroundColor={Colors.darkBlue} top={120} goBack={go.goBack}>
-      {fetchingDetail ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.primary}
-          accessibilityLabel="Loading the need"
-          style={styles.spinner}
-        />
-      ) : null}
+      {fetchingDetail ? <NeedLoading /> : null}
       {failed ? <NoticeBox lines={LOAD_ERROR_NOTICE} /> : null}
       {shown ? (
         <>
@@ -92,5 +84,3 @@ function useLoadedNeed(id: WireId | null): Need | null {
   if (stored && stored !== loaded && sameNeedId(needIdOf(stored), id)) setLoaded(stored);
   return loaded ?? stored;
 }
-
-const styles = StyleSheet.create({ spinner: { marginBottom: 20 } });

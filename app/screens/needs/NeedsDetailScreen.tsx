@@ -4,7 +4,6 @@
 // address); coming back to the app (from the checkout page) asks again. In the Profile
 // tab it is a need the member met, shown with its thank-you.
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { isPublished, NeedsActions, NeedsSelectors, type Need } from '../../domains/needs';
@@ -19,7 +18,7 @@ import { useShare } from '../../root/sharing';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
 import { needBodyFields } from './needRules';
-import { MoreAroundPanel, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
+import { MoreAroundPanel, NeedLoading, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
 import { LOAD_ERROR_NOTICE, MET_NOTICE, NoticeBox } from './NoticeBox';
 import { storedNeed, storedThankYou, thankYouOf } from './storedNeed';
 import { ThankYouBlock } from './ThankYouBlock';
@@ -114,14 +113,7 @@ function NeedView({ navigation, route }: Props) {
           />
         </>
       ) : null}
-      {!need && fetching ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.primary}
-          accessibilityLabel="Loading the need"
-          style={styles.spinner}
-        />
-      ) : null}
+      {!need && fetching ? <NeedLoading /> : null}
       {missing ? (
         <>
           <NoticeBox lines={LOAD_ERROR_NOTICE} />
@@ -131,5 +123,3 @@ function NeedView({ navigation, route }: Props) {
     </NeedScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ spinner: { marginBottom: 20 } });

@@ -2,7 +2,7 @@
 // (the service gives no single story), with a way to share it. While the stories load,
 // a spinner; a story that is not stored says so, with the way Home.
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import {
@@ -13,13 +13,13 @@ import {
   type Story,
 } from '../../domains/stories';
 import {
+  AwaitedPanel,
   BackHeader,
   Colors,
   Fonts,
   headingProps,
   Images,
   KitText,
-  NotFoundPanel,
   ShareButton,
 } from '../../kit';
 import { goHome } from '../../navigation/linking';
@@ -71,26 +71,17 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
     }
   }, [dispatch, store, id]);
 
-  let body;
-  if (story) body = <StoryBody story={story} />;
-  else if (loading) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={Colors.primary}
-        accessibilityLabel="Loading the story"
-        style={styles.screen}
-      />
-    );
-  } else {
-    body = (
-      <NotFoundPanel
-        title="Story not found"
-        message="This story could not be found among the stories on Kindwell."
-        onGoHome={() => goHome(store)}
-      />
-    );
-  }
+  const body = story ? (
+    <StoryBody story={story} />
+  ) : (
+    <AwaitedPanel
+      loading={loading}
+      loadingLabel="Loading the story"
+      title="Story not found"
+      message="This story could not be found among the stories on Kindwell."
+      onGoHome={() => goHome(store)}
+    />
+  );
 
   return (
     <View style={styles.screen}>
