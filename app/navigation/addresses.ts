@@ -368,8 +368,9 @@ export function fitsVisitor(state: AddressState, visitor: Visitor): boolean {
   return names.some((name) => name !== 'LaunchScreen');
 }
 
-/** Whether a place is one a member must be signed in to see. */
+/** Whether a place is one of a member's tab set (what a link may name for after sign-in;
+ * the way in and the community choice right after sign-up are not). */
 export const isMemberPlace = (place: Place | null): place is Place => {
   const address = place ? byRoute.get(place.route) : undefined;
-  return address !== undefined && !('wayIn' in address.place);
+  return address !== undefined && !('wayIn' in address.place) && !('root' in address.place);
 };

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import {
   fitsVisitor,
+  isMemberPlace,
   pathOfPlace,
   pathOfState,
   placeOfPath,
@@ -312,5 +313,19 @@ describe('a state reset over the one shown', () => {
       routes: [{ name: 'LaunchScreen', params: { from: 'elsewhere' } }, { name: 'NotOnTeam' }],
     });
     expect(other.routes.map((route) => route.key)).toEqual([undefined, undefined]);
+  });
+});
+
+describe('what a link may name for after sign-in', () => {
+  it.each([
+    ['/needs/42', true],
+    ['/settings/receipts/2026', true],
+    ['/updates/56', true],
+    ['/sign-in', false],
+    ['/sign-up/community', false],
+    ['/users/password/edit', false],
+    ['/no/such/page', false],
+  ])('%s: %p', (path, waits) => {
+    expect(isMemberPlace(placeOfPath(path))).toBe(waits);
   });
 });

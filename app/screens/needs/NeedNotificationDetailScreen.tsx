@@ -14,6 +14,7 @@ import {
 import { UserProfileSelectors } from '../../domains/profile';
 import { textOrNull, type WireId } from '../../domains/shared/readers';
 import { Colors } from '../../kit';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
@@ -46,6 +47,7 @@ export function NeedNotificationDetailScreen({
   // The placeholder need's empty title counts: its empty panel shows while loading.
   const shown = need && fields && textOrNull(need.title) !== null ? { need, fields } : null;
   const notice = shown ? needText(shown.need, 'notice') : '';
+  useScreenTitle(shown ? needText(shown.need, 'title') : '');
   return (
     <NeedScreenFrame backgroundColor={Colors.darkBlue} top={120} goBack={go.goBack}>
       {fetchingDetail ? <NeedLoading /> : null}
