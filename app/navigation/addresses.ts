@@ -27,142 +27,118 @@ export type Visitor = {
 };
 
 /** Where a member's place sits: in a tab, its stack's screens from the first one on,
- * with root screens over the tab set when there are any. */
+ * with root screens over the tab set when there are any; or root screens alone. */
 type InTab = { tab: TabName; stack?: readonly string[]; over?: readonly string[] };
+type MemberPlacement = InTab | { root: readonly string[] };
 /** Where a visitor's place sits: root screens over the launch screen. */
 type OnTheWayIn = { wayIn: readonly string[] };
-type Placement = InTab | OnTheWayIn | { root: readonly string[] };
 
 type Address = {
   /** Segments; ":name" holds a parameter. */
   path: string;
-  route: AnyRouteName;
   /** Where it sits, by tab set where that matters. */
-  place: Placement | { [Set in TabSetName]: Placement };
+  place: OnTheWayIn | MemberPlacement | { [Set in TabSetName]: MemberPlacement };
 };
 
 const PROFILE = ['ProfileScreen', 'SettingsScreen'];
 
-/** Every address that can be opened, with the place it shows. */
-const ADDRESSES: readonly Address[] = [
-  { path: '', route: 'HomeScreen', place: { tab: 'Home' } },
-  {
+/** Every address that can be opened, by the route it shows. */
+const ADDRESSES = {
+  HomeScreen: { path: '', place: { tab: 'Home' } },
+  NeedsDetailScreen: {
     path: 'needs/:id',
-    route: 'NeedsDetailScreen',
     place: { tab: 'Home', stack: ['HomeScreen', 'NeedsDetailScreen'] },
   },
-  {
+  ListSelectScreen: {
     path: 'communities',
-    route: 'ListSelectScreen',
     place: { tab: 'Home', stack: ['HomeScreen', 'ListSelectScreen'] },
   },
-  { path: 'updates', route: 'FeedScreen', place: { tab: 'Home', over: ['FeedScreen'] } },
-  {
-    path: 'updates/:id',
-    route: 'FeedDetailScreen',
-    place: { tab: 'Home', over: ['FeedDetailScreen'] },
-  },
-  { path: 'stories', route: 'StoriesScreen', place: { tab: 'Stories' } },
-  {
+  FeedScreen: { path: 'updates', place: { tab: 'Home', over: ['FeedScreen'] } },
+  FeedDetailScreen: { path: 'updates/:id', place: { tab: 'Home', over: ['FeedDetailScreen'] } },
+  StoriesScreen: { path: 'stories', place: { tab: 'Stories' } },
+  StoryDetailScreen: {
     path: 'stories/:id',
-    route: 'StoryDetailScreen',
     // Without the Team tab, the Stories tab is the list alone: a story opens over the set.
     place: {
       OnTeam: { tab: 'Stories', stack: ['StoriesScreen', 'StoryDetailScreen'] },
       NotOnTeam: { tab: 'Stories', over: ['StoryDetailScreen'] },
     },
   },
-  { path: 'organizations', route: 'OrganizationsScreen', place: { tab: 'Organizations' } },
-  {
+  OrganizationsScreen: { path: 'organizations', place: { tab: 'Organizations' } },
+  OrganizationDetailScreen: {
     path: 'organizations/:id',
-    route: 'OrganizationDetailScreen',
     place: { tab: 'Organizations', stack: ['OrganizationsScreen', 'OrganizationDetailScreen'] },
   },
   // A member on no team has no team page: the team settings are where one joins.
-  {
+  TeamScreen: {
     path: 'team',
-    route: 'TeamScreen',
     place: {
       OnTeam: { tab: 'Team' },
       NotOnTeam: { tab: 'Profile', stack: [...PROFILE, 'TeamSettingsScreen'] },
     },
   },
-  {
+  TeamMembersScreen: {
     path: 'team/members',
-    route: 'TeamMembersScreen',
     place: {
       OnTeam: { tab: 'Team', over: ['TeamMembersScreen'] },
       NotOnTeam: { tab: 'Profile', stack: [...PROFILE, 'TeamSettingsScreen'] },
     },
   },
-  { path: 'profile', route: 'ProfileScreen', place: { tab: 'Profile' } },
-  {
+  ProfileScreen: { path: 'profile', place: { tab: 'Profile' } },
+  EditProfileScreen: {
     path: 'profile/edit',
-    route: 'EditProfileScreen',
     place: { tab: 'Profile', over: ['EditProfileScreen'] },
   },
-  {
+  ProfileNeedsDetailScreen: {
     path: 'profile/needs/:id',
-    route: 'ProfileNeedsDetailScreen',
     place: { tab: 'Profile', stack: ['ProfileScreen', 'ProfileNeedsDetailScreen'] },
   },
-  { path: 'settings', route: 'SettingsScreen', place: { tab: 'Profile', stack: PROFILE } },
-  {
+  SettingsScreen: { path: 'settings', place: { tab: 'Profile', stack: PROFILE } },
+  TaxReceiptsScreen: {
     path: 'settings/receipts',
-    route: 'TaxReceiptsScreen',
     place: { tab: 'Profile', stack: [...PROFILE, 'TaxReceiptsScreen'] },
   },
-  {
+  TaxReceiptWebViewScreen: {
     path: 'settings/receipts/:year',
-    route: 'TaxReceiptWebViewScreen',
     place: {
       tab: 'Profile',
       stack: [...PROFILE, 'TaxReceiptsScreen', 'TaxReceiptWebViewScreen'],
     },
   },
-  {
+  TeamSettingsScreen: {
     path: 'settings/team',
-    route: 'TeamSettingsScreen',
     place: { tab: 'Profile', stack: [...PROFILE, 'TeamSettingsScreen'] },
   },
-  {
+  DefaultListScreen: {
     path: 'settings/community',
-    route: 'DefaultListScreen',
     place: { tab: 'Profile', stack: [...PROFILE, 'DefaultListScreen'] },
   },
-  {
-    path: 'terms',
-    route: 'TermsScreen',
-    place: { tab: 'Profile', stack: [...PROFILE, 'TermsScreen'] },
-  },
+  TermsScreen: { path: 'terms', place: { tab: 'Profile', stack: [...PROFILE, 'TermsScreen'] } },
   // Right after sign-up, before the tab set.
-  {
+  SignUpDefaultListSelectScreen: {
     path: 'sign-up/community',
-    route: 'SignUpDefaultListSelectScreen',
     place: { root: ['SignUpDefaultListSelectScreen'] },
   },
-  { path: 'welcome', route: 'WelcomeScreen', place: { wayIn: ['WelcomeScreen'] } },
-  { path: 'sign-in', route: 'AuthScreen', place: { wayIn: ['WelcomeScreen', 'AuthScreen'] } },
-  { path: 'sign-up', route: 'SignUpScreen', place: { wayIn: ['WelcomeScreen', 'SignUpScreen'] } },
-  {
+  WelcomeScreen: { path: 'welcome', place: { wayIn: ['WelcomeScreen'] } },
+  AuthScreen: { path: 'sign-in', place: { wayIn: ['WelcomeScreen', 'AuthScreen'] } },
+  SignUpScreen: { path: 'sign-up', place: { wayIn: ['WelcomeScreen', 'SignUpScreen'] } },
+  ResetPasswordScreen: {
     path: 'forgot-password',
-    route: 'ResetPasswordScreen',
     place: { wayIn: ['WelcomeScreen', 'AuthScreen', 'ResetPasswordScreen'] },
   },
-  { path: 'zip-code', route: 'ZipCodeFormScreen', place: { wayIn: ['ZipCodeFormScreen'] } },
-];
+  ZipCodeFormScreen: { path: 'zip-code', place: { wayIn: ['ZipCodeFormScreen'] } },
+} as const satisfies { readonly [Name in AnyRouteName]?: Address };
+
+type AddressedRoute = keyof typeof ADDRESSES;
+const ADDRESSED = Object.entries(ADDRESSES) as [AddressedRoute, Address][];
 
 /** The path of the password-reset link (its token stays out of every address the app
  * writes; the link itself is followed by the reset-link handler). */
 export const RESET_PATH = 'users/password/edit';
 
-/** A path for every route name, tab and navigator; parameters by the route's own names. */
-const ROUTE_PATHS: { readonly [Name in AnyRouteName]: string } = {
-  ...(Object.fromEntries(ADDRESSES.map(({ route, path }) => [route, path])) as Record<
-    AnyRouteName,
-    string
-  >),
-  // Shown from elsewhere, written as the address of the place they show.
+/** The paths of routes no address opens: shown from elsewhere, each is written as the
+ * address of the place it shows; tabs and tab sets as their first screen's. */
+const OTHER_PATHS = {
   NeedNotificationDetailScreen: 'needs/:needId',
   LaunchScreen: '',
   PasswordEditScreen: RESET_PATH,
@@ -174,11 +150,16 @@ const ROUTE_PATHS: { readonly [Name in AnyRouteName]: string } = {
   Organizations: 'organizations',
   Team: 'team',
   Profile: 'profile',
+} as const satisfies { readonly [Name in Exclude<AnyRouteName, AddressedRoute>]: string };
+
+const ROUTE_PATHS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(ADDRESSED.map(([route, { path }]) => [route, path])),
+  ...OTHER_PATHS,
 };
 
 /** Root screens on the way in: a signed-in member never sees them. */
 export const WAY_IN_ROUTES: ReadonlySet<string> = new Set(
-  ADDRESSES.flatMap(({ place }) => ('wayIn' in place ? place.wayIn : [])),
+  ADDRESSED.flatMap(([, { place }]) => ('wayIn' in place ? place.wayIn : [])),
 );
 /** Root routes open to anyone, signed in or not. */
 const OPEN_ROUTES: ReadonlySet<string> = new Set([
@@ -207,7 +188,7 @@ export function placeOfPath(path: string): Place | null {
   const segments = splitPath(path).map(decoded);
   if (segments.includes(null)) return null;
   if (segments.join('/').toLowerCase() === RESET_PATH) return { route: 'PasswordEditScreen' };
-  for (const address of ADDRESSES) {
+  for (const [route, address] of ADDRESSED) {
     const pattern = splitPath(address.path);
     if (pattern.length !== segments.length) continue;
     const params: Record<string, string> = {};
@@ -220,15 +201,16 @@ export function placeOfPath(path: string): Place | null {
       return part === segment.toLowerCase();
     });
     if (fits) {
-      return Object.keys(params).length
-        ? { route: address.route, params }
-        : { route: address.route };
+      return Object.keys(params).length ? { route, params } : { route };
     }
   }
   return null;
 }
 
-const byRoute = new Map(ADDRESSES.map((address) => [address.route, address]));
+const addressOf = (place: Place | null): Address | undefined =>
+  place && Object.hasOwn(ADDRESSES, place.route)
+    ? ADDRESSES[place.route as AddressedRoute]
+    : undefined;
 
 /** The same path with a single leading slash, so it never names another host. */
 const ownPath = (path: string) => `/${path.replace(/^[/\\]+/, '')}`;
@@ -261,8 +243,8 @@ export function pathOfState(state: AddressState): string {
     const shown = (route.params as { path?: unknown } | undefined)?.path;
     return typeof shown === 'string' ? ownPath(shown) : '/';
   }
-  const pattern: string | undefined = (ROUTE_PATHS as Record<string, string>)[route.name];
-  return (pattern === undefined ? null : fill(pattern, route.params)) ?? '/';
+  const pattern = Object.hasOwn(ROUTE_PATHS, route.name) ? ROUTE_PATHS[route.name] : null;
+  return (pattern === null ? null : fill(pattern, route.params)) ?? '/';
 }
 
 /** The address of a route with its parameters ("/" when an id is missing). */
@@ -279,25 +261,24 @@ function stackOf(names: readonly string[], params?: object): AddressState {
   };
 }
 
-function placementFor(address: Address, tabSet: TabSetName): Placement {
+/** Where a member's place sits in `tabSet`; null for a place on the way in, or none. */
+function memberPlacement(address: Address | undefined, tabSet: TabSetName): MemberPlacement | null {
+  if (!address || 'wayIn' in address.place) return null;
   const { place } = address;
-  return tabSet in place ? (place as Record<TabSetName, Placement>)[tabSet] : (place as Placement);
+  return tabSet in place
+    ? (place as Record<TabSetName, MemberPlacement>)[tabSet]
+    : (place as MemberPlacement);
 }
-
-const byRouteOrHome = (place: Place | null): Address => {
-  const address = place ? byRoute.get(place.route) : undefined;
-  return address && !('wayIn' in address.place) ? address : (byRoute.get('HomeScreen') as Address);
-};
 
 function pushed(state: AddressState, route: AddressRoute): AddressState {
   const routes = [...state.routes, route];
   return { index: routes.length - 1, routes };
 }
 
-/** The launch screen with the way in over it: `screens` once the slides were seen, else
- * nothing (the launch screen shows the slides). */
+/** The launch screen with the way in over it: the place's screens (the welcome screen for
+ * any other place) once the slides were seen, else nothing (the launch screen shows them). */
 function wayInState(visitor: Visitor, place: Place | null): AddressState {
-  const address = place ? byRoute.get(place.route) : undefined;
+  const address = addressOf(place);
   const screens = address && 'wayIn' in address.place ? address.place.wayIn : ['WelcomeScreen'];
   return stackOf(['LaunchScreen', ...(visitor.onboarded ? screens : [])]);
 }
@@ -316,17 +297,19 @@ function firstScreenOf(tab: TabName, tabSet: TabSetName): readonly string[] | un
 }
 
 /** The root routes above the launch screen for a member's place. */
-function memberRoutes(address: Address, visitor: Visitor, params?: object): AddressRoute[] {
-  const placement = placementFor(address, visitor.tabSet);
+function memberRoutes(
+  placement: MemberPlacement,
+  tabSet: TabSetName,
+  params?: object,
+): AddressRoute[] {
   if ('root' in placement) return placement.root.map((name) => routeOf(name, params));
-  if ('wayIn' in placement) return [{ name: visitor.tabSet }];
   const { tab, over = [] } = placement;
-  const stack = placement.stack ?? firstScreenOf(tab, visitor.tabSet);
+  const stack = placement.stack ?? firstScreenOf(tab, tabSet);
   const tabRoute: AddressRoute = stack
     ? { name: tab, state: stackOf(stack, over.length ? undefined : params) }
     : { name: tab };
   return [
-    { name: visitor.tabSet, state: { index: 0, routes: [tabRoute] } },
+    { name: tabSet, state: { index: 0, routes: [tabRoute] } },
     ...over.map((name, at) => routeOf(name, at === over.length - 1 ? params : undefined)),
   ];
 }
@@ -348,10 +331,15 @@ export function stateOfPlace(place: Place | null, visitor: Visitor, path = '/'):
   return place ? start : pushed(start, routeOf('NotFoundScreen', { path: ownPath(path) }));
 }
 
+/** The member's place, or Home for the way in and the reset path. */
 function memberState(place: Place | null, visitor: Visitor): AddressState {
-  const address = byRouteOrHome(place);
-  const params = place && address.route === place.route ? paramsOf(place) : undefined;
-  const routes = [routeOf('LaunchScreen'), ...memberRoutes(address, visitor, params)];
+  const placement = memberPlacement(addressOf(place), visitor.tabSet);
+  const routes = [
+    routeOf('LaunchScreen'),
+    ...(placement && place
+      ? memberRoutes(placement, visitor.tabSet, paramsOf(place))
+      : memberRoutes(ADDRESSES.HomeScreen.place, visitor.tabSet)),
+  ];
   return { index: routes.length - 1, routes };
 }
 
@@ -371,6 +359,6 @@ export function fitsVisitor(state: AddressState, visitor: Visitor): boolean {
 /** Whether a place is one of a member's tab set (what a link may name for after sign-in;
  * the way in and the community choice right after sign-up are not). */
 export const isMemberPlace = (place: Place | null): place is Place => {
-  const address = place ? byRoute.get(place.route) : undefined;
+  const address = addressOf(place);
   return address !== undefined && !('wayIn' in address.place) && !('root' in address.place);
 };
