@@ -182,11 +182,6 @@ export function createMemoryLinks(initial: string | null = null) {
       return this.initial;
     },
     onLink: listeners.add,
-    /** How often the shown address was cleared. */
-    addressCleared: 0,
-    clearAddress() {
-      this.addressCleared += 1;
-    },
     /** Test driver: a link handed to the running app. */
     open: (url: string) => listeners.emit(url),
     listenerCount: () => listeners.size,

@@ -1,6 +1,7 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
+import { addressJourneys } from './addresses';
 import { communityJourneys } from './communities';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
@@ -32,4 +33,5 @@ export const journeys: Journey[] = [
   ...settingsJourneys,
   ...twoMembersJourneys,
   ...webAppJourneys,
+  ...addressJourneys,
 ];

@@ -3,7 +3,12 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore, useStoreChange } from '../../core/hooks';
-import { ListsActions, ListsSelectors, type Community } from '../../domains/communities';
+import {
+  ListsActions,
+  ListsSelectors,
+  ZipCodeSelectors,
+  type Community,
+} from '../../domains/communities';
 import { UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { idOrNull } from '../../domains/shared/readers';
@@ -25,9 +30,9 @@ export function DefaultListScreen({
 
   useEffect(() => {
     if (signUp) {
-      dispatch(
-        ListsActions.nearbyListsRequest({ locationData: route.params?.locationData ?? null }),
-      );
+      // The place the member signed up with, as stored.
+      const locationData = ZipCodeSelectors.getLocationRecord(store.getState());
+      dispatch(ListsActions.nearbyListsRequest({ locationData }));
     } else {
       dispatch(ListsActions.listsRequest(undefined));
     }
