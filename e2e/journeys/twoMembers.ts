@@ -182,6 +182,9 @@ export const twoMembersJourneys: Journey[] = [
       // second member, and nothing of the first one kept on the device.
       await page.waitForTimeout(2500);
       await page.reload();
+      // The reload keeps the address: the profile, the second member's.
+      await page.getByRole('heading', { name: 'Beatrix', level: 1 }).waitFor();
+      await tab(page, 'Home').click();
       await greeting(page, 'Beatrix').waitFor();
       await bell(page, secondBell).waitFor();
       await waitUntil(
