@@ -145,9 +145,12 @@ describe.each(follows)('%s', (_, op, action, args) => {
     // Sends whatever header the client already holds.
     expect(t.client.callsOf(op)).toEqual([{ op, args, token: 'tok-held' }]);
     expect(OrganizationSubscriptionsSelectors.getFollowedIds(t.state())).toEqual([3, 7]);
+    // An organization opened by its address names itself by text.
     expect(
-      [3, 7, 5, '3'].map((id) => OrganizationSubscriptionsSelectors.isFollowing(t.state(), id)),
-    ).toEqual([true, true, false, false]);
+      [3, 7, 5, '3', '5'].map((id) =>
+        OrganizationSubscriptionsSelectors.isFollowing(t.state(), id),
+      ),
+    ).toEqual([true, true, false, true, false]);
     expect(t.client.callsOf('getSubscribedOrganizationNeeds')).toHaveLength(1);
     expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
   });
