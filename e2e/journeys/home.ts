@@ -9,6 +9,7 @@ import {
   openApp,
   recordScripts,
   screenshot,
+  waitForStoredSlice,
   waitUntil,
   type Journey,
   type JourneyContext,
@@ -155,6 +156,38 @@ export const homeJourneys: Journey[] = [
       await checkAccessibility(page, 'Home with a goal');
       const goal = await savedGoal(origin, state);
       check(goal === '13 annually', `the service kept ${goal}`);
+    },
+  },
+  {
+    name: '"Maybe Later" on the goal invitation holds for the rest of the day on the device: a reload does not invite again',
+    async run(context) {
+      const { origin } = context.sandbox;
+      const mara = await signUpMember(origin, { firstName: 'Mara', location: SAN_FRANCISCO });
+      const { page, state } = await homeOf(context, mara, 'Mara');
+      await page.getByText(INVITATION, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'MAYBE LATER' }).click();
+      await page.getByText(INVITATION, { exact: true }).waitFor({ state: 'detached' });
+      await waitForStoredSlice(
+        page,
+        'onboardingData',
+        (slice) => slice.goalInvitationPutOff != null,
+        '"Maybe Later" was not kept on the device',
+      );
+
+      const asked = goalRequests(context, state).length;
+      await page.reload();
+      await greeting(page, 'Mara').waitFor();
+      await waitUntil(
+        () => goalRequests(context, state).length > asked,
+        () => 'Home did not ask for the goal again',
+      );
+      await stopClock(page);
+      await page.clock.runFor(3500);
+      await settle(page);
+      check(
+        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
+        'the invitation came back after "Maybe Later" the same day',
+      );
     },
   },
   {
