@@ -88,6 +88,24 @@ const goalCalls = (method: string) => (context: JourneyContext, state: StoredSta
 const goalPosts = goalCalls('POST');
 const goalRequests = goalCalls('GET');
 
+/** Once Home has asked for the goal (more than `asked` times), `ms` pass on the page's
+ * stopped clock without an invitation. */
+async function noInvitationFor(
+  page: Page,
+  context: JourneyContext,
+  state: StoredState,
+  { ms, asked = 0, why }: { ms: number; asked?: number; why: string },
+) {
+  await waitUntil(
+    () => goalRequests(context, state).length > asked,
+    () => 'Home did not ask for the goal',
+  );
+  await stopClock(page);
+  await page.clock.runFor(ms);
+  await settle(page);
+  check((await page.getByText(INVITATION, { exact: true }).count()) === 0, why);
+}
+
 export const homeJourneys: Journey[] = [
   {
     name: 'Home greets the member by first name; "My Feed" tells one who follows nobody, and "Search" opens Organizations',
@@ -126,17 +144,10 @@ export const homeJourneys: Journey[] = [
       const { origin } = context.sandbox;
       const grace = await signUpMember(origin, { firstName: 'Grace', location: SAN_FRANCISCO });
       const { page, state } = await homeOf(context, grace, 'Grace');
-      await waitUntil(
-        () => goalRequests(context, state).length > 0,
-        () => 'Home did not ask for the goal',
-      );
-      await stopClock(page);
-      await page.clock.runFor(2000);
-      await settle(page);
-      check(
-        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
-        'the invitation came within 2 s of Home showing',
-      );
+      await noInvitationFor(page, context, state, {
+        ms: 2000,
+        why: 'the invitation came within 2 s of Home showing',
+      });
       await page.clock.resume();
       await page.getByText(INVITATION, { exact: true }).waitFor();
       await page.getByText('My goal is to meet...', { exact: true }).waitFor();
@@ -177,17 +188,11 @@ export const homeJourneys: Journey[] = [
       const asked = goalRequests(context, state).length;
       await page.reload();
       await greeting(page, 'Mara').waitFor();
-      await waitUntil(
-        () => goalRequests(context, state).length > asked,
-        () => 'Home did not ask for the goal again',
-      );
-      await stopClock(page);
-      await page.clock.runFor(3500);
-      await settle(page);
-      check(
-        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
-        'the invitation came back after "Maybe Later" the same day',
-      );
+      await noInvitationFor(page, context, state, {
+        ms: 3500,
+        asked,
+        why: 'the invitation came back after "Maybe Later" the same day',
+      });
     },
   },
   {
