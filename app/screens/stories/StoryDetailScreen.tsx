@@ -25,6 +25,7 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
       <BackHeader
         image={Images.backWhite}
         backgroundColor="transparent"
+        overPicture
         onPress={() => navigation.goBack()}
       />
     </View>
