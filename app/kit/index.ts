@@ -31,7 +31,7 @@ export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScro
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
 
-export { decorative, headingProps } from './accessibility';
+export { decorative, headingProps, linkProps } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
 export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
