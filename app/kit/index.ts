@@ -18,6 +18,7 @@ export {
 } from './controls/RoundedButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
 
+export { Avatar, type AvatarProps } from './cards/Avatar';
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
 export { Card, type CardProps, type CardType } from './cards/Card';
 export { CardFooter, type CardFooterProps } from './cards/CardFooter';

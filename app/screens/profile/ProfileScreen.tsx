@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { needId } from '../../domains/needs';
 import {
+  fullNameOf,
   GoalActions,
   UserProfileActions,
   UserProfileSelectors,
@@ -29,7 +30,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
 import { ProfileEditModal } from './ProfileEditModal';
-import { communityLine, fullNameOf, metNeedParams } from './profileText';
+import { communityLine, metNeedParams } from './profileText';
 
 /** How long the profile keeps "Your goal is set!" after a save. */
 const GOAL_BANNER_MS = 10000;
@@ -88,6 +89,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       />
       <PicturePanelList
         picture={textOrNull(user.profile_pic)}
+        pictureName={fullNameOf(user)}
         pictureAction={pictureAction}
         hideSmallPicture={loading}
         panelColor={Colors.white}
@@ -96,11 +98,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         listTitle="Needs Met"
         items={metNeeds}
         keyOf={keyOf}
-        renderItem={(entry) => {
+        renderItem={(entry, first) => {
           const params = metNeedParams(entry);
           return (
             <NeedCard
               need={params.need}
+              first={first}
               action={() => navigateTo('ProfileNeedsDetailScreen', params)}
             />
           );

@@ -55,9 +55,10 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
       listTitle="Team Needs"
       items={teamNeeds}
       keyOf={keyOf}
-      renderItem={(need) => (
+      renderItem={(need, first) => (
         <NeedCard
           need={need}
+          first={first}
           action={() =>
             navigateTo('NeedsDetailScreen', {
               need,
@@ -72,7 +73,11 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
       pullDistance={-120}
     >
       {subheading ? <KitText style={styles.subheading}>{subheading}</KitText> : null}
-      <MemberAvatarRow pictures={sample} count={membersCount} />
+      <MemberAvatarRow
+        pictures={sample}
+        count={membersCount}
+        onShowAll={() => navigateTo('TeamMembersScreen')}
+      />
       <TeamStatsCard
         primary={{ value: needsCount ?? 0, label: 'Needs Met' }}
         secondary={[
