@@ -15,6 +15,7 @@ import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
+import { TabLabel } from './TabLabel';
 
 // A browser keeps the screens out of sight (other tabs, cards under the top one) in the
 // page, merely hidden from assistive technology; with screens on they leave the layout, so
@@ -58,7 +59,10 @@ const leaveOnBack = (event: EventArg<'beforeRemove', true, { action: NavigationA
 const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle: NavigationStyles.tabBar,
-  tabBarLabelStyle: NavigationStyles.tabLabel,
+  tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
+  tabBarIconStyle: NavigationStyles.tabIcon,
+  // Icons above labels at every width, which the label and icon styles are made for.
+  tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: Colors.primary,
   tabBarInactiveTintColor: Colors.textGray,
   tabBarActiveBackgroundColor: 'transparent',
@@ -66,6 +70,10 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
   // The default glyph is missing from some fonts: every tab draws its own image.
   tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
 });
+
+/** What VoiceOver calls a tab: the stock bar names only tabs whose labels it draws itself. */
+const tabAccessibilityLabel = (name: string, index: number, count: number) =>
+  Platform.OS === 'ios' ? `${name}, tab, ${index + 1} of ${count}` : undefined;
 
 function named<C extends ComponentType>(component: C, name: string): C {
   component.displayName = name;
@@ -98,10 +106,13 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
   return named(
     () => (
       <Tabs.Navigator screenOptions={tabOptions}>
-        {set.tabs.map(({ name, content }) => (
+        {set.tabs.map(({ name, content }, index) => (
           <Tabs.Screen
             key={name}
             name={name}
+            options={{
+              tabBarAccessibilityLabel: tabAccessibilityLabel(name, index, set.tabs.length),
+            }}
             {...screenSource('stack' in content ? stacks[content.stack] : content.screen)}
           />
         ))}
