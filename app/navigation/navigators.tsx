@@ -11,6 +11,7 @@ import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Colors } from '../kit/theme';
+import { screenArrival } from './arrivalFocus';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
@@ -81,9 +82,15 @@ function named<C extends ComponentType>(component: C, name: string): C {
 }
 
 /** How a navigator is given a screen: a lazy one by `getComponent`, so its chunk loads
- * when the route is first drawn. */
-const screenSource = (entry: AnyScreenEntry) =>
-  isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry };
+ * when the route is first drawn. A screen itself (not a nested navigator) is wrapped in
+ * what moves the focus to it when it is shown. */
+const screenSource = (entry: AnyScreenEntry) => ({
+  ...(isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry }),
+  layout: screenArrival,
+});
+
+/** How a navigator is given a nested navigator. */
+const navigatorSource = (navigator: ComponentType) => ({ component: navigator });
 
 function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
@@ -113,7 +120,9 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
             options={{
               tabBarAccessibilityLabel: tabAccessibilityLabel(name, index, set.tabs.length),
             }}
-            {...screenSource('stack' in content ? stacks[content.stack] : content.screen)}
+            {...('stack' in content
+              ? navigatorSource(stacks[content.stack])
+              : screenSource(content.screen))}
           />
         ))}
       </Tabs.Navigator>
@@ -131,11 +140,9 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
     stories: createNestedStack(tree, 'stories'),
     profile: createNestedStack(tree, 'profile'),
   };
-  const screens: Record<string, AnyScreenEntry | undefined> = {
-    ...tree.registry.root,
-    StoriesScreen: stacks.stories,
-  };
-  tree.tabSets.forEach((set) => (screens[set.name] = createTabSet(set, stacks)));
+  const screens: Record<string, AnyScreenEntry | undefined> = tree.registry.root;
+  const navigators: Record<string, ComponentType> = { StoriesScreen: stacks.stories };
+  tree.tabSets.forEach((set) => (navigators[set.name] = createTabSet(set, stacks)));
   const initialRouteName = tree.rootRoutes.includes('LaunchScreen')
     ? 'LaunchScreen'
     : tree.rootRoutes[0];
@@ -146,7 +153,9 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
           <Root.Screen
             key={name}
             name={name}
-            {...screenSource(screens[name] as AnyScreenEntry)}
+            {...(navigators[name]
+              ? navigatorSource(navigators[name])
+              : screenSource(screens[name] as AnyScreenEntry))}
             options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
             listeners={TAB_SETS.has(name) ? { beforeRemove: leaveOnBack } : undefined}
           />
