@@ -66,7 +66,15 @@ export function Card({
   first = false,
 }: CardProps) {
   const look = useFirstLook(looks, type, plainLook);
-  const content = look.faded ? <View style={styles.faded}>{children}</View> : children;
+  // A need met by someone else can no longer be opened: its faded content is marked
+  // unavailable, as it looks, without the card being a control.
+  const content = look.faded ? (
+    <View style={styles.faded} aria-disabled>
+      {children}
+    </View>
+  ) : (
+    children
+  );
   const card = disableLink ? (
     <View style={look.frame}>{content}</View>
   ) : (
