@@ -2,6 +2,7 @@
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { communityJourneys } from './communities';
+import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
@@ -27,5 +28,6 @@ export const journeys: Journey[] = [
   ...storiesJourneys,
   ...profileJourneys,
   ...teamJourneys,
+  ...controlsJourneys,
   ...settingsJourneys,
 ];
