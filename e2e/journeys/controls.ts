@@ -58,6 +58,16 @@ const titleFocus = (name: string | RegExp): ExpectedFocus => ({
 /** Home's title greets Ava by the hour. */
 const GREETING = /^Good (morning|afternoon|evening), Ava!$/;
 
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+
+/** Goes back by the back bar's button to the screen titled `title`, which takes the focus. */
+async function goBackTo(page: Page, title: string | RegExp) {
+  await backButton(page).click();
+  await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+  await focusComesTo(page, titleFocus(title), `going back to ${String(title)}`);
+}
+
 /** The control found at a point of the page, by its role and name (null for none). */
 const controlAt = (page: Page, x: number, y: number) =>
   page.evaluate(
@@ -70,8 +80,7 @@ const controlAt = (page: Page, x: number, y: number) =>
 
 /** Checks that the back bar's button is 34 by 34 and the only control on the bar. */
 async function checkBackBar(page: Page, screenName: string) {
-  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-  const box = await back.boundingBox();
+  const box = await backButton(page).boundingBox();
   check(
     box !== null && Math.round(box.width) === 34 && Math.round(box.height) === 34,
     `${screenName}: the back button measures ${JSON.stringify(box)}`,
@@ -153,12 +162,7 @@ export const controlsJourneys: Journey[] = [
       // Beside the button the bar takes the tap and does nothing: the screen stays, so its
       // back button is still there to press.
       await page.mouse.click(200, 17);
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('heading', { name: 'Ava Martinez', level: 1 }).waitFor();
-      await focusComesTo(page, titleFocus('Ava Martinez'), 'going back to the profile');
+      await goBackTo(page, 'Ava Martinez');
 
       // Over a need's dark band and picture the bar lets taps through beside its button.
       const { need, sponsor } = await needWithSponsorLink(context.sandbox.origin);
@@ -207,12 +211,7 @@ export const controlsJourneys: Journey[] = [
       await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       // The need opened in the Home tab, over Home.
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('heading', { name: GREETING, level: 1 }).waitFor();
-      await focusComesTo(page, titleFocus(GREETING), 'going back from the need');
+      await goBackTo(page, GREETING);
     },
   },
   {
@@ -292,12 +291,7 @@ export const controlsJourneys: Journey[] = [
       }
       await checkAccessibility(page, 'team members');
       await screenshot(page, 'team-members');
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('heading', { name: 'Hudson Helpers', level: 1 }).waitFor();
-      await focusComesTo(page, titleFocus('Hudson Helpers'), 'going back to the team');
+      await goBackTo(page, 'Hudson Helpers');
     },
   },
 ];
