@@ -218,6 +218,18 @@ export type SplashScreen = {
   hide(): void;
 };
 
+/** Newer versions of the app that install while it runs: in a browser, a new build's
+ * worker, which waits until the member takes it; a phone's app store updates the app
+ * itself, so there nothing is ever ready. */
+export type AppUpdates = {
+  /** Starts looking for a newer version; `onReady` runs once one is installed and
+   * waiting. In a browser this registers the worker that keeps the app for starts
+   * without a network. */
+  watch(onReady: () => void): Unsubscribe;
+  /** Starts the app again on the waiting version. */
+  apply(): void;
+};
+
 export type Platform = {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -234,4 +246,5 @@ export type Platform = {
   mail: MailComposer;
   share: ShareService;
   splash: SplashScreen;
+  updates: AppUpdates;
 };

@@ -14,6 +14,7 @@ import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
+import { webAppJourneys } from './webApp';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
@@ -30,4 +31,5 @@ export const journeys: Journey[] = [
   ...teamJourneys,
   ...controlsJourneys,
   ...settingsJourneys,
+  ...webAppJourneys,
 ];

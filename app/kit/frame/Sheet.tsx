@@ -3,6 +3,7 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
+import { AppColumn } from './AppColumn';
 import { useCountedOpen } from './openSheets';
 
 export type SheetPlacement = 'bottom' | 'center' | 'full';
@@ -32,7 +33,8 @@ const placements: Readonly<Record<SheetPlacement, ViewStyle>> = {
  * A modal panel that slides in: against the bottom edge, centred, or filling the
  * screen. While it is open, assistive technology and the keyboard stay inside it; on
  * the web focus moves into it, Tab cycles within it, and goes back to the opener
- * when it closes.
+ * when it closes. The backdrop dims the whole window; the panel keeps to the app's
+ * column.
  */
 export function Sheet({
   visible,
@@ -57,18 +59,18 @@ export function Sheet({
       navigationBarTranslucent
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.fill, placements[placement]]}>
-        {full ? null : (
-          // A plain view that answers touches, not a pressable: anything a browser can
-          // focus (even out of Tab's reach) is where it puts the focus on opening, which
-          // would outline the whole page.
-          <View
-            {...decorative}
-            onStartShouldSetResponder={() => closeOnBackdrop}
-            onResponderRelease={closeOnBackdrop ? onClose : undefined}
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          />
-        )}
+      {full ? null : (
+        // A plain view that answers touches, not a pressable: anything a browser can
+        // focus (even out of Tab's reach) is where it puts the focus on opening, which
+        // would outline the whole page.
+        <View
+          {...decorative}
+          onStartShouldSetResponder={() => closeOnBackdrop}
+          onResponderRelease={closeOnBackdrop ? onClose : undefined}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        />
+      )}
+      <AppColumn backdrop="clear" style={placements[placement]}>
         <View
           accessibilityViewIsModal
           style={[
@@ -80,7 +82,7 @@ export function Sheet({
         >
           {children}
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   );
 }
