@@ -15,8 +15,19 @@ const CONTROLS =
 
 /** The wrappers of the screens drawn now, to tell a screen's controls from the rest. */
 const screens = new Set<HTMLElement>();
-/** The first screen of the page is where the page starts: the focus is left alone there. */
-let arrivals = 0;
+/**
+ * Until the member first acts on the page (a key, a press), the screens shown are where
+ * the page starts (the launch road, a restored session's tabs): the focus is left where
+ * the browser puts it.
+ */
+let memberActed = false;
+const noteAction = () => {
+  memberActed = true;
+  document.removeEventListener('keydown', noteAction, true);
+  document.removeEventListener('pointerdown', noteAction, true);
+};
+document.addEventListener('keydown', noteAction, true);
+document.addEventListener('pointerdown', noteAction, true);
 
 const shown = (element: Element) =>
   element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
@@ -102,8 +113,7 @@ function ArrivalFocus({ children }: { children: ReactNode }) {
   useFocusEffect(
     useCallback(() => {
       const screen = wrapper.current as unknown as HTMLElement | null;
-      arrivals += 1;
-      if (!screen || arrivals === 1) return;
+      if (!screen || !memberActed) return;
       return focusOnArrival(screen);
     }, []),
   );

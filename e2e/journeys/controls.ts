@@ -154,7 +154,9 @@ export const controlsJourneys: Journey[] = [
     name: 'controls: the back bar goes back by its button only, and the focus follows each move',
     async run(context) {
       const { page } = await openAsMember(context, AVA.username, AVA.password);
-      await focusComesTo(page, titleFocus(GREETING), 'the start on Home');
+      // The page's start leaves the focus where the browser puts it.
+      await page.getByRole('heading', { name: GREETING, level: 1 }).waitFor();
+      check((await focused(page)).role === 'body', 'the start took the focus off the page');
 
       await openSettings(page);
       await focusComesTo(page, titleFocus('Settings'), 'opening the settings');
@@ -219,8 +221,11 @@ export const controlsJourneys: Journey[] = [
     async run(context) {
       const { page } = await openAsMember(context, AVA.username, AVA.password);
       await page.setViewportSize(NARROW_PHONE);
-      await page.getByRole('tab', { name: 'Team' }).waitFor();
-      const tabs = await measureTabs(page);
+      await page.getByRole('heading', { name: GREETING, level: 1 }).waitFor();
+      // The tab bar's tabs, at the foot of the window (Home's own switch has tabs too).
+      const tabs = (await measureTabs(page)).filter(
+        (tab) => tab.tab.top > NARROW_PHONE.height - 120,
+      );
       check(
         tabs.map((tab) => tab.name).join(',') === 'Home,Stories,Organizations,Team,Profile',
         `the tabs are ${tabs.map((tab) => tab.name).join(', ')}`,
