@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { addressJourneys } from './addresses';
 import { communityJourneys } from './communities';
+import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
@@ -29,6 +30,7 @@ export const journeys: Journey[] = [
   ...storiesJourneys,
   ...profileJourneys,
   ...teamJourneys,
+  ...controlsJourneys,
   ...settingsJourneys,
   ...webAppJourneys,
   ...addressJourneys,

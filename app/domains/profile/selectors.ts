@@ -31,12 +31,12 @@ export type ShownValue = string | number | null;
 const shownValue = (value: unknown): ShownValue =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
-const textsIn = (value: unknown): string[] =>
-  listOf(value).filter((entry): entry is string => typeof entry === 'string');
+/** Picture addresses, a member without a picture kept in place as null. */
+const picturesIn = (value: unknown): (string | null)[] => listOf(value).map(textOrNull);
 
 const metNeedsList = memoizeLast((value: unknown) => recordsOf<MetNeed>(value));
-const membersSample = memoizeLast(textsIn);
-const members = memoizeLast(textsIn);
+const membersSample = memoizeLast(picturesIn);
+const members = memoizeLast(picturesIn);
 const teamNeeds = memoizeLast((value: unknown) => recordsOf<Need>(value));
 const regularity = memoizeLast(regularityChoice);
 

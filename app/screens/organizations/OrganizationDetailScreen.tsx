@@ -117,7 +117,12 @@ export function OrganizationDetailScreen({
       {/* Short content leaves white, not the picture's dark colour, below it. */}
       <View style={styles.bottomBackdrop} />
       {/* Before the list, so the keyboard reaches the way out first; drawn over it all the same. */}
-      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
+      <BackHeader
+        image={Images.backWhite}
+        backgroundColor="transparent"
+        overPicture
+        onPress={goBack}
+      />
       <FlatList
         style={styles.fill}
         showsVerticalScrollIndicator={false}
@@ -130,7 +135,7 @@ export function OrganizationDetailScreen({
         ListHeaderComponent={
           <>
             <View style={styles.avatar}>
-              <CircleImage image={profileImage || null} margin={60} />
+              <CircleImage image={profileImage || null} name={name} margin={60} />
             </View>
             <View style={styles.summary}>
               {/* No heading while the name is unknown (a failed or pending load). */}

@@ -10,8 +10,10 @@ import { textOrNull } from '../../domains/shared/readers';
 import {
   Colors,
   decorative,
+  Fonts,
   ImageButton,
   Images,
+  KitText,
   ScreenFrame,
   Shadows,
   Sheet,
@@ -30,6 +32,8 @@ export type ProfileEditModalProps = {
   visible: boolean;
   onClose: () => void;
 };
+
+const ADD_PHOTO = 'Add photo';
 
 const FIELDS: readonly { field: ProfileField; label: string; kind: TextFieldKind }[] = [
   { field: 'first_name', label: 'First name', kind: 'givenName' },
@@ -69,14 +73,22 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
       </View>
       <ScreenFrame body="scroll" edges={[]} contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <PhotoPicker image={picture} onPhoto={(base64) => save(avatarUpload(base64))}>
+          <PhotoPicker
+            image={picture}
+            emptyLabel={ADD_PHOTO}
+            onPhoto={(base64) => save(avatarUpload(base64))}
+          >
             {(image) => (
               <View style={styles.pictureFrame}>
-                <Image
-                  {...decorative}
-                  source={image ? { uri: image } : undefined}
-                  style={styles.pictureImage}
-                />
+                {image ? (
+                  <Image {...decorative} source={{ uri: image }} style={styles.pictureImage} />
+                ) : (
+                  // Without a picture, the circle says what a tap on it does.
+                  <View style={[styles.pictureImage, styles.addPhoto]}>
+                    <KitText style={styles.addPhotoPlus}>+</KitText>
+                    <KitText style={styles.addPhotoText}>{ADD_PHOTO}</KitText>
+                  </View>
+                )}
               </View>
             )}
           </PhotoPicker>
@@ -126,5 +138,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { width: 112, height: 112, borderRadius: 56 },
+  addPhoto: {
+    backgroundColor: Colors.neutralGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPhotoPlus: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h3,
+    color: Colors.descriptionGray,
+  },
+  addPhotoText: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regium,
+    color: Colors.descriptionGray,
+  },
   field: { marginBottom: 16 },
 });

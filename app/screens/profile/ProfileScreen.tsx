@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { needId } from '../../domains/needs';
 import {
+  fullNameOf,
   GoalActions,
   UserProfileActions,
   UserProfileSelectors,
@@ -30,7 +31,7 @@ import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
 import { openNeed } from '../needs';
 import { ProfileEditModal } from './ProfileEditModal';
-import { communityLine, fullNameOf, metNeedOf } from './profileText';
+import { communityLine, metNeedOf } from './profileText';
 
 /** How long the profile keeps "Your goal is set!" after a save. */
 const GOAL_BANNER_MS = 10000;
@@ -89,6 +90,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       />
       <PicturePanelList
         picture={textOrNull(user.profile_pic)}
+        pictureName={fullNameOf(user)}
         pictureAction={pictureAction}
         hideSmallPicture={loading}
         panelColor={Colors.white}
@@ -97,11 +99,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         listTitle="Needs Met"
         items={metNeeds}
         keyOf={keyOf}
-        renderItem={(entry) => {
+        renderItem={(entry, first) => {
           const need = metNeedOf(entry);
           return (
             <NeedCard
               need={need}
+              first={first}
               action={() => openNeed(navigateTo, need, 'ProfileNeedsDetailScreen')}
             />
           );

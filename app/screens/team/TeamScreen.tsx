@@ -55,13 +55,19 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
       listTitle="Team Needs"
       items={teamNeeds}
       keyOf={keyOf}
-      renderItem={(need) => <NeedCard need={need} action={() => openNeed(navigateTo, need)} />}
+      renderItem={(need, first) => (
+        <NeedCard need={need} first={first} action={() => openNeed(navigateTo, need)} />
+      )}
       onRefresh={reload}
       refreshThrottle={5}
       pullDistance={-120}
     >
       {subheading ? <KitText style={styles.subheading}>{subheading}</KitText> : null}
-      <MemberAvatarRow pictures={sample} count={membersCount} />
+      <MemberAvatarRow
+        pictures={sample}
+        count={membersCount}
+        onShowAll={() => navigateTo('TeamMembersScreen')}
+      />
       <TeamStatsCard
         primary={{ value: needsCount ?? 0, label: 'Needs Met' }}
         secondary={[

@@ -154,6 +154,8 @@ describe('the profile’s goal card', () => {
       t.dispatch(saved(number, 'monthly'));
       renderInApp(t, <GoalCard />);
       expect(screen.queryByText('My goal is to meet...')).toBeNull();
+      // The card around it takes no taps, and that disables nothing inside it.
+      expect(screen.getByRole('button', { name: opener })).toBeEnabled();
       press(opener);
       expect(screen.getByText('My goal is to meet...')).toBeTruthy();
       press('CANCEL');

@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 
 import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
 import { createMemoryAppInfo } from '../../../platform/memory';
+import { navigationRef } from '../../../navigation/navigate';
 import { okAnswer } from '../../../testing/fakeClient';
+import { tabButton } from '../../../testing/screenTree';
 import type { TestStore } from '../../../testing/testStore';
 import { elapse, HERE, MEMBER_ID, openHome, paramsOf, signedInMember } from './homeSetup';
 
@@ -246,6 +248,21 @@ describe('the stories strip', () => {
     expect(screen.getAllByText('Want more stories?')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
     await opened('StoriesScreen');
+  });
+});
+
+describe('the header', () => {
+  it('shows the member’s initials without a picture; the picture opens the Profile tab', async () => {
+    const t = await signedInMember();
+    await openHome(t);
+    // The tab's button reads "Profile" too: the picture is the one named that alone.
+    const avatar = screen.getByLabelText('Profile', { exact: true });
+    expect(within(avatar).getByText('AK', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(avatar);
+    await opened('ProfileScreen');
+    // In the tab set, with its bar and the tab selected: not the root stack's copy above it.
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('NotOnTeam');
+    expect(tabButton('Profile')).toBeSelected();
   });
 });
 

@@ -16,6 +16,8 @@ export const HERE: Position = { coords: { latitude: 40.5, longitude: -73.25 } };
 
 const homeScreens: ScreenRegistry = {
   ...standInScreens,
+  // Like the app's, the root stack holds a profile screen of its own besides the tab's.
+  root: { ...standInScreens.root, ProfileScreen: standIn('ProfileScreen') },
   home: { ...standInScreens.home, HomeScreen, ListSelectScreen: standIn('ListSelectScreen') },
 };
 

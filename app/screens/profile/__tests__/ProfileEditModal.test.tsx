@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
 import { okAnswer } from '../../../testing/fakeClient';
@@ -146,6 +146,22 @@ describe('the profile form', () => {
     await waitFor(() => expect(screen.getByRole('header', { name: 'Avery Lee' })).toBeTruthy());
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
     expect(await screen.findByLabelText('Last name')).toHaveProp('value', 'Lee');
+    await settleUi();
+  });
+});
+
+describe('the picture in the form', () => {
+  it.each([
+    ['a picture', 'https://kindwell.example/images/ava.png', 'Select Photo', false],
+    ['no picture', null, 'Add photo', true],
+  ])('with %s, is a button that opens the chooser', async (_case, picture, name, cue) => {
+    const t = await signedInMember();
+    t.client.answer('getUserProfile', profileAnswer(userRecord({ profile_pic: picture })));
+    await openForm(t);
+    const picker = screen.getByRole('button', { name });
+    expect(within(picker).queryByText('Add photo') !== null).toBe(cue);
+    fireEvent.press(picker);
+    expect(t.platform.alert.shown.at(-1)?.title).toBe('Select Photo');
     await settleUi();
   });
 });

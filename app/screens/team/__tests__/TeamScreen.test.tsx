@@ -6,6 +6,7 @@ import { answerHeld, renderApp, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
 import { okAnswer } from '../../../testing/fakeClient';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
+import { Avatar } from '../../../kit';
 import { MemberAvatarRow } from '../MemberAvatarRow';
 
 const pictures = (count: number) =>
@@ -48,9 +49,23 @@ describe('MemberAvatarRow', () => {
     [3, 3, '+3 more'],
     [0, null, '+0 more'],
   ])('with %d pictures and the count %p shows them all and %p', (shown, count, pill) => {
-    render(<MemberAvatarRow pictures={pictures(shown)} count={count} />);
+    render(<MemberAvatarRow pictures={pictures(shown)} count={count} onShowAll={jest.fn()} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(shown);
     expect(screen.getByText(pill)).toBeTruthy();
+  });
+
+  it('keeps the place of a member without a picture, with a figure in it', () => {
+    render(
+      <MemberAvatarRow
+        pictures={['https://kindwell.example/images/m0.png', null, '']}
+        count={3}
+        onShowAll={jest.fn()}
+      />,
+    );
+    const drawn = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(drawn).toEqual(['https://kindwell.example/images/m0.png']);
+    // The two others are drawn all the same, as the neutral figure.
+    expect(screen.UNSAFE_queryAllByType(Avatar)).toHaveLength(3);
   });
 });
 
@@ -128,6 +143,14 @@ describe('the team screen', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  it('"+12 more" is a button that opens every member', async () => {
+    await openTeam();
+    fireEvent.press(screen.getByRole('button', { name: '+12 more' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TeamMembersScreen'));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    await settleUi();
   });
 
   it('opens a team need in the Home tab, by its id', async () => {
