@@ -1,7 +1,7 @@
 // How the profile screens word the member's record.
 import type { MetNeed } from '../../domains/profile';
 import type { Need } from '../../domains/needs';
-import { asRecord, textOrNull } from '../../domains/shared/readers';
+import { asRecord } from '../../domains/shared/readers';
 
 /**
  * The community as a place: "atlanta-ga" reads "Atlanta, ga". Only the first hyphen
