@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ZipCodeActions } from '../../../domains/communities';
 import { NotificationActions } from '../../../domains/notifications';
 import { AuthActions } from '../../../domains/session';
-import { CREDENTIALS_ALERT } from '../../../domains/session/alerts';
+import { SIGNUP_REFUSED_ALERT } from '../../../domains/session/alerts';
 import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore } from '../../../testing/testStore';
@@ -99,12 +99,13 @@ describe('the sign-up screen', () => {
     expect(await screen.findByRole('button', { name: 'Oakland, active' })).toBeOnTheScreen();
   });
 
-  it('a refused sign-up alerts and stays, the button back to "SIGN UP"', async () => {
+  it('a refused sign-up says so in its own terms and stays, the button back to "SIGN UP"', async () => {
     const { t } = await onSignUp();
     t.client.answer('postSignup', errorAnswer(401));
     fill('ava@example.com', 'not hers');
     await press('SIGN UP');
-    expect(t.platform.alert.shown).toEqual([expect.objectContaining(CREDENTIALS_ALERT)]);
+    expect(t.platform.alert.shown).toEqual([expect.objectContaining(SIGNUP_REFUSED_ALERT)]);
+    expect(screen.getByLabelText('Email Address').props.value).toBe('ava@example.com');
     expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
     expect(rootRoutes().at(-1)).toBe('SignUpScreen');
   });
