@@ -69,9 +69,10 @@ export function* postSignup(client: ServiceClient, { data }: RequestAction) {
 }
 
 export function* putAccountDetails(client: ServiceClient, { data }: RequestAction) {
+  const token = textOf(data, 'reset_password_token');
   const response: ServiceResponse = yield call(
     [client, client.putAccountDetails],
-    textOf(data, 'reset_password_token'),
+    token,
     textOf(data, 'password'),
     textOf(data, 'password_confirmation'),
   );
@@ -80,8 +81,10 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
     yield* signedIn(client, answer);
     return;
   }
-  // The form stays open either way: a refused token needs a new link, anything else a retry.
-  yield* showAlert(response.status === UNAUTHORIZED ? RESET_LINK_REFUSED_ALERT : NETWORK_ALERT);
+  const refused = response.status === UNAUTHORIZED;
+  yield* showAlert(refused ? RESET_LINK_REFUSED_ALERT : NETWORK_ALERT);
+  // A refused token needs a new link (the form offers the ways on); anything else, a retry.
+  if (refused) yield put(ResetPasswordActions.resetLinkRefused(token));
   yield put(AuthActions.failedLogin());
 }
 
