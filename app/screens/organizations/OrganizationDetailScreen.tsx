@@ -31,6 +31,7 @@ import {
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useOnlineAction } from '../../root/useOnlineAction';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { detailParamsOf } from '../needs';
 import { NoNeeds } from './NoNeeds';
@@ -45,15 +46,18 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? 'need'}-${inde
 /** Follows or unfollows; the label changes only when the service's answer is stored. */
 function FollowButton({ id }: { id: WireId | null }) {
   const dispatch = useAppDispatch();
+  const runOnline = useOnlineAction();
   const following = useAppSelector((state) =>
     OrganizationSubscriptionsSelectors.isFollowing(state, id),
   );
   const toggle = () => {
     if (id === null) return;
-    dispatch(
-      following
-        ? OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id)
-        : OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id }),
+    runOnline('follow', () =>
+      dispatch(
+        following
+          ? OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id)
+          : OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id }),
+      ),
     );
   };
   return following ? (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { settleUi } from '../../../testing/renderApp';
@@ -105,6 +105,23 @@ describe.each(Object.keys(WAYS) as Way[])('an organization page opened from %s',
       [3],
     ]);
     expect(followButton('FOLLOWING')).toBeOnTheScreen();
+  });
+
+  it('offline, follow says so and sends nothing; back online the same press follows', async () => {
+    const t = await pageOf({}, undefined, way);
+    act(() => t.platform.network.moveTo('offline'));
+    fireEvent.press(followButton('FOLLOW'));
+    await settle();
+    expect(t.platform.alert.shown).toContainEqual({
+      title: "You're offline",
+      message: 'Connect to the internet to follow or unfollow an organization.',
+    });
+    expect(t.client.callsOf('postOrganizationSubscription')).toEqual([]);
+
+    act(() => t.platform.network.moveTo('online'));
+    t.client.answer('postOrganizationSubscription', okAnswer({ subscribed_org_ids: [3] }));
+    fireEvent.press(followButton('FOLLOW'));
+    expect(await screen.findByRole('button', { name: 'FOLLOWING' })).toBeOnTheScreen();
   });
 
   it('lists the met needs on the second tab, and an empty tab offers the way back', async () => {
