@@ -1,7 +1,16 @@
 // One organization's page: fetched each time it is opened (the stored page of the one
-// shown before is cleared first); follow and website buttons; open and met needs.
+// shown before is cleared first); follow and website buttons; open and met needs. Until
+// the page has loaded it shows a spinner, and a failed load says so with a retry: never
+// an empty page with live buttons.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { type Need, needId } from '../../domains/needs/records';
@@ -27,6 +36,7 @@ import {
   KitText,
   Metrics,
   NeedCard,
+  RetryPanel,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -67,6 +77,37 @@ function FollowButton({ id }: { id: WireId | null }) {
   );
 }
 
+/** The page while it loads, or after its load failed: the way back, and a retry. */
+function PageNotLoaded({
+  failed,
+  onRetry,
+  onBack,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.screen}>
+      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={onBack} />
+      <View style={styles.notLoaded}>
+        {failed ? (
+          <RetryPanel
+            message="This organization could not be loaded. Please try again."
+            onRetry={onRetry}
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            accessibilityLabel="Loading organization"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
 export function OrganizationDetailScreen({
   navigation,
   route,
@@ -78,6 +119,7 @@ export function OrganizationDetailScreen({
   const organization = useAppSelector(OrganizationNeedsSelectors.getOrganization);
   const publishedNeeds = useAppSelector(OrganizationNeedsSelectors.getPublishedNeeds);
   const metNeeds = useAppSelector(OrganizationNeedsSelectors.getMetNeeds);
+  const loadState = useAppSelector(OrganizationNeedsSelectors.getLoadState);
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -85,7 +127,7 @@ export function OrganizationDetailScreen({
     if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
   });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     // Without an id there is nothing to ask for: the page is cleared all the same.
     dispatch(
       id === null
@@ -93,6 +135,7 @@ export function OrganizationDetailScreen({
         : OrganizationNeedsActions.organizationNeedsRequest(id),
     );
   }, [dispatch, id]);
+  useEffect(load, [load]);
 
   const renderNeed = useCallback<ListRenderItem<Need>>(
     ({ item }) => (
@@ -105,6 +148,10 @@ export function OrganizationDetailScreen({
     ),
     [navigateTo],
   );
+
+  if (loadState !== 'idle') {
+    return <PageNotLoaded failed={loadState === 'failed'} onRetry={load} onBack={goBack} />;
+  }
 
   const heroImage = organizationText(organization, 'hero_image');
   const profileImage = organizationText(organization, 'profile_image');
@@ -167,6 +214,7 @@ export function OrganizationDetailScreen({
 }
 
 const AVATAR_OVERLAP = 40;
+const HERO_HEIGHT = 160;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlue },
@@ -176,7 +224,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 160,
+    height: HERO_HEIGHT,
     backgroundColor: Colors.darkBlue,
   },
   bottomBackdrop: {
@@ -185,6 +233,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: Metrics.screenHeight / 3,
+    backgroundColor: Colors.white,
+  },
+  // Below where the picture would be.
+  notLoaded: {
+    flex: 1,
+    marginTop: HERO_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: Colors.white,
   },
   // Drawn over the top of the white block below it.

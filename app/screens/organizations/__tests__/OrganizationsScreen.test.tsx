@@ -58,6 +58,10 @@ describe('the organizations tab', () => {
     ])
       expect(screen.getByText(text)).toBeOnTheScreen();
 
+    t.client.answer(
+      'getOrganizationNeeds',
+      okAnswer({ org: { id: 3, name: 'Harbor Kitchen' }, published_needs: [], met_needs: [] }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Harbor Kitchen' }));
     expect(await screen.findByText('Open Needs')).toBeOnTheScreen();
     expect(t.client.callsOf('getOrganizationNeeds').map((call) => call.args)).toEqual([[3]]);
