@@ -33,7 +33,6 @@ export const OrganizationsSelectors = {
   /** Whether the list holds any organization (the placeholders are none). */
   hasOrganizations: (state: RootState) =>
     entries(payloadOf(state.organizationData)).some((entry) => isRecord(entry.organization)),
-  isFetchingOrganizations: (state: RootState) => isOn(state.organizationData),
   getLoadState: (state: RootState) => loadStateOf(state.organizationData),
 };
 

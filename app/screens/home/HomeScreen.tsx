@@ -13,6 +13,7 @@ import {
   Colors,
   FeedToggle,
   NeedCard,
+  RetryPanel,
   ScreenFrame,
   Spacer,
   useAnySheetOpen,
@@ -38,7 +39,7 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
-  const refresh = useHomeLifecycle();
+  const { refresh, reloadNearby, reloadFollowed } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
@@ -55,6 +56,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
   const nearbyNeeds = useAppSelector(NeedsSelectors.getNeeds);
   const hasNearbyList = useAppSelector(NeedsSelectors.hasNeedsList);
+  const nearbyFailed = useAppSelector(NeedsSelectors.getLoadState) === 'failed';
+  const followedFailed =
+    useAppSelector(SubscribedOrganizationNeedsSelectors.getLoadState) === 'failed';
   const loading = useAppSelector(
     (state) =>
       NeedsSelectors.isFetching(state) || SubscribedOrganizationNeedsSelectors.isFetching(state),
@@ -83,7 +87,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const myFeedTop = (
     <>
       {indicator}
-      {followedNeeds.length === 0 ? (
+      {followedFailed ? (
+        <RetryPanel
+          inline
+          message="The needs of the organizations you follow could not be loaded. Please try again."
+          onRetry={reloadFollowed}
+        />
+      ) : followedNeeds.length === 0 ? (
         <FollowNotice onSearch={() => navigateTo('Organizations')} />
       ) : null}
     </>
@@ -91,7 +101,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const nearbyTop = (
     <>
       {indicator}
-      {hasNearbyList ? (
+      {nearbyFailed ? (
+        <RetryPanel
+          inline
+          message="The needs near you could not be loaded. Please try again."
+          onRetry={reloadNearby}
+        />
+      ) : hasNearbyList ? (
         <PlacePill
           place={
             nearbyNeeds.length > 0 ? needText(nearbyNeeds[0], 'city_state') : 'Current Location'
@@ -138,7 +154,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={
-              activeTab === NEARBY && hasNearbyList ? <Spacer height={10} /> : null
+              activeTab === NEARBY && hasNearbyList && !nearbyFailed ? <Spacer height={10} /> : null
             }
             contentContainerStyle={styles.content}
           />

@@ -16,13 +16,17 @@ import type { Platform } from '../../platform/types';
 export type HomeContext = { store: AppStore; platform: Platform };
 
 /** The needs near the member: by the device's position, else by the stored zip code. */
-function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
+export function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
   return getNeedsByLocation(
     (query) => store.dispatch(NeedsActions.needsRequest(query)),
     ZipCodeSelectors.getPostalCode(store.getState()),
     platform.location,
   );
 }
+
+/** The needs of the organizations the member follows ("My Feed"). */
+export const requestFollowedNeeds = ({ store }: HomeContext) =>
+  store.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
 
 const requestProfile = ({ store }: HomeContext) =>
   store.dispatch(
@@ -36,7 +40,7 @@ const requestProfile = ({ store }: HomeContext) =>
  */
 export function requestHomeData(context: HomeContext) {
   const { dispatch } = context.store;
-  dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  requestFollowedNeeds(context);
   dispatch(StoriesActions.storiesRequest(null));
   requestProfile(context);
   dispatch(GoalActions.goalRequest(null));
@@ -47,9 +51,7 @@ export function requestHomeData(context: HomeContext) {
 export function refreshNeeds(context: HomeContext) {
   const { store } = context;
   const state = store.getState();
-  if (!SubscribedOrganizationNeedsSelectors.isFetching(state)) {
-    store.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
-  }
+  if (!SubscribedOrganizationNeedsSelectors.isFetching(state)) requestFollowedNeeds(context);
   if (!NeedsSelectors.isFetching(state)) void requestNearbyNeeds(context);
 }
 
@@ -70,7 +72,7 @@ export function catchUpAfterReturn(context: HomeContext, listenForPlayerIds: () 
   listenForPlayerIds();
   dispatch(StoriesActions.storiesRequest(null));
   dispatch(FeedActions.feedRequest(null));
-  dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  requestFollowedNeeds(context);
   void requestNearbyNeeds(context);
   void putUserLocation(
     (coordinates) => dispatch(UserProfileActions.putUser(coordinates)),

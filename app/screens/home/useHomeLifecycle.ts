@@ -10,17 +10,26 @@ import {
   catchUpAfterReturn,
   type HomeContext,
   refreshNeeds,
+  requestFollowedNeeds,
   requestHomeData,
+  requestNearbyNeeds,
   tagPushDevice,
 } from './homeRoutines';
+
+/** What Home's controls run: a pull, and the retry of either list. */
+export type HomeRequests = {
+  refresh: () => void;
+  reloadNearby: () => void;
+  reloadFollowed: () => void;
+};
 
 /**
  * Home's requests and listeners: its data when it is made and when the network comes
  * back; then the push service's
  * display option, the push tags, the push id and the app state, all let go with the
- * screen. Hands back what a pull to refresh runs.
+ * screen. Hands back what a pull to refresh and the lists' retries run.
  */
-export function useHomeLifecycle(): () => void {
+export function useHomeLifecycle(): HomeRequests {
   const store = useAppStore();
   const platform = usePlatform();
   const context = useMemo<HomeContext>(() => ({ store, platform }), [store, platform]);
@@ -45,5 +54,12 @@ export function useHomeLifecycle(): () => void {
 
   useForegroundReturn(() => catchUpAfterReturn(context, listenForPlayerIds));
 
-  return useMemo(() => () => refreshNeeds(context), [context]);
+  return useMemo(
+    () => ({
+      refresh: () => refreshNeeds(context),
+      reloadNearby: () => void requestNearbyNeeds(context),
+      reloadFollowed: () => requestFollowedNeeds(context),
+    }),
+    [context],
+  );
 }

@@ -1,6 +1,6 @@
 // The Organizations tab: the organizations near the member, fetched once when the
 // screen is created (by position, else by the stored zip code) and when the network
-// comes back. No refresh control.
+// comes back. No refresh control; a failed load offers to try again.
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import {
   OrganizationsSelectors,
 } from '../../domains/organizations';
 import { textOf } from '../../domains/shared/readers';
-import { Colors, HeroHeader, ScreenFrame, Spacer } from '../../kit';
+import { Colors, HeroHeader, RetryPanel, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
@@ -31,7 +31,7 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const entries = useAppSelector(OrganizationsSelectors.getOrganizationEntries);
-  const fetching = useAppSelector(OrganizationsSelectors.isFetchingOrganizations);
+  const loadState = useAppSelector(OrganizationsSelectors.getLoadState);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
 
   const loadOrganizations = () =>
@@ -60,7 +60,7 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
       backgroundColor={Colors.altWhite}
       body="list"
       renderList={(listProps) =>
-        fetching ? (
+        loadState === 'loading' ? (
           <View style={styles.loading}>
             <ActivityIndicator
               size="large"
@@ -68,6 +68,11 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
               accessibilityLabel="Loading organizations"
             />
           </View>
+        ) : loadState === 'failed' ? (
+          <RetryPanel
+            message="The organizations near you could not be loaded. Please try again."
+            onRetry={loadOrganizations}
+          />
         ) : (
           <FlatList
             {...listProps}

@@ -55,7 +55,7 @@ describe('organizations near the member', () => {
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=2'));
     await settle();
 
-    expect(OrganizationsSelectors.isFetchingOrganizations(t.state())).toBe(true);
+    expect(OrganizationsSelectors.getLoadState(t.state())).toBe('loading');
     expect(OrganizationsSelectors.getOrganizationEntries(t.state())).toHaveLength(1);
     held.pending()[0](okAnswer(orgs(2, 4)));
     await settle();
@@ -78,6 +78,7 @@ describe('organizations near the member', () => {
     expect(entries).toEqual([{ key: 'a' }, { key: 'b' }]);
     expect(entries.map(entryOrganization)).toEqual([null, null]);
     expect(t.state().organizationData).toMatchObject({ fetching: false, error: true });
+    expect(OrganizationsSelectors.getLoadState(t.state())).toBe('failed');
   });
 
   it.each([

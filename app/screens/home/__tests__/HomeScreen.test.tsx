@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
 import { createMemoryAppInfo } from '../../../platform/memory';
-import { okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import type { TestStore } from '../../../testing/testStore';
 import { elapse, HERE, MEMBER_ID, openHome, paramsOf, signedInMember } from './homeSetup';
 
@@ -213,6 +213,39 @@ describe('"Nearby"', () => {
     expect(screen.getByLabelText('Loading needs')).toBeTruthy();
     expect(screen.queryAllByText('$25')).toEqual([]);
   });
+});
+
+describe('a needs list that did not load', () => {
+  it.each([
+    [
+      'My Feed',
+      'getSubscribedOrganizationNeeds',
+      'The needs of the organizations you follow could not be loaded. Please try again.',
+      "You don't follow any organizations yet.",
+    ],
+    [
+      'Nearby',
+      'getNeeds',
+      'The needs near you could not be loaded. Please try again.',
+      'Needs nearby',
+    ],
+  ] as const)(
+    '"%s" says so in place of its notice, and "TRY AGAIN" loads it',
+    async (tab, op, message, hidden) => {
+      const t = await signedInMember();
+      t.client.answer(op, errorAnswer(500));
+      await openHome(t);
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+      expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.queryByRole('button', { name: hidden })).toBeNull();
+
+      t.client.answer(op, okAnswer({ needs: [need(1, 'Winter coat')] }));
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });
 
 describe('the stories strip', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { isTabButton, signedInStore, tabButton } from '../../../testing/screenTree';
 import { startApp } from './organizationsApp';
@@ -84,6 +84,30 @@ describe('the organizations tab', () => {
     fireEvent.press(tabButton('Organizations'));
     await settle();
     expect(t.client.callsOf('getOrganizations')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error status', errorAnswer(500)],
+    ['no answer', noConnection],
+  ])('after %s says so in place of the list, and "TRY AGAIN" asks again', async (_, failure) => {
+    const t = await signedInStore();
+    t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
+    t.client.answer('getOrganizations', failure);
+    await openTab(t);
+    expect(
+      screen.getByRole('alert', {
+        name: 'The organizations near you could not be loaded. Please try again.',
+      }),
+    ).toBeOnTheScreen();
+
+    t.client.answer('getOrganizations', listAnswer);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
+    expect(t.client.callsOf('getOrganizations').map((call) => call.args[0])).toEqual([
+      'zipcode=30301',
+      'zipcode=30301',
+    ]);
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 
   it('draws the placeholder entries as empty rows that cannot be tapped', async () => {
