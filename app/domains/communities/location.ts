@@ -1,6 +1,6 @@
 // Turning the device position (or, without one, the stored zip code) into the
 // query or record that other domains send. Screens call these directly.
-import type { LocationService } from '../../platform/types';
+import type { LocationService, Position } from '../../platform/types';
 import { coordinatesOf } from './records';
 
 type Coordinates = { latitude: number; longitude: number };
@@ -38,22 +38,42 @@ export const zipCodeQuery = (postalCode: string) => `zipcode=${encodeURIComponen
 
 /**
  * Delivers the query for what is near the member: by position when the platform
- * gives one, else by the postal code when there is one, else nothing.
+ * gives one, else by the postal code when there is one, else nothing. Resolves
+ * whether it delivered: false means that the member's place is not known.
  */
 async function deliverNearbyQuery(
   deliver: (query: string) => void,
   postalCode: string | null,
   location: LocationService,
-): Promise<void> {
+): Promise<boolean> {
   const coordinates = await currentCoordinates(location);
   if (coordinates) deliver(nearbyQuery(coordinates));
   else if (typeof postalCode === 'string' && postalCode !== '') deliver(zipCodeQuery(postalCode));
+  else return false;
+  return true;
 }
 
 /** The query for the needs near the member. */
 export const getNeedsByLocation = deliverNearbyQuery;
 /** The query for the organizations near the member. */
 export const getOrgsByLocation = deliverNearbyQuery;
+
+/** How long a member who asked to share the position waits for it. */
+const ASKED_POSITION_TIMEOUT_MS = 15000;
+
+/**
+ * The device position, asked for because the member chose to share it: the permission
+ * first (the platform may ask the member), then the position. Null when either is
+ * refused or none comes.
+ */
+export async function askForPosition(location: LocationService): Promise<Position | null> {
+  try {
+    if ((await location.requestPermission()) !== 'granted') return null;
+    return await location.getCurrentPosition({ timeoutMs: ASKED_POSITION_TIMEOUT_MS });
+  } catch {
+    return null;
+  }
+}
 
 /** Delivers the device position's coordinates; nothing when there is no position. */
 export async function putUserLocation(

@@ -20,6 +20,7 @@ import {
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { PlacePrompt } from '../communities';
 import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
 import { detailParamsOf } from '../needs';
@@ -39,7 +40,7 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
-  const { refresh, reloadNearby, reloadFollowed } = useHomeLifecycle();
+  const { refresh, reloadNearby, reloadFollowed, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
@@ -56,7 +57,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
   const nearbyNeeds = useAppSelector(NeedsSelectors.getNeeds);
   const hasNearbyList = useAppSelector(NeedsSelectors.hasNeedsList);
-  const nearbyFailed = useAppSelector(NeedsSelectors.getLoadState) === 'failed';
+  const nearbyState = useAppSelector(NeedsSelectors.getLoadState);
+  const nearbyAnswered = useAppSelector(NeedsSelectors.holdsAnswer);
+  const nearbyFailed = nearbyState === 'failed';
+  // No place to ask for, and nothing shown for one: the member is asked for a place.
+  const askForPlace = placeUnknown && nearbyState !== 'loading' && !nearbyAnswered;
   const followedFailed =
     useAppSelector(SubscribedOrganizationNeedsSelectors.getLoadState) === 'failed';
   const loading = useAppSelector(
@@ -101,7 +106,12 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const nearbyTop = (
     <>
       {indicator}
-      {nearbyFailed ? (
+      {askForPlace ? (
+        <PlacePrompt
+          explanation="We don't know where you are yet. Give us your zip code to see the needs near you."
+          onLocated={reloadNearby}
+        />
+      ) : nearbyFailed ? (
         <RetryPanel
           inline
           message="The needs near you could not be loaded. Please try again."
@@ -154,7 +164,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={
-              activeTab === NEARBY && hasNearbyList && !nearbyFailed ? <Spacer height={10} /> : null
+              activeTab === NEARBY && hasNearbyList && !nearbyFailed && !askForPlace ? (
+                <Spacer height={10} />
+              ) : null
             }
             contentContainerStyle={styles.content}
           />

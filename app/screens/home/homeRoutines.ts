@@ -13,15 +13,25 @@ import { AuthSelectors } from '../../domains/session';
 import { FeedActions, StoriesActions } from '../../domains/stories';
 import type { Platform } from '../../platform/types';
 
-export type HomeContext = { store: AppStore; platform: Platform };
+export type HomeContext = {
+  store: AppStore;
+  platform: Platform;
+  /** Told after each look for the needs near the member whether the place was known. */
+  onPlaceLookup?: (known: boolean) => void;
+};
 
 /** The needs near the member: by the device's position, else by the stored zip code. */
-export function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
-  return getNeedsByLocation(
+export async function requestNearbyNeeds({
+  store,
+  platform,
+  onPlaceLookup,
+}: HomeContext): Promise<void> {
+  const known = await getNeedsByLocation(
     (query) => store.dispatch(NeedsActions.needsRequest(query)),
     ZipCodeSelectors.getPostalCode(store.getState()),
     platform.location,
   );
+  onPlaceLookup?.(known);
 }
 
 /** The needs of the organizations the member follows ("My Feed"). */

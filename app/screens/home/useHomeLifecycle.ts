@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStore } from '../../core/hooks';
 import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
@@ -6,6 +6,7 @@ import type { Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
+import { usePlaceGiven } from '../communities';
 import {
   catchUpAfterReturn,
   type HomeContext,
@@ -16,23 +17,29 @@ import {
   tagPushDevice,
 } from './homeRoutines';
 
-/** What Home's controls run: a pull, and the retry of either list. */
+/** What Home's controls run (a pull, the retry of either list), and what it learnt. */
 export type HomeRequests = {
   refresh: () => void;
   reloadNearby: () => void;
   reloadFollowed: () => void;
+  /** The last look for the needs near the member found neither a position nor a zip code. */
+  placeUnknown: boolean;
 };
 
 /**
  * Home's requests and listeners: its data when it is made and when the network comes
- * back; then the push service's
+ * back, and the needs near the member once a place is given; then the push service's
  * display option, the push tags, the push id and the app state, all let go with the
  * screen. Hands back what a pull to refresh and the lists' retries run.
  */
 export function useHomeLifecycle(): HomeRequests {
   const store = useAppStore();
   const platform = usePlatform();
-  const context = useMemo<HomeContext>(() => ({ store, platform }), [store, platform]);
+  const [placeUnknown, setPlaceUnknown] = useState(false);
+  const context = useMemo<HomeContext>(
+    () => ({ store, platform, onPlaceLookup: (known) => setPlaceUnknown(!known) }),
+    [store, platform],
+  );
   const stopPlayerIds = useRef<Unsubscribe | null>(null);
   // Subscribed when Home is made, and again on each return to the front.
   const listenForPlayerIds = useCallback(() => {
@@ -40,6 +47,7 @@ export function useHomeLifecycle(): HomeRequests {
     stopPlayerIds.current = reportPlayerIds(platform.push, store.dispatch);
   }, [platform, store]);
   useWhenBackOnline(() => requestHomeData(context));
+  usePlaceGiven(() => void requestNearbyNeeds(context));
 
   useEffect(() => {
     requestHomeData(context);
@@ -59,7 +67,8 @@ export function useHomeLifecycle(): HomeRequests {
       refresh: () => refreshNeeds(context),
       reloadNearby: () => void requestNearbyNeeds(context),
       reloadFollowed: () => requestFollowedNeeds(context),
+      placeUnknown,
     }),
-    [context],
+    [context, placeUnknown],
   );
 }

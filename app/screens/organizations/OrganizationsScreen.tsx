@@ -1,8 +1,16 @@
 // The Organizations tab: the organizations near the member, fetched once when the
-// screen is created (by position, else by the stored zip code) and when the network
-// comes back. No refresh control; a failed load offers to try again.
-import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+// screen is created (by position, else by the stored zip code), when the network comes
+// back and when a place is given. No refresh control; a failed load offers to try
+// again, and a member whose place is not known is asked for one.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { getOrgsByLocation, ZipCodeSelectors } from '../../domains/communities';
@@ -20,6 +28,7 @@ import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
+import { PlacePrompt, usePlaceGiven } from '../communities';
 import { OrganizationListItem } from './OrganizationListItem';
 
 // The index keeps keys apart should the service send one organization twice.
@@ -32,6 +41,8 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   const store = useAppStore();
   const entries = useAppSelector(OrganizationsSelectors.getOrganizationEntries);
   const loadState = useAppSelector(OrganizationsSelectors.getLoadState);
+  const hasOrganizations = useAppSelector(OrganizationsSelectors.hasOrganizations);
+  const [placeUnknown, setPlaceUnknown] = useState(false);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
 
   const loadOrganizations = () =>
@@ -39,11 +50,14 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
       (query) => dispatch(OrganizationsActions.organizationsRequest(query)),
       ZipCodeSelectors.getPostalCode(store.getState()),
       location,
-    );
+    ).then((known) => setPlaceUnknown(!known));
   // Once per creation of the screen: a return to the tab shows the stored list.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(loadOrganizations, []);
   useWhenBackOnline(loadOrganizations);
+  usePlaceGiven(loadOrganizations);
+  // No place to ask for, and no organizations of an earlier one to show.
+  const askForPlace = placeUnknown && loadState !== 'loading' && !hasOrganizations;
 
   const openOrganization = useCallback(
     (org: Organization) => navigateTo('OrganizationDetailScreen', { org }),
@@ -68,6 +82,14 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
               accessibilityLabel="Loading organizations"
             />
           </View>
+        ) : askForPlace ? (
+          // Scrolls, so the keyboard never hides the field.
+          <ScrollView {...listProps}>
+            <PlacePrompt
+              explanation="We don't know where you are yet. Give us your zip code to see the organizations near you."
+              onLocated={loadOrganizations}
+            />
+          </ScrollView>
         ) : loadState === 'failed' ? (
           <RetryPanel
             message="The organizations near you could not be loaded. Please try again."

@@ -201,3 +201,32 @@ describe('the community choice after sign-up', () => {
     expect(await screen.findByLabelText('Email Address')).toBeOnTheScreen();
   });
 });
+
+describe('the community choice for a newcomer without a place', () => {
+  const EXPLANATION =
+    "We don't know where you are yet. Give us your zip code to see the communities near you.";
+
+  it('asks for one, and asks for the communities near the zip code given', async () => {
+    const t = await createTestStore();
+    t.dispatch(OnboardingActions.onboardingSuccess());
+    // Location refused, and the zip code of the first run refused too.
+    t.dispatch(ZipCodeActions.zipCodeFailure());
+    await renderAccount(t);
+    await press('SIGN UP');
+    t.client.answer('postSignup', okAnswer({ id: 9, token: 't9', authenticated: true }));
+    t.client.answer('getListsByLocation', okAnswer(NEARBY));
+    fill('new@example.com', 'kindness');
+    await press('SIGN UP');
+    expect(await screen.findByText(EXPLANATION)).toBeOnTheScreen();
+    // The service's answer for no place still shows beneath.
+    expect(await screen.findByRole('button', { name: 'Oakland, active' })).toBeOnTheScreen();
+
+    type('Enter Zip Code', '94612');
+    await press('SUBMIT ZIP!');
+    expect(t.ofType('NEARBY_LISTS_REQUEST').map((action) => action.data)).toEqual([
+      { locationData: { postalCode: {} } },
+      { locationData: { postalCode: '94612' } },
+    ]);
+    expect(screen.queryByText(EXPLANATION)).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
@@ -110,13 +110,54 @@ describe('the organizations tab', () => {
     expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 
-  it('draws the placeholder entries as empty rows that cannot be tapped', async () => {
+  it('draws an entry without an organization as an empty row that cannot be tapped', async () => {
     const t = await signedInStore();
+    t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
+    t.client.answer(
+      'getOrganizations',
+      okAnswer({
+        organizations: [{ key: 'a' }, { organization: { id: 3, name: 'Harbor Kitchen' } }],
+      }),
+    );
     await openTab(t);
-    expect(t.state().organizationData.payload).toEqual({
-      organizations: [{ key: 'a' }, { key: 'b' }],
+    // Only the tab bar and the one organization have buttons.
+    expect(screen.getAllByRole('button').filter((button) => !isTabButton(button))).toEqual([
+      screen.getByRole('button', { name: 'Harbor Kitchen' }),
+    ]);
+  });
+
+  describe('for a member without a place', () => {
+    const EXPLANATION =
+      "We don't know where you are yet. Give us your zip code to see the organizations near you.";
+
+    it.each([
+      [
+        'given here',
+        () => {
+          fireEvent.changeText(screen.getByLabelText('Enter Zip Code'), '30301');
+          fireEvent.press(screen.getByRole('button', { name: 'SUBMIT ZIP!' }));
+        },
+      ],
+      [
+        'given on another screen',
+        (t: TestStore) =>
+          act(() => {
+            t.dispatch(ZipCodeActions.zipCodeRequest({ zip_code: '30301' }));
+          }),
+      ],
+    ])('asks for one, and loads the list for a place %s', async (_, givePlace) => {
+      const t = await signedInStore();
+      t.client.answer('getOrganizations', listAnswer);
+      await openTab(t);
+      expect(screen.getByText(EXPLANATION)).toBeOnTheScreen();
+      expect(t.client.callsOf('getOrganizations')).toEqual([]);
+
+      await givePlace(t);
+      expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
+      expect(screen.queryByText(EXPLANATION)).toBeNull();
+      expect(t.client.callsOf('getOrganizations').map((call) => call.args[0])).toEqual([
+        'zipcode=30301',
+      ]);
     });
-    // Only the tab bar has buttons.
-    expect(screen.getAllByRole('button').filter((button) => !isTabButton(button))).toEqual([]);
   });
 });
