@@ -1,14 +1,23 @@
 // Turning the device position (or, without one, the stored zip code) into the
 // query or record that other domains send. Screens call these directly.
+import { withinTimeLimit } from '../../platform/timeLimit';
 import type { LocationService, Position } from '../../platform/types';
 import { coordinatesOf } from './records';
 
 type Coordinates = { latitude: number; longitude: number };
 
-/** The device position's coordinates, or null when the platform gives none. */
+/**
+ * How long a look for what is near the member waits for the device position. Without a
+ * limit it could wait for good (a browser's question left unanswered, a position that
+ * never comes), and the list with it, where the zip code would have served.
+ */
+export const POSITION_WAIT_MS = 15000;
+
+/** The device position's coordinates, or null when the platform gives none in time. */
 async function currentCoordinates(location: LocationService): Promise<Coordinates | null> {
   try {
-    return coordinatesOf(await location.getCurrentPosition());
+    const position = location.getCurrentPosition();
+    return coordinatesOf(await withinTimeLimit(position, POSITION_WAIT_MS, () => null));
   } catch {
     return null;
   }
@@ -33,6 +42,12 @@ export function plainDecimal(value: number): string {
 /** Decimal degrees as the shortest plain decimal text that reads back as the same number. */
 export const nearbyQuery = ({ latitude, longitude }: Coordinates) =>
   `latitude=${plainDecimal(latitude)}&longitude=${plainDecimal(longitude)}`;
+
+/** The query for what is near a position the app already has; null for one without coordinates. */
+export function queryAt(position: Position): string | null {
+  const coordinates = coordinatesOf(position);
+  return coordinates ? nearbyQuery(coordinates) : null;
+}
 
 export const zipCodeQuery = (postalCode: string) => `zipcode=${encodeURIComponent(postalCode)}`;
 

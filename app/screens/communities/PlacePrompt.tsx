@@ -14,14 +14,15 @@ import { RoundedButton } from '../../kit/controls/RoundedButton';
 import { TextField } from '../../kit/controls/TextField';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts } from '../../kit/theme';
+import type { Position } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
 
 export type PlacePromptProps = {
   /** What the screen would show, and why it needs the place. */
   explanation: string;
-  /** The member shared the device's position: the screen can look again by it. */
-  onLocated?: () => void;
+  /** The member shared the device's position: the screen can look there. */
+  onLocated?: (position: Position) => void;
 };
 
 const NOT_SHARED = 'Your location was not shared. Enter your zip code instead.';
@@ -56,7 +57,7 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
     if (!shown.current) return;
     if (position) {
       dispatch(ZipCodeActions.zipCodeLocationRequest({ location: position }));
-      onLocated?.();
+      onLocated?.(position);
     } else {
       setNotShared(true);
       checkCanAsk();

@@ -40,7 +40,7 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
-  const { refresh, reloadNearby, reloadFollowed, placeUnknown } = useHomeLifecycle();
+  const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
@@ -109,7 +109,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       {askForPlace ? (
         <PlacePrompt
           explanation="We don't know where you are yet. Give us your zip code to see the needs near you."
-          onLocated={reloadNearby}
+          onLocated={showNeedsAt}
         />
       ) : nearbyFailed ? (
         <RetryPanel

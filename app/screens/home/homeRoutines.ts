@@ -1,7 +1,12 @@
 // What Home asks of the store and the device: its data when it is made, the needs again
 // on a pull, and everything again when the app comes back to the front.
 import type { AppStore } from '../../core/store';
-import { getNeedsByLocation, putUserLocation, ZipCodeSelectors } from '../../domains/communities';
+import {
+  getNeedsByLocation,
+  putUserLocation,
+  queryAt,
+  ZipCodeSelectors,
+} from '../../domains/communities';
 import { NeedsActions, NeedsSelectors } from '../../domains/needs';
 import { updateOneSignalInfoFrom } from '../../domains/notifications';
 import {
@@ -11,7 +16,7 @@ import {
 import { GoalActions, UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { FeedActions, StoriesActions } from '../../domains/stories';
-import type { Platform } from '../../platform/types';
+import type { Platform, Position } from '../../platform/types';
 
 export type HomeContext = {
   store: AppStore;
@@ -32,6 +37,14 @@ export async function requestNearbyNeeds({
     platform.location,
   );
   onPlaceLookup?.(known);
+}
+
+/** The needs at a position the member has just shared. */
+export function requestNeedsAt({ store, onPlaceLookup }: HomeContext, position: Position) {
+  const query = queryAt(position);
+  if (query === null) return;
+  store.dispatch(NeedsActions.needsRequest(query));
+  onPlaceLookup?.(true);
 }
 
 /** The needs of the organizations the member follows ("My Feed"). */

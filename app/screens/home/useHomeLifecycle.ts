@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStore } from '../../core/hooks';
 import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
-import type { Unsubscribe } from '../../platform/types';
+import type { Position, Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
@@ -14,6 +14,7 @@ import {
   requestFollowedNeeds,
   requestHomeData,
   requestNearbyNeeds,
+  requestNeedsAt,
   tagPushDevice,
 } from './homeRoutines';
 
@@ -22,6 +23,8 @@ export type HomeRequests = {
   refresh: () => void;
   reloadNearby: () => void;
   reloadFollowed: () => void;
+  /** The needs at a position the member has just shared. */
+  showNeedsAt: (position: Position) => void;
   /** The last look for the needs near the member found neither a position nor a zip code. */
   placeUnknown: boolean;
 };
@@ -67,6 +70,7 @@ export function useHomeLifecycle(): HomeRequests {
       refresh: () => refreshNeeds(context),
       reloadNearby: () => void requestNearbyNeeds(context),
       reloadFollowed: () => requestFollowedNeeds(context),
+      showNeedsAt: (position: Position) => requestNeedsAt(context, position),
       placeUnknown,
     }),
     [context, placeUnknown],

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
-import { getOrgsByLocation, ZipCodeSelectors } from '../../domains/communities';
+import { getOrgsByLocation, queryAt, ZipCodeSelectors } from '../../domains/communities';
 import {
   entryOrganization,
   type Organization,
@@ -26,6 +26,7 @@ import { textOf } from '../../domains/shared/readers';
 import { Colors, HeroHeader, RetryPanel, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import type { Position } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { PlacePrompt, usePlaceGiven } from '../communities';
@@ -56,6 +57,12 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   useEffect(loadOrganizations, []);
   useWhenBackOnline(loadOrganizations);
   usePlaceGiven(loadOrganizations);
+  const showOrganizationsAt = (position: Position) => {
+    const query = queryAt(position);
+    if (query === null) return;
+    dispatch(OrganizationsActions.organizationsRequest(query));
+    setPlaceUnknown(false);
+  };
   // No place to ask for, and no organizations of an earlier one to show.
   const askForPlace = placeUnknown && loadState !== 'loading' && !hasOrganizations;
 
@@ -87,7 +94,7 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
           <ScrollView {...listProps}>
             <PlacePrompt
               explanation="We don't know where you are yet. Give us your zip code to see the organizations near you."
-              onLocated={loadOrganizations}
+              onLocated={showOrganizationsAt}
             />
           </ScrollView>
         ) : loadState === 'failed' ? (

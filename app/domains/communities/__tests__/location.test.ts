@@ -1,6 +1,6 @@
 import { createMemoryLocation } from '../../../platform/memory';
 import { askForPosition, getNeedsByLocation, getOrgsByLocation, putUserLocation } from '..';
-import { plainDecimal } from '../location';
+import { plainDecimal, POSITION_WAIT_MS } from '../location';
 
 const at = (latitude: number, longitude: number) => {
   const location = createMemoryLocation();
@@ -37,6 +37,23 @@ describe.each([
     // Whether the member's place is known.
     expect(await byLocation(deliver, postalCode, location)).toBe(delivered.length > 0);
     expect(deliver.mock.calls).toEqual(delivered.map((query) => [query]));
+  });
+
+  it('waits 15 s at most for a position that does not come, then takes the postal code', async () => {
+    jest.useFakeTimers();
+    try {
+      const location = createMemoryLocation();
+      location.getCurrentPosition = () => new Promise(() => {});
+      const deliver = jest.fn();
+      const delivered = byLocation(deliver, '30301', location);
+      await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS - 1);
+      expect(deliver).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await delivered).toBe(true);
+      expect(deliver.mock.calls).toEqual([['zipcode=30301']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a refused permission counts as no position', async () => {
