@@ -11,7 +11,7 @@ const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** The element of `document.body` (a dialog's layer) that holds `element`. */
 const layerOf = (element: HTMLElement) =>
-  [...document.body.children].find((layer) => layer.contains(element));
+  Array.from(document.body.children).find((layer) => layer.contains(element));
 
 afterEach(() => {
   while (appAlerts.current()) act(() => appAlerts.dismiss());
@@ -32,7 +32,7 @@ describe('the alerts of the web build', () => {
 
     const sheet = layerOf(screen.getByText('Donate With Card'));
     const alert = layerOf(screen.getByText("You're offline"));
-    const layers = [...document.body.children];
+    const layers = Array.from(document.body.children);
     expect(sheet && alert && layers.indexOf(alert) > layers.indexOf(sheet)).toBe(true);
   });
 });
