@@ -33,10 +33,11 @@ export function RetryPanel({ message, onRetry, inline, children }: RetryPanelPro
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', paddingVertical: 40 },
+  // Dark enough to read on every light background the panel is drawn on.
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.textGray,
+    color: Colors.descriptionGray,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 20,

@@ -1,4 +1,4 @@
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer, unreadableAnswer } from '../../../testing/fakeClient';
 import { createTestStore, settle } from '../../../testing/testStore';
 import { signedInStore } from '../../../testing/signedInStore';
 import {
@@ -65,6 +65,7 @@ describe('organizations near the member', () => {
   it.each([
     ['no connection', noConnection],
     ['a server error', errorAnswer(500, { organizations: [] })],
+    ['an ok answer that is not JSON', unreadableAnswer],
   ])('brings the two placeholder rows back after %s', async (_, response) => {
     const t = await createTestStore();
     t.client.answer('getOrganizations', okAnswer(orgs(1)));
@@ -153,12 +154,15 @@ describe.each(follows)('%s', (_, op, action, args) => {
     expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
   });
 
-  it('keeps the followed set after a failure and fetches nothing more', async () => {
+  it.each([
+    ['a server error', errorAnswer(500)],
+    ['an ok answer that is not JSON', unreadableAnswer],
+  ])('keeps the followed set after %s and fetches nothing more', async (__, failure) => {
     const t = await createTestStore();
     t.client.answer(op, okAnswer({ subscribed_org_ids: [3] }));
     t.dispatch(action());
     await settle();
-    t.client.answer(op, errorAnswer(500));
+    t.client.answer(op, failure);
     t.dispatch(action());
     await settle();
 
@@ -235,9 +239,12 @@ describe('needs of followed organizations', () => {
     expect(SubscribedOrganizationNeedsSelectors.isFetching(t.state())).toBe(true);
   });
 
-  it('empties the needs and notes the error after a failure', async () => {
+  it.each([
+    ['a refusal', errorAnswer(401)],
+    ['an ok answer that is not JSON', unreadableAnswer],
+  ])('empties the needs and notes the error after %s', async (_, failure) => {
     const t = await createTestStore();
-    t.client.answer('getSubscribedOrganizationNeeds', errorAnswer(401));
+    t.client.answer('getSubscribedOrganizationNeeds', failure);
     t.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
     await settle();
     expect(t.state().subscribedOrganizationNeedsData).toMatchObject({
@@ -279,6 +286,7 @@ describe("an organization's page", () => {
 
   it.each([
     ['a failure', errorAnswer(404), true, { address: {} }],
+    ['an ok answer that is not JSON', unreadableAnswer, true, { address: {} }],
     ['an ok answer without a body', okAnswer(null), null, {}],
     ['an ok answer whose org is text', okAnswer({ org: 'Org' }), null, {}],
   ])('shows an empty page after %s', async (_, response, error, organization) => {
