@@ -11,12 +11,12 @@ import { askForPosition, ZipCodeActions } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
 import { FullButton } from '../../kit/controls/FullButton';
 import { RoundedButton } from '../../kit/controls/RoundedButton';
-import { TextField } from '../../kit/controls/TextField';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts } from '../../kit/theme';
 import type { Position } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
+import { ZipCodeField } from './ZipCodeField';
 
 export type PlacePromptProps = {
   /** What the screen would show, and why it needs the place. */
@@ -70,13 +70,10 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
         Where are you?
       </KitText>
       <KitText style={styles.text}>{explanation}</KitText>
-      <TextField
-        kind="zipCode"
-        placeholder="Enter Zip Code"
+      <ZipCodeField
         value={zipCode}
         onChangeText={setZipCode}
-        returnKeyType="done"
-        onSubmitEditing={submit}
+        onSubmit={submit}
         style={styles.field}
       />
       <FullButton text="Submit Zip!" onPress={submit} />
