@@ -16,6 +16,7 @@ export {
   type RoundedButtonProps,
   type RoundedButtonSize,
 } from './controls/RoundedButton';
+export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
 
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
@@ -33,9 +34,16 @@ export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/Stat
 
 export { decorative, headingProps } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
+export { AppColumn, useColumnWidth, type AppColumnProps } from './frame/AppColumn';
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
 export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
+export {
+  AwaitedPanel,
+  NotFoundPanel,
+  type AwaitedPanelProps,
+  type NotFoundPanelProps,
+} from './frame/NotFoundPanel';
 export { RetryPanel, type RetryPanelProps } from './frame/RetryPanel';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';

@@ -15,6 +15,7 @@ import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
+import { SCREEN_TITLES } from './titles';
 
 // A browser keeps the screens out of sight (other tabs, cards under the top one) in the
 // page, merely hidden from assistive technology; with screens on they leave the layout, so
@@ -49,7 +50,9 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
  * screen, rather than uncovering the launch screen beneath (which stays, following push
  * openings). Resets still remove the tab set: sign-out, a change of tab set.
  */
-const leaveOnBack = (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+const leaveOnBack = (event: BeforeRemove) => {
   if (!BACK_ACTIONS.has(event.data.action.type)) return;
   event.preventDefault();
   BackHandler.exitApp();
@@ -66,6 +69,12 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
   // The default glyph is missing from some fonts: every tab draws its own image.
   tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
 });
+
+/** A screen's fixed name, for the page title (the tab bar labels tabs by their routes). */
+const titled = (name: string) => {
+  const title = SCREEN_TITLES[name];
+  return title ? { title } : undefined;
+};
 
 function named<C extends ComponentType>(component: C, name: string): C {
   component.displayName = name;
@@ -85,7 +94,12 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
     () => (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={STACK_OPTIONS[stack]}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} {...screenSource(screens[name])} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            {...screenSource(screens[name])}
+            options={titled(name)}
+          />
         ))}
       </Stack.Navigator>
     ),
@@ -103,6 +117,7 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
             key={name}
             name={name}
             {...screenSource('stack' in content ? stacks[content.stack] : content.screen)}
+            options={'stack' in content ? undefined : titled(name)}
           />
         ))}
       </Tabs.Navigator>
@@ -111,8 +126,12 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
   );
 }
 
-/** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it. */
-export function createRootNavigator(tree: RouteTree): ComponentType {
+/** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it.
+ * `guard` is told before any of its routes goes (and may keep it). */
+export function createRootNavigator(
+  tree: RouteTree,
+  guard?: (event: BeforeRemove) => void,
+): ComponentType {
   const Root = createStackNavigator<ParamListBase>();
   const stacks = {
     home: createNestedStack(tree, 'home'),
@@ -130,13 +149,20 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
     : tree.rootRoutes[0];
   return named(
     () => (
-      <Root.Navigator initialRouteName={initialRouteName} screenOptions={instant}>
+      <Root.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={instant}
+        screenListeners={guard ? { beforeRemove: guard } : undefined}
+      >
         {tree.rootRoutes.map((name) => (
           <Root.Screen
             key={name}
             name={name}
             {...screenSource(screens[name] as AnyScreenEntry)}
-            options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+            options={{
+              ...titled(name),
+              ...(NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined),
+            }}
             listeners={TAB_SETS.has(name) ? { beforeRemove: leaveOnBack } : undefined}
           />
         ))}

@@ -12,3 +12,4 @@ export { photoChooser as photos } from './photos.native';
 export { pushService as push } from './push.native';
 export { shareService as share } from './share.native';
 export { splashScreen as splash } from './splash.native';
+export { appUpdates as updates } from './updates.native';

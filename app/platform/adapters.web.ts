@@ -12,3 +12,4 @@ export { photoChooser as photos } from './photos.web';
 export { pushService as push } from './push.web';
 export { shareService as share } from './share.web';
 export { splashScreen as splash } from './splash.web';
+export { appUpdates as updates } from './updates.web';

@@ -10,6 +10,7 @@ import type {
   AlertButton,
   AlertPresenter,
   AppInfo,
+  AppUpdates,
   AppStateService,
   AppStateStatus,
   Browser,
@@ -186,11 +187,6 @@ export function createMemoryLinks(initial: string | null = null) {
       return this.initial;
     },
     onLink: listeners.add,
-    /** How often the shown address was cleared. */
-    addressCleared: 0,
-    clearAddress() {
-      this.addressCleared += 1;
-    },
     /** Test driver: a link handed to the running app. */
     open: (url: string) => listeners.emit(url),
     listenerCount: () => listeners.size,
@@ -266,6 +262,21 @@ export function createMemorySplash() {
   return service satisfies SplashScreen;
 }
 
+export function createMemoryUpdates() {
+  const ready = createListeners<void>();
+  const service = {
+    /** How often the app asked to start again on the waiting version. */
+    applied: 0,
+    watch: (onReady: () => void) => ready.add(onReady),
+    apply() {
+      service.applied += 1;
+    },
+    /** Test driver: a newer version has installed and waits. */
+    becomeReady: () => ready.emit(),
+  };
+  return service satisfies AppUpdates;
+}
+
 export function createMemoryPlatform() {
   const service = {
     keyValue: createMemoryKeyValueStore(),
@@ -283,6 +294,7 @@ export function createMemoryPlatform() {
     mail: createMemoryMail(),
     share: createMemoryShare(),
     splash: createMemorySplash(),
+    updates: createMemoryUpdates(),
   };
   return service satisfies Platform;
 }

@@ -116,14 +116,9 @@ export type NetworkService = {
 export type IncomingLinks = {
   /** The link that started the app, or null. */
   initialLink(): Promise<string | null>;
-  /** Links handed to the app while it runs. */
+  /** Links handed to the app while it runs (a phone's; a browser loads a link's page anew,
+   * and moves through the tab's history are the navigation's own). */
   onLink(listener: (url: string) => void): Unsubscribe;
-  /**
-   * Takes a link that was read out of sight: in a browser the page's address (which
-   * may hold a secret) becomes the app's root, with no new history entry; on a phone,
-   * where no address shows, nothing happens.
-   */
-  clearAddress(): void;
 };
 
 /** What the device says about the installed app. */
@@ -220,6 +215,18 @@ export type SplashScreen = {
   hide(): void;
 };
 
+/** Newer versions of the app that install while it runs: in a browser, a new build's
+ * worker, which waits until the member takes it; a phone's app store updates the app
+ * itself, so there nothing is ever ready. */
+export type AppUpdates = {
+  /** Starts looking for a newer version; `onReady` runs once one is installed and
+   * waiting. In a browser this registers the worker that keeps the app for starts
+   * without a network. */
+  watch(onReady: () => void): Unsubscribe;
+  /** Starts the app again on the waiting version. */
+  apply(): void;
+};
+
 export type Platform = {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -236,4 +243,5 @@ export type Platform = {
   mail: MailComposer;
   share: ShareService;
   splash: SplashScreen;
+  updates: AppUpdates;
 };

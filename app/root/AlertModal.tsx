@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColumn } from '../kit/frame/AppColumn';
 import { KitText } from '../kit/KitText';
 import { Colors, Fonts, Shadows } from '../kit/theme';
 import type { QueuedAlert } from '../platform/alertQueue';
@@ -25,38 +26,37 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
       accessibilityLabel={alert?.title ?? title}
     >
       {alert ? (
-        <View style={styles.overlay}>
-          <View style={styles.panel} accessibilityRole="alert">
-            <KitText style={styles.title}>{alert.title}</KitText>
-            {alert.message ? <KitText style={styles.message}>{alert.message}</KitText> : null}
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={`${alert.id}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  onPress={() => onPress(button)}
-                  style={styles.button}
-                >
-                  <KitText style={styles.buttonText}>{button.text}</KitText>
-                </Pressable>
-              ))}
+        <>
+          {/* The whole window dims; the panel keeps to the app's column. */}
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+          <AppColumn backdrop="clear" style={styles.overlay}>
+            <View style={styles.panel} accessibilityRole="alert">
+              <KitText style={styles.title}>{alert.title}</KitText>
+              {alert.message ? <KitText style={styles.message}>{alert.message}</KitText> : null}
+              <View style={styles.buttons}>
+                {alert.buttons.map((button, index) => (
+                  <Pressable
+                    key={`${alert.id}-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={button.text}
+                    onPress={() => onPress(button)}
+                    style={styles.button}
+                  >
+                    <KitText style={styles.buttonText}>{button.text}</KitText>
+                  </Pressable>
+                ))}
+              </View>
             </View>
-          </View>
-        </View>
+          </AppColumn>
+        </>
       ) : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
+  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   panel: {
     ...Shadows.defaultShadow,
     width: '100%',

@@ -20,7 +20,7 @@ const SIGN_IN_FIELD = 'Email Address or Phone #';
 const NEW_YORK = { latitude: 40.7484, longitude: -73.9967 };
 
 /** A device that went through the slides, signed out: the app opens on the welcome screen. */
-async function openOnWelcome(context: JourneyContext, options: BrowserContextOptions = {}) {
+export async function openOnWelcome(context: JourneyContext, options: BrowserContextOptions = {}) {
   const page = await openApp(context, options);
   await seedBrowserStorage(
     page,
@@ -45,13 +45,13 @@ export async function dismissAlert(page: Page, title: string, message?: string) 
   await alert.waitFor({ state: 'detached' });
 }
 
-async function openSignIn(page: Page) {
+export async function openSignIn(page: Page) {
   await button(page, 'LOGIN').click();
   await field(page, SIGN_IN_FIELD).waitFor();
   await checkAccessibility(page, 'sign-in screen');
 }
 
-async function signIn(page: Page, username: string, password: string) {
+export async function signIn(page: Page, username: string, password: string) {
   await field(page, SIGN_IN_FIELD).fill(username);
   await field(page, 'Password').fill(password);
   await button(page, 'LOG IN').click();

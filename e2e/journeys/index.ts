@@ -1,6 +1,7 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
+import { addressJourneys } from './addresses';
 import { communityJourneys } from './communities';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
@@ -14,6 +15,7 @@ import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
+import { webAppJourneys } from './webApp';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
@@ -30,4 +32,6 @@ export const journeys: Journey[] = [
   ...profileJourneys,
   ...teamJourneys,
   ...settingsJourneys,
+  ...webAppJourneys,
+  ...addressJourneys,
 ];

@@ -3,6 +3,7 @@ import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
+import { AppColumn } from './AppColumn';
 import { useCountedOpen } from './openSheets';
 
 export type SheetPlacement = 'bottom' | 'center' | 'full';
@@ -32,7 +33,8 @@ const placements: Readonly<Record<SheetPlacement, ViewStyle>> = {
  * A modal panel that slides in: against the bottom edge, centred, or filling the
  * screen. While it is open, assistive technology and the keyboard stay inside it; on
  * the web focus moves into it, Tab cycles within it, and goes back to the opener
- * when it closes.
+ * when it closes. The backdrop dims the whole window; the panel keeps to the app's
+ * column.
  */
 export function Sheet({
   visible,
@@ -57,15 +59,15 @@ export function Sheet({
       navigationBarTranslucent
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.fill, placements[placement]]}>
-        {full ? null : (
-          <Pressable
-            {...decorative}
-            focusable={false}
-            onPress={closeOnBackdrop ? onClose : undefined}
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          />
-        )}
+      {full ? null : (
+        <Pressable
+          {...decorative}
+          focusable={false}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        />
+      )}
+      <AppColumn backdrop="clear" style={placements[placement]}>
         <View
           accessibilityViewIsModal
           style={[
@@ -77,7 +79,7 @@ export function Sheet({
         >
           {children}
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   );
 }

@@ -35,9 +35,9 @@ export function DefaultListScreen({
 
   useEffect(() => {
     if (signUp) {
-      dispatch(
-        ListsActions.nearbyListsRequest({ locationData: route.params?.locationData ?? null }),
-      );
+      // The place the member signed up with, as stored.
+      const locationData = ZipCodeSelectors.getLocationRecord(store.getState());
+      dispatch(ListsActions.nearbyListsRequest({ locationData }));
     } else {
       dispatch(ListsActions.listsRequest(undefined));
     }

@@ -8,6 +8,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 import { useAppSelector } from '../../core/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
 import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
+import { storyId } from '../../domains/stories';
 import {
   CelebrationBanner,
   Colors,
@@ -23,7 +24,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { PlacePrompt } from '../communities';
 import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
-import { detailParamsOf } from '../needs';
+import { openNeed } from '../needs';
 import { FollowNotice } from './FollowNotice';
 import { CELEBRATION_MS, useGoalCheck } from './goalCheck';
 import { Greeting } from './Greeting';
@@ -75,9 +76,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 
   const renderNeed = useCallback<ListRenderItem<Need>>(
-    ({ item }) => (
-      <NeedCard need={item} action={() => navigateTo('NeedsDetailScreen', detailParamsOf(item))} />
-    ),
+    ({ item }) => <NeedCard need={item} action={() => openNeed(navigateTo, item)} />,
     [navigateTo],
   );
 
@@ -134,7 +133,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <Greeting />
       <GoalProgress />
       <StoriesWidget
-        onOpenStory={(story) => navigateTo('StoryDetailScreen', { story })}
+        onOpenStory={(story) => {
+          const id = storyId(story);
+          if (id !== null) navigateTo('StoryDetailScreen', { id });
+        }}
         onViewMore={() => navigateTo('Stories')}
       />
       <FeedToggle

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
 import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
 
@@ -148,7 +149,7 @@ export function IntroSlider<S extends Slide>({
     [],
   );
 
-  const width = size.width;
+  const width = columnWidthOf(size.width);
   const scrollToIndex = useCallback(
     (index: number, animated: boolean, slideWidth = width) =>
       strip.current?.scrollTo({ x: index * slideWidth, y: 0, animated }),
@@ -170,7 +171,7 @@ export function IntroSlider<S extends Slide>({
     let pending: ReturnType<typeof setTimeout> | undefined;
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
       setSize(window);
-      const realign = () => scrollToIndex(active.current, false, window.width);
+      const realign = () => scrollToIndex(active.current, false, columnWidthOf(window.width));
       if (Platform.OS !== 'android') return realign();
       clearTimeout(pending);
       pending = setTimeout(realign, 0);

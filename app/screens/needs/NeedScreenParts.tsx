@@ -1,6 +1,13 @@
 // The frame and panels both need detail screens draw around a need.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
@@ -51,6 +58,18 @@ export function NeedScreenFrame({
   );
 }
 
+/** Shown while a need named only by its id loads. */
+export function NeedLoading() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={Colors.primary}
+      accessibilityLabel="Loading the need"
+      style={styles.spinner}
+    />
+  );
+}
+
 /** The white panel with rounded top corners that holds the need. */
 export function NeedPanel({ children }: { children: ReactNode }) {
   return <View style={styles.needPanel}>{children}</View>;
@@ -89,4 +108,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
   },
   morePanel: { backgroundColor: Colors.backgroundGray },
+  spinner: { marginBottom: 20 },
 });

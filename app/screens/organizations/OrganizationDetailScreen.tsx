@@ -1,7 +1,7 @@
-// One organization's page: fetched each time it is opened (the stored page of the one
-// shown before is cleared first); follow and website buttons; open and met needs. Until
-// the page has loaded it shows a spinner, and a failed load says so with a retry: never
-// an empty page with live buttons.
+// One organization's page, named by its id: fetched each time it is opened (the stored
+// page of the one shown before is cleared first); follow, website and share buttons; open
+// and met needs. Until the page has loaded it shows a spinner, and a failed load says so
+// with a retry: never an empty page with live buttons.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,12 +17,11 @@ import { type Need, needId } from '../../domains/needs/records';
 import {
   OrganizationNeedsActions,
   OrganizationNeedsSelectors,
-  organizationId,
   OrganizationSubscriptionsActions,
   OrganizationSubscriptionsSelectors,
   organizationText,
 } from '../../domains/organizations';
-import type { WireId } from '../../domains/shared/readers';
+import { idOrNull, type WireId } from '../../domains/shared/readers';
 import {
   BackHeader,
   CardTitle,
@@ -37,13 +36,16 @@ import {
   Metrics,
   NeedCard,
   RetryPanel,
+  ShareButton,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useShare } from '../../root/sharing';
 import { useOnlineAction } from '../../root/useOnlineAction';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
-import { detailParamsOf } from '../needs';
+import { openNeed } from '../needs';
 import { NoNeeds } from './NoNeeds';
 import { openWebsite } from './openWebsite';
 import { OrganizationPlace } from './OrganizationPlace';
@@ -112,8 +114,7 @@ export function OrganizationDetailScreen({
   navigation,
   route,
 }: ScreenProps<'OrganizationDetailScreen'>) {
-  // Only the id is taken from the route: a need's detail hands over nothing else.
-  const id = organizationId(route.params.org);
+  const id = idOrNull(route.params.id);
   const { browser } = usePlatform();
   const dispatch = useAppDispatch();
   const organization = useAppSelector(OrganizationNeedsSelectors.getOrganization);
@@ -123,6 +124,8 @@ export function OrganizationDetailScreen({
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const sharing = useShare();
+  useScreenTitle(organizationText(organization, 'name'));
   useWhenBackOnline(() => {
     if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
   });
@@ -140,10 +143,7 @@ export function OrganizationDetailScreen({
   const renderNeed = useCallback<ListRenderItem<Need>>(
     ({ item }) => (
       <View style={styles.white}>
-        <NeedCard
-          need={item}
-          action={() => navigateTo('NeedsDetailScreen', { ...detailParamsOf(item), reload: null })}
-        />
+        <NeedCard need={item} action={() => openNeed(navigateTo, item)} />
       </View>
     ),
     [navigateTo],
@@ -199,6 +199,12 @@ export function OrganizationDetailScreen({
                   onPress={() => void openWebsite(browser, organizationText(organization, 'url'))}
                 />
               </View>
+              {id === null ? null : (
+                <ShareButton
+                  onPress={() => sharing.share({ kind: 'organization', id, name })}
+                  notice={sharing.notice}
+                />
+              )}
             </View>
             <FeedToggle
               firstRoute={{ label: 'Open Needs' }}

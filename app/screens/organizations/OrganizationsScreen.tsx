@@ -67,7 +67,10 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   const askForPlace = placeUnknown && loadState !== 'loading' && !hasOrganizations;
 
   const openOrganization = useCallback(
-    (org: Organization) => navigateTo('OrganizationDetailScreen', { org }),
+    (org: Organization) => {
+      const id = organizationId(org);
+      if (id !== null) navigateTo('OrganizationDetailScreen', { id });
+    },
     [navigateTo],
   );
   const renderEntry = useCallback<ListRenderItem<OrganizationEntry>>(

@@ -30,8 +30,9 @@ import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
+import { openNeed } from '../needs';
 import { ProfileEditModal } from './ProfileEditModal';
-import { communityLine, fullNameOf, metNeedParams } from './profileText';
+import { communityLine, fullNameOf, metNeedOf } from './profileText';
 
 /** How long the profile keeps "Your goal is set!" after a save. */
 const GOAL_BANNER_MS = 10000;
@@ -100,11 +101,11 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         items={metNeeds}
         keyOf={keyOf}
         renderItem={(entry) => {
-          const params = metNeedParams(entry);
+          const need = metNeedOf(entry);
           return (
             <NeedCard
-              need={params.need}
-              action={() => navigateTo('ProfileNeedsDetailScreen', params)}
+              need={need}
+              action={() => openNeed(navigateTo, need, 'ProfileNeedsDetailScreen')}
             />
           );
         }}

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { needId, type Need } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { textOrNull } from '../../domains/shared/readers';
+import { openNeed } from '../needs';
 import { Colors, Fonts, KitText, NeedCard, PicturePanelList, RetryPanel } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -57,18 +57,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
       listTitle="Team Needs"
       items={teamNeeds}
       keyOf={keyOf}
-      renderItem={(need) => (
-        <NeedCard
-          need={need}
-          action={() =>
-            navigateTo('NeedsDetailScreen', {
-              need,
-              location: textOrNull(need.city),
-              organization_name: textOrNull(need.organization_name),
-            })
-          }
-        />
-      )}
+      renderItem={(need) => <NeedCard need={need} action={() => openNeed(navigateTo, need)} />}
       empty={
         failed ? (
           <RetryPanel

@@ -218,6 +218,26 @@ describe('answers', () => {
 
   it.each<[string, Reply, object]>([
     [
+      'a JSON answer',
+      (res) => send(res, 200, '{"goal":{"number":3}}'),
+      { ok: true, status: 200, data: { goal: { number: 3 } }, problem: null },
+    ],
+    [
+      'the last status of a client error',
+      (res) => send(res, 499, '{"error":"closed"}'),
+      { ok: false, status: 499, data: { error: 'closed' }, problem: 'CLIENT_ERROR' },
+    ],
+    [
+      'the first status of a server failure',
+      (res) => send(res, 500, '{"error":"Something went wrong on the service."}'),
+      {
+        ok: false,
+        status: 500,
+        data: { error: 'Something went wrong on the service.' },
+        problem: 'SERVER_ERROR',
+      },
+    ],
+    [
       'a JSON error',
       (res) => send(res, 401, '{"error":"expired"}'),
       { ok: false, status: 401, data: { error: 'expired' }, problem: 'CLIENT_ERROR' },
@@ -318,6 +338,8 @@ describe('paths', () => {
     ['a dot id', (c) => c.getTeams('.')],
     ['an empty id', (c) => c.deleteOrganizationSubscription('')],
     ['a missing id', (c) => c.getOrganizationNeeds(undefined as unknown as number)],
+    ['an id that is not a number', (c) => c.getNeedDetail(NaN)],
+    ['an endless id', (c) => c.getUserProfile(Infinity)],
     ['a missing feed item', (c) => c.updatefeed(undefined as never)],
     ['a body that cannot be JSON', (c) => c.putUser({ big: BigInt(1) })],
   ])('does not send a request with %s', async (_, call) => {

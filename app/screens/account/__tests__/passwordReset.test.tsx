@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthActions, ResetPasswordActions } from '../../../domains/session';
+import { pathOfState } from '../../../navigation/addresses';
+import { navigationRef } from '../../../navigation/navigate';
 import { RESET_LINK_REFUSED_ALERT } from '../../../domains/session/alerts';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { createMemoryPlatform } from '../../../platform/memory';
@@ -29,6 +31,9 @@ async function onResetRequest() {
   await screen.findByLabelText('Username');
   return app;
 }
+
+/** The address of what is shown, as the address bar would have it. */
+const shownAddress = () => pathOfState(navigationRef.getRootState()!);
 
 async function follow(t: TestStore, url: string) {
   await act(async () => t.platform.links.open(url));
@@ -71,8 +76,9 @@ describe('the reset request', () => {
 
   it('adds no link listener of its own, however often it is shown: a link opens one form', async () => {
     const { t } = await onResetRequest();
+    // The root frame's, for reset links, and the navigation's, for every other address.
     const listeners = t.platform.links.listenerCount();
-    expect(listeners).toBe(1);
+    expect(listeners).toBe(2);
     await press('Back');
     await press('Forgot Password?');
     await press('Back');
@@ -92,7 +98,7 @@ describe('the new password', () => {
     await follow(t, LINK);
     await onPasswordForm();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(t.platform.links.addressCleared).toBe(1);
+    expect(shownAddress()).toBe('/users/password/edit');
 
     fill('new secret', 'new secret');
     await press('SUBMIT');
@@ -119,7 +125,6 @@ describe('the new password', () => {
     );
     await follow(t, 'kindwell://users/password/edit');
     await onPasswordForm();
-    expect(t.platform.links.addressCleared).toBe(0);
     fill('new secret', 'new secret');
     await press('SUBMIT');
     expect(t.ofType('PUT_ACCOUNT_DETAILS')[0]).toMatchObject({
@@ -231,9 +236,9 @@ describe('the new password', () => {
     const { t } = await renderAccount(await onboardedStore(url));
     await settleUi();
     expect(rootRoutes().at(-1)).toBe(opens ? 'PasswordEditScreen' : 'WelcomeScreen');
-    // The form's token no longer shows in the page's address.
-    expect(t.platform.links.addressCleared).toBe(opens ? 1 : 0);
     if (!opens) return;
+    // The form's address (what a browser shows and keeps in its history) has no token.
+    expect(shownAddress()).toBe('/users/password/edit');
     fill('new secret', 'new secret');
     await press('SUBMIT');
     expect(t.ofType('PUT_ACCOUNT_DETAILS')[0]).toMatchObject({

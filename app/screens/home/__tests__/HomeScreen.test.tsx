@@ -172,11 +172,7 @@ describe('"My Feed"', () => {
 
     fireEvent.press(cards[1]);
     await opened('NeedsDetailScreen');
-    expect(paramsOf('NeedsDetailScreen')).toEqual({
-      need: needs[2],
-      location: 'Springfield, IL',
-      organization_name: 'Food Bank',
-    });
+    expect(paramsOf('NeedsDetailScreen')).toEqual({ id: needs[2].id });
   });
 });
 
@@ -343,7 +339,7 @@ describe('the stories strip', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Story 1' }));
     await opened('StoryDetailScreen');
-    expect(paramsOf('StoryDetailScreen')).toEqual({ story: story(1).story });
+    expect(paramsOf('StoryDetailScreen')).toEqual({ id: 1 });
   });
 
   it('names a story without a title "Story" for assistive technology', async () => {
@@ -353,7 +349,7 @@ describe('the stories strip', () => {
     await openHome(t);
     fireEvent.press(await screen.findByRole('button', { name: 'Story' }));
     await opened('StoryDetailScreen');
-    expect(paramsOf('StoryDetailScreen')).toEqual({ story: untitled.story });
+    expect(paramsOf('StoryDetailScreen')).toEqual({ id: 4 });
   });
 
   it('without stories shows only the closing tile, whose "View More" opens the Stories tab', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppSettings } from '../../../core/settings';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { settle, type TestStore } from '../../../testing/testStore';
@@ -33,7 +34,7 @@ const pageAnswer = (org: Record<string, unknown> = {}, published = [need(11, 'Wi
 /** The two pages: the Organizations tab's own, and the root one a need's detail opens. */
 const WAYS = {
   'the Organizations tab': (t: TestStore) => openFromOrganizationsTab(t, 3, 'Harbor Kitchen'),
-  'a need': (t: TestStore) => openOrganizationPage(t, { org: { id: 3 } }),
+  'a need': (t: TestStore) => openOrganizationPage(t, { id: 3 }),
 };
 type Way = keyof typeof WAYS;
 
@@ -139,18 +140,13 @@ describe.each(Object.keys(WAYS) as Way[])('an organization page opened from %s',
     expect(BACK_TO[way]()).toBeOnTheScreen();
   });
 
-  it('opens a need with its place and organization on the Home tab, in the one tab set', async () => {
+  it('opens a need by its id on the Home tab, in the one tab set', async () => {
     await pageOf({}, undefined, way);
     fireEvent.press(screen.getByRole('button', { name: 'Winter coat' }));
-    const params = JSON.parse((await screen.findByText(/"need"/)).props.children);
+    const params = JSON.parse((await screen.findByText(/"id"/)).props.children);
     // The Home stack slides the need in: let it finish inside the test.
     await settleUi(500);
-    expect(params).toEqual({
-      need: need(11, 'Winter coat'),
-      location: 'Atlanta, GA',
-      organization_name: 'Harbor Kitchen',
-      reload: null,
-    });
+    expect(params).toEqual({ id: 11 });
     expect(rootRoutes()).toEqual(['LaunchScreen', 'NotOnTeam']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NeedsDetailScreen');
   });
@@ -203,7 +199,7 @@ describe('an organization page not loaded', () => {
     const held = t.client.hold('getOrganizationNeeds');
     await startApp(t);
     act(() => {
-      navigateTo('OrganizationDetailScreen', { org: { id: 3 } });
+      navigateTo('OrganizationDetailScreen', { id: 3 });
     });
     expect(await screen.findByLabelText('Loading organization')).toBeOnTheScreen();
     expect(liveButtons()).toEqual([]);
@@ -222,7 +218,7 @@ describe('an organization page not loaded', () => {
       t.client.answer('getOrganizationNeeds', failure);
       await startApp(t);
       act(() => {
-        navigateTo('OrganizationDetailScreen', { org: { id: 3 } });
+        navigateTo('OrganizationDetailScreen', { id: 3 });
       });
       expect(await screen.findByRole('alert', { name: notLoaded })).toBeOnTheScreen();
       expect(liveButtons()).toEqual([]);
@@ -242,10 +238,26 @@ describe('an organization page not loaded', () => {
     t.client.answer('getOrganizationNeeds', errorAnswer(500));
     await startApp(t);
     act(() => {
-      navigateTo('OrganizationDetailScreen', { org: { id: 3 } });
+      navigateTo('OrganizationDetailScreen', { id: 3 });
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText(notLoaded)).toBeNull());
     expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing the page', () => {
+  it('shares the organization’s name and address, and names the page after it', async () => {
+    const t = await pageOf();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Harbor Kitchen' });
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    await act(() => settle());
+    expect(t.platform.share.shared).toEqual([
+      {
+        message: 'Harbor Kitchen on Kindwell',
+        url: `${AppSettings.webURL}/organizations/3`,
+        title: 'Harbor Kitchen',
+      },
+    ]);
   });
 });

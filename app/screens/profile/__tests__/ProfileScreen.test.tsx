@@ -61,14 +61,7 @@ describe('the profile screen', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileNeedsDetailScreen'),
     );
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      need: metNeed(2).need,
-      location: ' ',
-      organization_name: 'Food Bank',
-      thank_you_picture: 'https://kindwell.example/thanks.png',
-      thank_you_message: null,
-      needMet: true,
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
     await settleUi();
   });
 

@@ -143,15 +143,11 @@ describe('the team screen', () => {
     }
   });
 
-  it('opens a team need in the Home tab with its place and organization', async () => {
+  it('opens a team need in the Home tab, by its id', async () => {
     await openTeam();
     fireEvent.press(screen.getByRole('button', { name: /Winter coats/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NeedsDetailScreen'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      need: teamNeed,
-      location: 'Hoboken',
-      organization_name: 'Coat Drive',
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: teamNeed.id });
     await settleUi();
   });
 });
