@@ -11,6 +11,7 @@ import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
+import { placeJourneys } from './place';
 import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
@@ -23,6 +24,7 @@ export const journeys: Journey[] = [
   ...faultJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...placeJourneys,
   ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,

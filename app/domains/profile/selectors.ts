@@ -2,6 +2,7 @@
 // any shape, so every value is read through a reader with a fallback. A selector
 // that builds a list or record hands out the same one until its input changes.
 import { memoizeLast } from '../../core/memoizeLast';
+import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
 import { needId, sameNeedId, type Need } from '../needs';
 import {
@@ -60,6 +61,7 @@ export const UserProfileSelectors = {
   getProfilePic: (state: RootState) => textOrNull(profile(state).profile_pic),
   getCommunityName: (state: RootState) => textOrNull(profile(state).community_name),
   isFetching: (state: RootState) => profileSlice(state).fetching === true,
+  getLoadState: (state: RootState) => loadStateOf(state.userProfileData),
 };
 
 const goalSlice = (state: RootState) => asRecord(state.goalData);
@@ -104,4 +106,5 @@ export const TeamsSelectors = {
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
   getTeamNeeds: (state: RootState): Need[] => teamNeeds(team(state).team_needs),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
+  getLoadState: (state: RootState) => loadStateOf(state.teamsData),
 };

@@ -1,6 +1,7 @@
 // The full-screen form for the member's name, birthdate, e-mail and picture. Saving
 // sends the record and closes at once, without waiting for the answer; a chosen photo
-// is saved straight away with the fields as they stand.
+// is saved straight away with the fields as they stand. Offline nothing is sent and the
+// form stays open with what was typed and the photo chosen, for a save once back online.
 import { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -20,6 +21,7 @@ import {
   TextField,
   type TextFieldKind,
 } from '../../kit';
+import { useOnlineAction } from '../../root/useOnlineAction';
 import { PhotoPicker } from './PhotoPicker';
 import {
   avatarUpload,
@@ -48,15 +50,24 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   // The keyboard's next key moves from field to field.
   const inputs = useRef<(TextInput | null)[]>([]);
   const picture = textOrNull(useAppSelector(UserProfileSelectors.getUserData).profile_pic);
+  const runOnline = useOnlineAction();
+  // A photo chosen but not yet sent.
+  const chosenAvatar = useRef<AvatarUpload | undefined>(undefined);
 
   const close = () => {
     Keyboard.dismiss();
     form.reset();
+    chosenAvatar.current = undefined;
     onClose();
   };
-  const save = (avatar?: AvatarUpload) => {
-    dispatch(UserProfileActions.putUser(form.save(avatar)));
-    close();
+  const save = () =>
+    runOnline('saveProfile', () => {
+      dispatch(UserProfileActions.putUser(form.save(chosenAvatar.current)));
+      close();
+    });
+  const savePhoto = (base64: string) => {
+    chosenAvatar.current = avatarUpload(base64);
+    save();
   };
 
   return (
@@ -69,15 +80,11 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
     >
       <View style={styles.header}>
         <ImageButton image={Images.exitThin} label="Cancel" size={44} onPress={close} />
-        <ImageButton image={Images.checkThin} label="Save" size={44} onPress={() => save()} />
+        <ImageButton image={Images.checkThin} label="Save" size={44} onPress={save} />
       </View>
       <ScreenFrame body="scroll" edges={[]} contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <PhotoPicker
-            image={picture}
-            emptyLabel={ADD_PHOTO}
-            onPhoto={(base64) => save(avatarUpload(base64))}
-          >
+          <PhotoPicker image={picture} emptyLabel={ADD_PHOTO} onPhoto={savePhoto}>
             {(image) => (
               <View style={styles.pictureFrame}>
                 {image ? (

@@ -1,5 +1,6 @@
 // The Profile tab: the member's picture, name and community, the goal, and the needs
-// the member has met. Pulling the list down loads the profile again.
+// the member has met. Pulling the list down loads the profile again; a failed load says
+// so, with a retry, rather than showing an empty profile that invites a first need.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,7 @@ import {
   NeedCard,
   NoticeCard,
   PicturePanelList,
+  RetryPanel,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -56,6 +58,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const loading = useAppSelector(UserProfileSelectors.isFetching);
   const listName = useAppSelector(AuthSelectors.getListName);
   const metNeeds = useAppSelector(UserProfileSelectors.getMetNeeds);
+  const failed = useAppSelector(UserProfileSelectors.getLoadState) === 'failed';
   const celebration = useGoalCelebration(GOAL_BANNER_MS);
   const [editing, setEditing] = useState(false);
   const pictureAction = useMemo(
@@ -109,7 +112,17 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
             />
           );
         }}
-        empty={<NoticeCard title="Get Started" text="Find some needs to meet!" />}
+        empty={
+          failed ? (
+            <RetryPanel
+              inline
+              message="Your profile could not be loaded. Please try again."
+              onRetry={loadProfile}
+            />
+          ) : (
+            <NoticeCard title="Get Started" text="Find some needs to meet!" />
+          )
+        }
         onRefresh={reload}
       >
         <KitText style={styles.community}>{communityLine(listName)}</KitText>

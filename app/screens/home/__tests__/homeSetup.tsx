@@ -27,6 +27,8 @@ export type HomeStart = {
   /** The profile the service answers with. */
   profile?: Record<string, unknown>;
   position?: Position | null;
+  /** The member's community, whose needs the launch screen asks for; none for a new member. */
+  listSlug?: string | null;
 };
 
 export const ADA = {
@@ -41,6 +43,7 @@ export async function signedInMember({
   goal = { number: 12, regularity: 'annually' },
   profile = ADA,
   position = HERE,
+  listSlug = 'springfield',
 }: HomeStart = {}) {
   const t = await createTestStore();
   t.platform.location.position = position;
@@ -53,7 +56,7 @@ export async function signedInMember({
       token: 'token-7',
       authenticated: true,
       team_id: null,
-      list_slug: 'springfield',
+      list_slug: listSlug,
       email: 'ada@example.com',
     }),
   );

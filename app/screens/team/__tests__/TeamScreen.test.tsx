@@ -4,7 +4,7 @@ import { FlatList, Image } from 'react-native';
 import { AuthActions } from '../../../domains/session';
 import { answerHeld, renderApp, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
-import { okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
 import { Avatar } from '../../../kit';
 import { MemberAvatarRow } from '../MemberAvatarRow';
@@ -101,6 +101,19 @@ describe('the team screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Team/ }));
     expect(await screen.findByRole('header', { name: 'Loading...' })).toBeTruthy();
     await settleUi();
+  });
+
+  it('says so when the team did not load, without "Loading..." or zeros, and "TRY AGAIN" loads it', async () => {
+    const t = await openTeam(errorAnswer(500));
+    const message = 'Your team could not be loaded. Please try again.';
+    expect(await screen.findByRole('alert', { name: message })).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('NEEDS MET')).toBeNull();
+
+    t.client.answer('getTeams', team());
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByRole('header', { name: 'Hudson Helpers' })).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('gives way to the tab set without a Team tab when the member leaves the team', async () => {
