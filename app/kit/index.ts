@@ -19,6 +19,7 @@ export {
 export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
 
+export { Avatar, type AvatarProps } from './cards/Avatar';
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
 export { Card, type CardProps, type CardType } from './cards/Card';
 export { CardFooter, type CardFooterProps } from './cards/CardFooter';
@@ -32,7 +33,7 @@ export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScro
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
 
-export { decorative, headingProps } from './accessibility';
+export { decorative, headingProps, linkProps } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
 export { AppColumn, useColumnWidth, type AppColumnProps } from './frame/AppColumn';
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';

@@ -11,10 +11,12 @@ import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Colors } from '../kit/theme';
+import { screenArrival } from './arrivalFocus';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
 import { NavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
+import { TabLabel } from './TabLabel';
 import { SCREEN_TITLES } from './titles';
 
 // A browser keeps the screens out of sight (other tabs, cards under the top one) in the
@@ -61,7 +63,10 @@ const leaveOnBack = (event: BeforeRemove) => {
 const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle: NavigationStyles.tabBar,
-  tabBarLabelStyle: NavigationStyles.tabLabel,
+  tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
+  tabBarIconStyle: NavigationStyles.tabIcon,
+  // Icons above labels at every width, which the label and icon styles are made for.
+  tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: Colors.primary,
   tabBarInactiveTintColor: Colors.textGray,
   tabBarActiveBackgroundColor: 'transparent',
@@ -76,15 +81,25 @@ const titled = (name: string) => {
   return title ? { title } : undefined;
 };
 
+/** What VoiceOver calls a tab: the stock bar names only tabs whose labels it draws itself. */
+const tabAccessibilityLabel = (name: string, index: number, count: number) =>
+  Platform.OS === 'ios' ? `${name}, tab, ${index + 1} of ${count}` : undefined;
+
 function named<C extends ComponentType>(component: C, name: string): C {
   component.displayName = name;
   return component;
 }
 
 /** How a navigator is given a screen: a lazy one by `getComponent`, so its chunk loads
- * when the route is first drawn. */
-const screenSource = (entry: AnyScreenEntry) =>
-  isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry };
+ * when the route is first drawn. A screen itself (not a nested navigator) is wrapped in
+ * what moves the focus to it when it is shown. */
+const screenSource = (entry: AnyScreenEntry) => ({
+  ...(isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry }),
+  layout: screenArrival,
+});
+
+/** How a navigator is given a nested navigator. */
+const navigatorSource = (navigator: ComponentType) => ({ component: navigator });
 
 function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
@@ -112,12 +127,17 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
   return named(
     () => (
       <Tabs.Navigator screenOptions={tabOptions}>
-        {set.tabs.map(({ name, content }) => (
+        {set.tabs.map(({ name, content }, index) => (
           <Tabs.Screen
             key={name}
             name={name}
-            {...screenSource('stack' in content ? stacks[content.stack] : content.screen)}
-            options={'stack' in content ? undefined : titled(name)}
+            options={{
+              ...('stack' in content ? undefined : titled(name)),
+              tabBarAccessibilityLabel: tabAccessibilityLabel(name, index, set.tabs.length),
+            }}
+            {...('stack' in content
+              ? navigatorSource(stacks[content.stack])
+              : screenSource(content.screen))}
           />
         ))}
       </Tabs.Navigator>
@@ -139,11 +159,9 @@ export function createRootNavigator(
     stories: createNestedStack(tree, 'stories'),
     profile: createNestedStack(tree, 'profile'),
   };
-  const screens: Record<string, AnyScreenEntry | undefined> = {
-    ...tree.registry.root,
-    StoriesScreen: stacks.stories,
-  };
-  tree.tabSets.forEach((set) => (screens[set.name] = createTabSet(set, stacks)));
+  const screens: Record<string, AnyScreenEntry | undefined> = tree.registry.root;
+  const navigators: Record<string, ComponentType> = { StoriesScreen: stacks.stories };
+  tree.tabSets.forEach((set) => (navigators[set.name] = createTabSet(set, stacks)));
   const initialRouteName = tree.rootRoutes.includes('LaunchScreen')
     ? 'LaunchScreen'
     : tree.rootRoutes[0];
@@ -158,7 +176,9 @@ export function createRootNavigator(
           <Root.Screen
             key={name}
             name={name}
-            {...screenSource(screens[name] as AnyScreenEntry)}
+            {...(navigators[name]
+              ? navigatorSource(navigators[name])
+              : screenSource(screens[name] as AnyScreenEntry))}
             options={{
               ...titled(name),
               ...(NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined),

@@ -113,6 +113,8 @@ export function createMemoryBrowser() {
 export function createMemoryLocation() {
   const service = {
     permission: 'granted' as PermissionAnswer,
+    /** Whether the permission may still be asked for. */
+    canAsk: true,
     /** The position to give; null makes `getCurrentPosition` reject. */
     position: null as Position | null,
     /** The geocoder's answer for any place; an Error makes it reject. */
@@ -120,6 +122,9 @@ export function createMemoryLocation() {
     geocoded: [] as Coordinates[],
     async requestPermission() {
       return this.permission;
+    },
+    async canAskPermission() {
+      return this.canAsk;
     },
     async getCurrentPosition() {
       if (this.permission !== 'granted') throw locationError('denied', 'No position');

@@ -55,6 +55,8 @@ export type PositionOptions = { timeoutMs?: number; highAccuracy?: boolean };
 
 export type LocationService = {
   requestPermission(): Promise<PermissionAnswer>;
+  /** Whether asking for the permission could still bring a yes: not refused for good. */
+  canAskPermission(): Promise<boolean>;
   /** Rejects when no position can be had (refused, unavailable, timed out). */
   getCurrentPosition(options?: PositionOptions): Promise<Position>;
   /** Rejects when the geocoder fails outright; resolves [] when it finds nothing. */

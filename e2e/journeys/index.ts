@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { addressJourneys } from './addresses';
 import { communityJourneys } from './communities';
+import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
@@ -10,6 +11,7 @@ import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
+import { placeJourneys } from './place';
 import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
@@ -23,6 +25,7 @@ export const journeys: Journey[] = [
   ...faultJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...placeJourneys,
   ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,
@@ -30,6 +33,7 @@ export const journeys: Journey[] = [
   ...storiesJourneys,
   ...profileJourneys,
   ...teamJourneys,
+  ...controlsJourneys,
   ...settingsJourneys,
   ...twoMembersJourneys,
   ...webAppJourneys,

@@ -26,6 +26,8 @@ type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
 export type NeedCardProps = {
   need: Need;
   action?: () => void;
+  /** The first card under a heading (see `Card`). */
+  first?: boolean;
 };
 
 /** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
@@ -41,7 +43,7 @@ function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
  * shows it as soon as their profile lists it among their met needs, before the list
  * itself is asked for again.
  */
-export function NeedCard({ need, action }: NeedCardProps) {
+export function NeedCard({ need, action, first }: NeedCardProps) {
   const metByMember = useAppSelector(
     (state) =>
       isMetBy(need, AuthSelectors.getUserId(state)) ||
@@ -52,7 +54,7 @@ export function NeedCard({ need, action }: NeedCardProps) {
   // price and the place), and speech input can say any word it shows to press it. A card
   // frame keeps the look it was first drawn with, so a new look is a new frame.
   return (
-    <Card key={look} type={look} action={action} disableLink={look === 'met'}>
+    <Card key={look} type={look} action={action} disableLink={look === 'met'} first={first}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           text={needText(need, 'organization_name').toUpperCase()}

@@ -14,12 +14,14 @@ import {
   Colors,
   FeedToggle,
   NeedCard,
+  RetryPanel,
   ScreenFrame,
   Spacer,
   useAnySheetOpen,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { PlacePrompt } from '../communities';
 import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
 import { openNeed } from '../needs';
@@ -39,7 +41,7 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
-  const refresh = useHomeLifecycle();
+  const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
@@ -61,6 +63,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
   const nearbyNeeds = useAppSelector(NeedsSelectors.getNeeds);
   const hasNearbyList = useAppSelector(NeedsSelectors.hasNeedsList);
+  const nearbyState = useAppSelector(NeedsSelectors.getLoadState);
+  const nearbyAnswered = useAppSelector(NeedsSelectors.holdsAnswer);
+  const nearbyFailed = nearbyState === 'failed';
+  // No place to ask for, and nothing shown for one: the member is asked for a place.
+  const askForPlace = placeUnknown && nearbyState !== 'loading' && !nearbyAnswered;
+  const followedFailed =
+    useAppSelector(SubscribedOrganizationNeedsSelectors.getLoadState) === 'failed';
   const loading = useAppSelector(
     (state) =>
       NeedsSelectors.isFetching(state) || SubscribedOrganizationNeedsSelectors.isFetching(state),
@@ -87,7 +96,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const myFeedTop = (
     <>
       {indicator}
-      {followedNeeds.length === 0 ? (
+      {followedFailed ? (
+        <RetryPanel
+          inline
+          message="The needs of the organizations you follow could not be loaded. Please try again."
+          onRetry={reloadFollowed}
+        />
+      ) : followedNeeds.length === 0 ? (
         <FollowNotice onSearch={() => navigateTo('Organizations')} />
       ) : null}
     </>
@@ -95,7 +110,18 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const nearbyTop = (
     <>
       {indicator}
-      {hasNearbyList ? (
+      {askForPlace ? (
+        <PlacePrompt
+          explanation="We don't know where you are yet. Give us your zip code to see the needs near you."
+          onLocated={showNeedsAt}
+        />
+      ) : nearbyFailed ? (
+        <RetryPanel
+          inline
+          message="The needs near you could not be loaded. Please try again."
+          onRetry={reloadNearby}
+        />
+      ) : hasNearbyList ? (
         <PlacePill
           place={
             nearbyNeeds.length > 0 ? needText(nearbyNeeds[0], 'city_state') : 'Current Location'
@@ -145,7 +171,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={
-              activeTab === NEARBY && hasNearbyList ? <Spacer height={10} /> : null
+              activeTab === NEARBY && hasNearbyList && !nearbyFailed && !askForPlace ? (
+                <Spacer height={10} />
+              ) : null
             }
             contentContainerStyle={styles.content}
           />

@@ -1,11 +1,7 @@
 // How the profile screens word the member's record.
-import type { MetNeed, ProfileUser } from '../../domains/profile';
+import type { MetNeed } from '../../domains/profile';
 import type { Need } from '../../domains/needs';
-import { asRecord, textOrNull } from '../../domains/shared/readers';
-
-/** First and last name with a space between; a missing part is empty text. */
-export const fullNameOf = (user: ProfileUser): string =>
-  `${textOrNull(user.first_name) ?? ''} ${textOrNull(user.last_name) ?? ''}`;
+import { asRecord } from '../../domains/shared/readers';
 
 /**
  * The community as a place: "atlanta-ga" reads "Atlanta, ga". Only the first hyphen

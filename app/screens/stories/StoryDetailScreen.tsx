@@ -89,6 +89,7 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
       <BackHeader
         image={story ? Images.backWhite : Images.backPrimary}
         backgroundColor="transparent"
+        overPicture
         onPress={() => navigation.goBack()}
       />
     </View>

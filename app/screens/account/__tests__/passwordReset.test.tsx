@@ -11,6 +11,7 @@ import { createTestStore, type TestStore } from '../../../testing/testStore';
 import { OnboardingActions } from '../../../domains/onboarding';
 import { dispatch, onTabs, press, renderAccount, rootRoutes, type } from './accountSetup';
 
+const SIGN_IN_FIELD = 'Email Address or Phone #';
 const LINK = 'kindwell://users/password/edit?reset_password_token=link-token';
 const WEB_LINK = 'http://127.0.0.1:3000/users/password/edit?reset_password_token=web-token';
 
@@ -141,6 +142,7 @@ describe('the new password', () => {
     expect(t.ofType('PUT_ACCOUNT_DETAILS')).toEqual([]);
     expect(t.client.calls).toEqual([]);
     expect(rootRoutes().at(-1)).toBe('PasswordEditScreen');
+    expect(screen.getByRole('button', { name: 'ASK FOR A NEW LINK' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -157,7 +159,7 @@ describe('the new password', () => {
     expect(t.ofType('PUT_ACCOUNT_DETAILS')).toEqual([]);
   });
 
-  it('a used or expired token gets the failure alert, and the member stays on the form', async () => {
+  it('a used or expired token gets the failure alert, and the form gives way to the ways on', async () => {
     const { t } = await renderAccount(await onboardedStore());
     t.client.answer('putAccountDetails', errorAnswer(401, { error: 'not valid any more' }));
     await follow(t, LINK);
@@ -166,7 +168,65 @@ describe('the new password', () => {
     await press('SUBMIT');
     expect(t.platform.alert.shown).toEqual([expect.objectContaining(RESET_LINK_REFUSED_ALERT)]);
     expect(rootRoutes().at(-1)).toBe('PasswordEditScreen');
+    expect(
+      screen.getByText(
+        'This link has expired or was already used. Ask for a new one, or sign in with your password.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(screen.getByRole('button', { name: 'BACK TO SIGN IN' })).toBeOnTheScreen();
   });
+
+  it('a link that failed for want of an answer keeps its form, to send again', async () => {
+    const { t } = await renderAccount(await onboardedStore());
+    t.client.answer('putAccountDetails', errorAnswer(500));
+    await follow(t, LINK);
+    await onPasswordForm();
+    fill('new secret', 'new secret');
+    await press('SUBMIT');
+    expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ASK FOR A NEW LINK' })).toBeNull();
+  });
+
+  it('a new link after a refused one opens the form again', async () => {
+    const { t } = await renderAccount(await onboardedStore());
+    t.client.answer('putAccountDetails', errorAnswer(401));
+    await follow(t, LINK);
+    await onPasswordForm();
+    fill('new secret', 'new secret');
+    await press('SUBMIT');
+    await screen.findByRole('button', { name: 'ASK FOR A NEW LINK' });
+    await follow(t, 'kindwell://users/password/edit?reset_password_token=newer-token');
+    expect(await screen.findByLabelText('Password')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ASK FOR A NEW LINK' })).toBeNull();
+  });
+
+  // The link opens over the welcome screen, or over the road that asked for it.
+  it.each([
+    ['from the welcome screen', 'ASK FOR A NEW LINK', false, ['ResetPasswordScreen'], 'Username'],
+    ['from the welcome screen', 'BACK TO SIGN IN', false, ['AuthScreen'], SIGN_IN_FIELD],
+    [
+      'after asking for it',
+      'ASK FOR A NEW LINK',
+      true,
+      ['AuthScreen', 'ResetPasswordScreen'],
+      'Username',
+    ],
+    ['after asking for it', 'BACK TO SIGN IN', true, ['AuthScreen'], SIGN_IN_FIELD],
+  ])(
+    'a refused link opened %s: %s leads on, the refused form gone',
+    async (_, way, asked, routes, field) => {
+      const { t } = asked ? await onResetRequest() : await renderAccount(await onboardedStore());
+      t.client.answer('putAccountDetails', errorAnswer(401));
+      await follow(t, LINK);
+      await onPasswordForm();
+      fill('new secret', 'new secret');
+      await press('SUBMIT');
+      await press(way);
+      expect(rootRoutes()).toEqual(['LaunchScreen', 'WelcomeScreen', ...routes]);
+      expect(await screen.findByLabelText(field)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['a reset link with its token opens the form', WEB_LINK, true],

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
+import { Spacer } from '../../../kit';
 import { navigationRef } from '../../../navigation/navigate';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
 import {
@@ -221,14 +223,22 @@ describe('sponsors', () => {
     if (names.length === 1) expect(within(rows[0]).getByText('POWERED BY')).toBeTruthy();
   });
 
-  it('a sponsor opens its link; one without a link takes no taps; a failure is logged', async () => {
+  it('a sponsor opens its link; one without a web address is no link; a failure is logged', async () => {
     const t = await detailOf(
-      need(1, { sponsors: [sponsor('Northwind'), sponsor('Contoso', null)] }),
+      need(1, {
+        sponsors: [
+          sponsor('Northwind'),
+          sponsor('Contoso', null),
+          sponsor('Fabrikam', 'javascript:alert(1)'),
+        ],
+      }),
     );
     fireEvent.press(screen.getByRole('link', { name: 'NORTHWIND' }));
     await act(async () => undefined);
     expect(t.platform.browser.opened).toEqual(['https://example.org/Northwind']);
     expect(screen.queryByRole('link', { name: 'CONTOSO' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'FABRIKAM' })).toBeNull();
+    expect(screen.getByText('FABRIKAM')).toBeTruthy();
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.platform.browser.openURL = () => Promise.reject(new Error('no browser'));
@@ -387,5 +397,27 @@ describe('sharing', () => {
     await act(async () => undefined);
     if (notice) expect(screen.getByText(notice)).toBeTruthy();
     else expect(screen.queryByText(/Link copied|could not be shared/)).toBeNull();
+  });
+
+  it('shows the whole thank-you picture, by its proportions, with the panels below it', async () => {
+    // The image loader's stand-in gives every picture 320 by 240.
+    const t = await signedInStore();
+    await renderSignedIn(t, screens);
+    await dispatch(
+      t,
+      UserProfileActions.userProfileSuccess({
+        user: { id: 7 },
+        met_needs: [{ need: need(1), thank_you_picture: 'https://example.org/thanks.png' }],
+      }),
+    );
+    await open('ProfileNeedsDetailScreen', { id: 1 });
+    const whole = Dimensions.get('window').width * 0.75;
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source?.uri === 'https://example.org/thanks.png');
+    await waitFor(() => expect(StyleSheet.flatten(picture?.props.style).height).toBe(whole));
+    expect(picture?.props.resizeMode).toBe('contain');
+    const spacers = screen.UNSAFE_getAllByType(Spacer).map((spacer) => spacer.props.height);
+    expect(spacers).toContain(whole);
   });
 });
