@@ -30,9 +30,7 @@ const radio = (page: Page, name: string) => page.getByRole('radio', { name, exac
 
 async function openGoalModal(page: Page) {
   await tab(page, 'Profile').click();
-  // From the keyboard: the goal card's frame still reads as a disabled control to the
-  // pointer checks of the browser driver, though the button inside it works.
-  await page.getByRole('button', { name: 'Edit goal' }).press('Enter');
+  await page.getByRole('button', { name: 'Edit goal' }).click();
   await page.getByText('My goal is to meet...', { exact: true }).waitFor();
 }
 
