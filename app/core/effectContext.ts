@@ -4,6 +4,7 @@ import { getContext, select } from 'redux-saga/effects';
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
 import type { RootState } from './reducers';
+import type { StartupRecord } from './startup';
 
 /** Clears the whole device store, keeping the persisted copy in step with the store. */
 export type ClearDeviceStore = () => Promise<void>;
@@ -14,6 +15,8 @@ export type EffectContext = {
   /** The one shared service client (for handlers the table gives none). */
   client: ServiceClient;
   clearDeviceStore: ClearDeviceStore;
+  /** What the last start of this run asked for (one record per store). */
+  startupRecord: StartupRecord;
 };
 
 function* fromContext<K extends keyof EffectContext>(
@@ -25,6 +28,7 @@ function* fromContext<K extends keyof EffectContext>(
 export const platformContext = () => fromContext('platform');
 export const clientContext = () => fromContext('client');
 export const clearDeviceStoreContext = () => fromContext('clearDeviceStore');
+export const startupRecordContext = () => fromContext('startupRecord');
 
 /** `yield* selectState(getToken)`: a typed `select`. */
 export function* selectState<T>(

@@ -16,6 +16,7 @@ import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
+import { twoMembersJourneys } from './twoMembers';
 import { webAppJourneys } from './webApp';
 
 export const journeys: Journey[] = [
@@ -34,6 +35,7 @@ export const journeys: Journey[] = [
   ...teamJourneys,
   ...controlsJourneys,
   ...settingsJourneys,
+  ...twoMembersJourneys,
   ...webAppJourneys,
   ...addressJourneys,
 ];

@@ -81,6 +81,7 @@ export const profileUserOf = (answer: unknown): ProfileUser | undefined => {
 
 export type Regularity = 'annually' | 'monthly';
 export const YEARLY: Regularity = 'annually';
+export const MONTHLY: Regularity = 'monthly';
 
 /** What the goal modal saves. */
 export type GoalChoice = { regularity: string; number: number };

@@ -4,7 +4,7 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
-import { needId, sameNeedId, type Need } from '../needs';
+import { needId, type Need } from '../needs';
 import {
   asRecord,
   fieldOf,
@@ -21,9 +21,11 @@ import {
   regularityChoice,
   sentGoalNumberOf,
   teamNameOf,
+  MONTHLY,
   YEARLY,
   type MetNeed,
   type ProfileUser,
+  type Regularity,
   type RegularityChoice,
 } from './records';
 
@@ -44,6 +46,16 @@ const regularity = memoizeLast(regularityChoice);
 const profileSlice = (state: RootState) => asRecord(state.userProfileData);
 const profile = (state: RootState) => asRecord(profileSlice(state).payload);
 const metNeeds = (state: RootState): MetNeed[] => metNeedsList(profile(state).met_needs);
+/** The ids of the needs met, as text (a notification may name a need by text). */
+const metNeedIdSet = memoizeLast(
+  (entries: MetNeed[]) =>
+    new Set(
+      entries
+        .map((entry) => needId(entry.need))
+        .filter((id) => id !== null)
+        .map(String),
+    ),
+);
 
 export const UserProfileSelectors = {
   getProfile: profile,
@@ -52,9 +64,11 @@ export const UserProfileSelectors = {
   /** False after an update answer without a user record. */
   hasUserData: (state: RootState): boolean => isRecord(profileSlice(state).userData),
   getMetNeeds: metNeeds,
+  /** The ids of the needs the member met, as text. */
+  getMetNeedIds: (state: RootState): ReadonlySet<string> => metNeedIdSet(metNeeds(state)),
   /** Whether the member met the need with this id (ids compared as sent). */
   hasMetNeed: (state: RootState, id: WireId | null | undefined): boolean =>
-    metNeeds(state).some((entry) => sameNeedId(needId(entry.need), id)),
+    id != null && metNeedIdSet(metNeeds(state)).has(String(id)),
   getTotalDollarValue: (state: RootState) => shownValue(profile(state).total_dollar_value),
   getNeedsMetThisYear: (state: RootState) => finiteOrNull(profile(state).needs_met_this_year),
   getNeedsMetThisMonth: (state: RootState) => finiteOrNull(profile(state).needs_met_this_month),
@@ -76,6 +90,9 @@ export const GoalSelectors = {
   getSentGoalNumber: (state: RootState) => sentGoalNumberOf(goalSlice(state).payload),
   isGoalSet: (state: RootState) => goalNumberOf(goalSlice(state).payload) !== 0,
   isYearlyGoal: (state: RootState) => isYearlyGoal(goalSlice(state).payload),
+  /** The saved goal's period, as the goal modal's toggle chooses it. */
+  getSavedRegularity: (state: RootState): Regularity =>
+    isYearlyGoal(goalSlice(state).payload) ? YEARLY : MONTHLY,
   getRegularity: (state: RootState): RegularityChoice => {
     const { value } = asRecord(goalSlice(state).regularity);
     return regularity(textOrNull(value) ?? YEARLY);

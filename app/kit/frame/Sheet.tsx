@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +35,11 @@ const placements: Readonly<Record<SheetPlacement, ViewStyle>> = {
  * the web focus moves into it, Tab cycles within it, and goes back to the opener
  * when it closes. The backdrop dims the whole window; the panel keeps to the app's
  * column.
+ *
+ * The modal exists only from its first opening until it has slid out (where the platform
+ * says so): a closed sheet costs nothing. On the web every modal puts a container of its
+ * own into the page, and one made while the screen's first drawing was started over is
+ * never taken out again, with the page's event listeners on it.
  */
 export function Sheet({
   visible,
@@ -48,13 +53,18 @@ export function Sheet({
 }: SheetProps) {
   const insets = useSafeAreaInsets();
   useCountedOpen(visible);
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
+  const gone = useCallback(() => setPresent(false), []);
   const full = placement === 'full';
+  if (!present) return null;
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      onDismiss={gone}
       statusBarTranslucent
       navigationBarTranslucent
       accessibilityLabel={accessibilityLabel}

@@ -26,7 +26,7 @@ import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
 import { openNeed } from '../needs';
 import { FollowNotice } from './FollowNotice';
-import { CELEBRATION_MS, useGoalCheck } from './goalCheck';
+import { CELEBRATION_MS, useGoalCheck, usePutOffGoalInvitation } from './goalCheck';
 import { Greeting } from './Greeting';
 import { PlacePill } from './PlacePill';
 import { StoriesWidget } from './StoriesWidget';
@@ -53,6 +53,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const closeGoalModal = () => {
     setModalVisible(false);
     celebration.hide();
+  };
+  const putOffInvitation = usePutOffGoalInvitation();
+  const maybeLater = () => {
+    closeGoalModal();
+    putOffInvitation();
   };
 
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
@@ -184,7 +189,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onClose={closeGoalModal}
         placement="center"
         dismissLabel="Maybe Later"
-        onDismiss={closeGoalModal}
+        onDismiss={maybeLater}
       />
     </View>
   );

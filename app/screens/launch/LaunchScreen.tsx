@@ -39,10 +39,12 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
 
   useEffect(() => {
     if (route === 'slides') return;
-    if (route !== 'WelcomeScreen') {
-      dispatch(
-        NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
-      );
+    // Home asks for the needs near the member itself, by the device's position or the
+    // stored zip code: the member's community is asked for only without a zip code to fall
+    // back on, so that a start asks for the needs once.
+    const state = store.getState();
+    if (route !== 'WelcomeScreen' && ZipCodeSelectors.getPostalCode(state) === null) {
+      dispatch(NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(state) }));
     }
     // The address the app opened at may have placed the screens over it already.
     if (navigation.getState().routes.length === 1) navigateTo(route);

@@ -1,5 +1,5 @@
 // The frame and panels both need detail screens draw around a need.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,10 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
-import { NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
+import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
+import { UserProfileSelectors } from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
 import { BackHeader, Colors, decorative, Images, Spacer } from '../../kit';
 import { MoreNeedsList } from './MoreNeedsList';
-import { moreNeedsIntro, otherOpenNeeds } from './needRules';
+import { moreNeedsIntro, otherNeedsAround } from './needRules';
 import { SponsorBlock } from './SponsorBlock';
 
 export type NeedScreenFrameProps = {
@@ -113,17 +115,28 @@ export type MoreAroundPanelProps = {
   openNeed: (need: Need) => void;
 };
 
-/** The grey panel under the need: its sponsors, then other open needs of the place. */
+/** The grey panel under the need: its sponsors, then other needs of the place. */
 export function MoreAroundPanel({ need, place, openNeed }: MoreAroundPanelProps) {
   const needs = useAppSelector(NeedsSelectors.getNeeds);
+  const memberId = useAppSelector(AuthSelectors.getUserId);
+  const metIds = useAppSelector(UserProfileSelectors.getMetNeedIds);
   const id = needId(need);
+  const others = useMemo(
+    () =>
+      otherNeedsAround(
+        needs,
+        id,
+        (other) => isMetBy(other, memberId) || metIds.has(String(needId(other))),
+      ),
+    [needs, id, memberId, metIds],
+  );
   return (
     <View style={styles.morePanel}>
       <SponsorBlock sponsors={needSponsors(need)} />
       <MoreNeedsList
         introTitle={moreNeedsIntro(needs)}
         title={place}
-        needs={otherOpenNeeds(needs, id)}
+        needs={others}
         openNeed={openNeed}
       />
     </View>

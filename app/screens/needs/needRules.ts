@@ -24,9 +24,18 @@ export const MORE_NEEDS_SHOWN = 3;
 export const moreNeedsIntro = (needs: readonly Need[]): string =>
   needs.length <= 1 ? MORE_NEEDS_INTRO.allMet : MORE_NEEDS_INTRO.more;
 
-/** The needs of the list that can still be met, this one left out, in list order. */
-export const otherOpenNeeds = (needs: readonly Need[], shownId: WireId | null): Need[] =>
-  needs.filter((need) => !sameNeedId(needId(need), shownId) && isPublished(need));
+/**
+ * The other needs of the list, in list order: those that can still be met, and those the
+ * member met (which show in their look); the ones others met are left out.
+ */
+export const otherNeedsAround = (
+  needs: readonly Need[],
+  shownId: WireId | null,
+  metByMember: (need: Need) => boolean,
+): Need[] =>
+  needs.filter(
+    (need) => !sameNeedId(needId(need), shownId) && (isPublished(need) || metByMember(need)),
+  );
 
 /** An id that names something: the placeholder need's ids are empty text. */
 export const isKnownId = (id: WireId | null): id is WireId => id !== null && id !== '';

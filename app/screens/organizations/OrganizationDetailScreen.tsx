@@ -1,7 +1,8 @@
 // One organization's page, named by its id: fetched each time it is opened (the stored
-// page of the one shown before is cleared first); follow, website and share buttons; open
-// and met needs. Until the page has loaded it shows a spinner, and a failed load says so
-// with a retry: never an empty page with live buttons.
+// page of the one shown before is cleared first) and when the app comes back to the front
+// (from paying for one of its needs, say); follow, website and share buttons; open and met
+// needs. Until the page has loaded it shows a spinner, and a failed load says so with a
+// retry: never an empty page with live buttons.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,11 +18,12 @@ import { type Need, needId } from '../../domains/needs/records';
 import {
   OrganizationNeedsActions,
   OrganizationNeedsSelectors,
+  organizationId,
   OrganizationSubscriptionsActions,
   OrganizationSubscriptionsSelectors,
   organizationText,
 } from '../../domains/organizations';
-import { idOrNull, type WireId } from '../../domains/shared/readers';
+import { idOrNull, sameId, type WireId } from '../../domains/shared/readers';
 import {
   BackHeader,
   CardTitle,
@@ -42,6 +44,7 @@ import { navigateWith } from '../../navigation/navigate';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useShare } from '../../root/sharing';
 import { useOnlineAction } from '../../root/useOnlineAction';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
@@ -126,9 +129,11 @@ export function OrganizationDetailScreen({
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const sharing = useShare();
   useScreenTitle(organizationText(organization, 'name'));
-  useWhenBackOnline(() => {
+  const askAgain = () => {
     if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
-  });
+  };
+  useWhenBackOnline(askAgain);
+  useForegroundReturn(askAgain);
 
   const load = useCallback(() => {
     // Without an id there is nothing to ask for: the page is cleared all the same.
@@ -149,7 +154,9 @@ export function OrganizationDetailScreen({
     [navigateTo],
   );
 
-  if (loadState !== 'idle') {
+  // Asked for again (back in the front), the page shown stays until the answer replaces it.
+  const reloading = loadState === 'loading' && sameId(organizationId(organization), id);
+  if (loadState !== 'idle' && !reloading) {
     return <PageNotLoaded failed={loadState === 'failed'} onRetry={load} onBack={goBack} />;
   }
 

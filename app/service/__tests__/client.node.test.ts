@@ -382,3 +382,49 @@ describe('Authorization header', () => {
     }
   });
 });
+
+describe('the same request asked again while it is on its way', () => {
+  type Ask = (client: ServiceClient) => Promise<unknown>;
+  it.each<[string, Ask, Ask, number]>([
+    ['a read: sent once, both get its answer', (c) => c.getfeed(), (c) => c.getfeed(), 1],
+    [
+      'the communities, a read the service takes as a POST: sent once',
+      (c) => c.getLists(),
+      (c) => c.getLists(),
+      1,
+    ],
+    [
+      'a read of something else: sent too',
+      (c) => c.getNeeds('zipcode=1'),
+      (c) => c.getNeeds('zipcode=2'),
+      2,
+    ],
+    [
+      'the same read for another member: sent too',
+      (c) => c.getfeed(),
+      (c) => {
+        c.setTokenHeader('T-other');
+        return c.getfeed();
+      },
+      2,
+    ],
+    ['a write: sent each time', (c) => c.postOtp(), (c) => c.postOtp(), 2],
+  ])('%s', async (_, first, second, sent) => {
+    const client = create(origin);
+    client.setTokenHeader('T-member');
+    // Both asked before any answer can come.
+    const answers = await Promise.all([first(client), second(client)]);
+    expect(answers).toEqual([
+      expect.objectContaining({ ok: true, data: { id: 1 } }),
+      expect.objectContaining({ ok: true, data: { id: 1 } }),
+    ]);
+    expect(seen).toHaveLength(sent);
+  });
+
+  it('is sent again once the first answer is in', async () => {
+    const client = create(origin);
+    await client.getGoal();
+    await client.getGoal();
+    expect(seen.map((request) => request.url)).toEqual(['/api/v1/goals', '/api/v1/goals']);
+  });
+});

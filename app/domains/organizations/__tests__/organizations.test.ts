@@ -147,9 +147,12 @@ describe.each(follows)('%s', (_, op, action, args) => {
     // Sends whatever header the client already holds.
     expect(t.client.callsOf(op)).toEqual([{ op, args, token: 'tok-held' }]);
     expect(OrganizationSubscriptionsSelectors.getFollowedIds(t.state())).toEqual([3, 7]);
+    // An organization opened by its address names itself by text.
     expect(
-      [3, 7, 5, '3'].map((id) => OrganizationSubscriptionsSelectors.isFollowing(t.state(), id)),
-    ).toEqual([true, true, false, false]);
+      [3, 7, 5, '3', '5'].map((id) =>
+        OrganizationSubscriptionsSelectors.isFollowing(t.state(), id),
+      ),
+    ).toEqual([true, true, false, true, false]);
     expect(t.client.callsOf('getSubscribedOrganizationNeeds')).toHaveLength(1);
     expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
   });
@@ -307,5 +310,74 @@ describe("an organization's page", () => {
     const first = OrganizationNeedsSelectors.getPublishedNeeds(t.state());
     t.dispatch({ type: 'UNRELATED' });
     expect(OrganizationNeedsSelectors.getPublishedNeeds(t.state())).toBe(first);
+  });
+});
+
+describe("an organization's page and its followers", () => {
+  const pageWith = (id: number, followers_count: unknown) => ({
+    org: { id, name: `Org ${id}`, followers_count },
+    published_needs: [],
+    met_needs: [],
+  });
+
+  async function onPage(id: number, followers_count: unknown, followed: number[]) {
+    const t = await signedInStore();
+    t.dispatch(OrganizationNeedsActions.organizationNeedsSuccess(pageWith(id, followers_count)));
+    t.dispatch(
+      OrganizationSubscriptionsActions.organizationSubscriptionsSuccess({
+        subscribed_org_ids: followed,
+      }),
+    );
+    return t;
+  }
+  const shownFollowers = (t: Awaited<ReturnType<typeof onPage>>) =>
+    OrganizationNeedsSelectors.getOrganization(t.state()).followers_count;
+
+  type Case = [
+    what: string,
+    count: number,
+    followed: number[],
+    request: { type: string },
+    answer: ReturnType<typeof okAnswer>,
+  ];
+  const follow = (id: number) =>
+    OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id });
+  const unfollow = (id: number) =>
+    OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id);
+  it.each<Case>([
+    ['a follow of the page shown', 41, [], follow(3), okAnswer({ subscribed_org_ids: [3] })],
+    ['an unfollow of the page shown', 39, [3], unfollow(3), okAnswer({ subscribed_org_ids: [] })],
+    ['a follow of one followed already', 40, [3], follow(3), okAnswer({ subscribed_org_ids: [3] })],
+    ['a follow the service refused', 40, [], follow(3), errorAnswer(500)],
+    ['a follow of another organization', 40, [], follow(9), okAnswer({ subscribed_org_ids: [9] })],
+  ])('after %s the page counts %p followers', async (_, count, followed, request, answer) => {
+    const t = await onPage(3, 40, followed);
+    t.client.answer('postOrganizationSubscription', answer);
+    t.client.answer('deleteOrganizationSubscription', answer);
+    t.dispatch(request);
+    await settle();
+    expect(shownFollowers(t)).toBe(count);
+  });
+
+  it.each([
+    ['no count', undefined],
+    ['a count that is no number', 'many'],
+  ])('leaves a page with %s alone', async (_, followers_count) => {
+    const t = await onPage(3, followers_count, []);
+    t.client.answer('postOrganizationSubscription', okAnswer({ subscribed_org_ids: [3] }));
+    t.dispatch(
+      OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: 3 }),
+    );
+    await settle();
+    expect(shownFollowers(t)).toBe(followers_count);
+  });
+
+  it('keeps the page shown while it is asked for again, and empties it for another one', async () => {
+    const t = await onPage(3, 40, []);
+    t.client.hold('getOrganizationNeeds');
+    t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(3));
+    expect(OrganizationNeedsSelectors.getOrganization(t.state())).toMatchObject({ name: 'Org 3' });
+    t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(4));
+    expect(OrganizationNeedsSelectors.getOrganization(t.state())).toEqual({ address: {} });
   });
 });

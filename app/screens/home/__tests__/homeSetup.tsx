@@ -6,6 +6,7 @@ import { AuthActions } from '../../../domains/session';
 import { renderApp } from '../../../testing/renderApp';
 import { standIn, standInScreens } from '../../../testing/standIns';
 import type { ScreenRegistry } from '../../../navigation/routeTree';
+import type { MemoryPlatform } from '../../../platform/memory';
 import type { Position } from '../../../platform/types';
 import { okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
@@ -29,6 +30,9 @@ export type HomeStart = {
   position?: Position | null;
   /** The member's community, whose needs the launch screen asks for; none for a new member. */
   listSlug?: string | null;
+  /** The device, as an earlier run left it (a fresh one by default). */
+  platform?: MemoryPlatform;
+  memberId?: number;
 };
 
 export const ADA = {
@@ -44,15 +48,17 @@ export async function signedInMember({
   profile = ADA,
   position = HERE,
   listSlug = 'springfield',
+  platform,
+  memberId = MEMBER_ID,
 }: HomeStart = {}) {
-  const t = await createTestStore();
+  const t = await createTestStore({ platform });
   t.platform.location.position = position;
   t.client.answer('getUserProfile', okAnswer(profile));
   if (goal) t.client.answer('getGoal', okAnswer({ goal }));
   else t.client.hold('getGoal');
   t.dispatch(
     AuthActions.successLogin({
-      id: MEMBER_ID,
+      id: memberId,
       token: 'token-7',
       authenticated: true,
       team_id: null,

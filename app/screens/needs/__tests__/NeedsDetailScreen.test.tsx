@@ -169,6 +169,25 @@ describe('the other needs of the place', () => {
     ]);
   });
 
+  it.each([
+    ['met by the member, as the list has it', need(3, { state: 'met', met_by_id: 7 }), []],
+    ['paid for by the member since the list came', need(3), [3]],
+  ])(
+    'shows a need %s in their look among the others; not one met by someone else',
+    async (_, mine, metIds) => {
+      const t = await detailOf(shown);
+      await storeMetNeeds(t, metIds);
+      await storeNeeds(t, [shown, mine, need(4, { state: 'met', met_by_id: 8 }), need(5)]);
+      const cards = screen.getAllByRole('button', { name: /Need \d/ });
+      expect(cards.map((card) => within(card).getByText(/^Need \d$/).props.children)).toEqual([
+        'Need 3',
+        'Need 5',
+      ]);
+      // Only the member's need has the met look (the check beside its card).
+      expect(screen.getAllByRole('image', { name: 'Met' })).toHaveLength(1);
+    },
+  );
+
   it('a card opens its need over this one, and going back returns here', async () => {
     const t = await detailOf(shown);
     await storeNeeds(t, [shown, need(3, { title: 'Bus pass' })]);

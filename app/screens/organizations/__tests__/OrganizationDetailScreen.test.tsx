@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppSettings } from '../../../core/settings';
+import { UserProfileActions } from '../../../domains/profile';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { settle, type TestStore } from '../../../testing/testStore';
@@ -106,6 +107,32 @@ describe.each(Object.keys(WAYS) as Way[])('an organization page opened from %s',
       [3],
     ]);
     expect(followButton('FOLLOWING')).toBeOnTheScreen();
+  });
+
+  it('counts the member among its followers at once when the service takes a follow, and no more after an unfollow', async () => {
+    const t = await pageOf({}, undefined, way);
+    t.client.answer('postOrganizationSubscription', okAnswer({ subscribed_org_ids: [3] }));
+    t.client.answer('deleteOrganizationSubscription', okAnswer({ subscribed_org_ids: [] }));
+    fireEvent.press(followButton('FOLLOW'));
+    expect(await screen.findByText('3 Followers')).toBeOnTheScreen();
+    fireEvent.press(followButton('FOLLOWING'));
+    expect(await screen.findByText('2 Followers')).toBeOnTheScreen();
+  });
+
+  it('asks for its page again back in the front, shows it meanwhile, and shows a need the member has paid for in their look', async () => {
+    const t = await pageOf({}, undefined, way);
+    expect(screen.queryByRole('image', { name: 'Met' })).toBeNull();
+    const reload = t.client.hold('getOrganizationNeeds');
+    t.client.answer('getUserProfile', okAnswer({ met_needs: [{ need: need(11, 'Winter coat') }] }));
+    await act(async () => t.platform.appState.moveTo('background'));
+    await act(async () => t.platform.appState.moveTo('active'));
+    expect(t.client.callsOf('getOrganizationNeeds')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Harbor Kitchen' })).toBeOnTheScreen();
+    await act(async () => void t.dispatch(UserProfileActions.userProfileRequest({ user_id: 7 })));
+    await settle();
+    expect(await screen.findByRole('image', { name: 'Met' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
+    reload.release();
   });
 
   it('offline, follow says so and sends nothing; back online the same press follows', async () => {
