@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { Colors } from '../kit/theme';
+import { useTheme } from '../kit/appearance';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
-import { NavigationStyles } from './styles';
+import { NavigationStyles, useNavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
 
 // A browser keeps the screens out of sight (other tabs, cards under the top one) in the
@@ -55,17 +55,26 @@ const leaveOnBack = (event: EventArg<'beforeRemove', true, { action: NavigationA
   BackHandler.exitApp();
 };
 
-const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarStyle: NavigationStyles.tabBar,
-  tabBarLabelStyle: NavigationStyles.tabLabel,
-  tabBarActiveTintColor: Colors.primary,
-  tabBarInactiveTintColor: Colors.textGray,
-  tabBarActiveBackgroundColor: 'transparent',
-  tabBarAllowFontScaling: false,
-  // The default glyph is missing from some fonts: every tab draws its own image.
-  tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
-});
+/** The tabs' options in the appearance drawn (the same function while it stays). */
+function useTabOptions() {
+  const { colors } = useTheme();
+  const styles = useNavigationStyles();
+  return useMemo(
+    () =>
+      ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarActiveBackgroundColor: 'transparent',
+        tabBarAllowFontScaling: false,
+        // The default glyph is missing from some fonts: every tab draws its own image.
+        tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+      }),
+    [colors, styles],
+  );
+}
 
 function named<C extends ComponentType>(component: C, name: string): C {
   component.displayName = name;
@@ -95,9 +104,9 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
 
 function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): ComponentType {
   const Tabs = createBottomTabNavigator<ParamListBase>();
-  return named(
-    () => (
-      <Tabs.Navigator screenOptions={tabOptions}>
+  return named(function TabSet() {
+    return (
+      <Tabs.Navigator screenOptions={useTabOptions()}>
         {set.tabs.map(({ name, content }) => (
           <Tabs.Screen
             key={name}
@@ -106,9 +115,8 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
           />
         ))}
       </Tabs.Navigator>
-    ),
-    set.name,
-  );
+    );
+  }, set.name);
 }
 
 /** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it. */
