@@ -51,6 +51,7 @@ module.exports = defineConfig([
       'app/navigation/**',
       'app/kit/appearance.tsx',
       'app/kit/motion.ts',
+      'app/kit/controls/RadioGroup.tsx',
       'app/screens/settings/AppearanceChoice.tsx',
     ],
     ignores: ['**/__tests__/**'],

@@ -44,6 +44,7 @@ const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
   ['tabInactive', 'surface', TEXT, 'the other tabs'],
   ['controlBorder', 'surface', BOUNDARY, 'a field, an unselected choice'],
   ['controlBorder', 'background', BOUNDARY, 'a field on a screen'],
+  ['controlMark', 'surface', BOUNDARY, 'the ring of an option not chosen'],
   ['accent', 'surface', BOUNDARY, 'a selected frame, the goal progress, a filled button'],
   ['accent', 'background', BOUNDARY, 'a filled button on a screen'],
   ['pillBorder', 'surface', BOUNDARY, "the team's member-count pill"],

@@ -87,6 +87,8 @@ export type ColorRoles = {
   tabBarBorder: string;
   /** The boundary of a control that has no fill of its own (a field, an unselected choice). */
   controlBorder: string;
+  /** The ring of an option not chosen. */
+  controlMark: string;
   /** The frame of the team's member-count pill. */
   pillBorder: string;
 
@@ -161,6 +163,7 @@ const brand: ColorRoles = {
   // The navigation library's own default.
   tabBarBorder: 'rgb(216, 216, 216)',
   controlBorder: Colors.neutralGray,
+  controlMark: Colors.textGray,
   pillBorder: Colors.blue,
 
   overlay: 'rgba(0,0,0,0.4)',
@@ -220,6 +223,7 @@ const highContrast: ColorRoles = {
   avatarRing: '#767676',
   tabBarBorder: '#595959',
   controlBorder: '#595959',
+  controlMark: '#595959',
   pillBorder: '#005A85',
 
   overlay: 'rgba(0,0,0,0.6)',
@@ -278,6 +282,7 @@ const dark: ColorRoles = {
   avatarRing: '#3A3F47',
   tabBarBorder: '#3A3F47',
   controlBorder: '#8A8F99',
+  controlMark: '#8A8F99',
   pillBorder: '#5FD6FF',
 
   overlay: 'rgba(0,0,0,0.6)',
