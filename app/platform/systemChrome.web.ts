@@ -1,9 +1,10 @@
 // Browsers: the page's theme colour (the address bar and an installed app's title bar)
-// is the status band's, the page behind the app takes the appearance's background, and a
-// dark appearance asks for the browser's dark scroll bars and controls.
+// is the status band's, and a dark appearance asks for the browser's dark scroll bars,
+// controls and page (seen where a page is pulled past its end). The page is left as it
+// was otherwise, so that Brand draws as it always has.
 import type { ChromeColors, SystemChrome } from './types';
 
-type PageDocument = Pick<Document, 'querySelector' | 'createElement' | 'head' | 'body'> & {
+type PageDocument = Pick<Document, 'querySelector' | 'createElement' | 'head'> & {
   documentElement: Pick<HTMLElement, 'style'>;
 };
 
@@ -18,9 +19,8 @@ export function createWebSystemChrome(page: PageDocument) {
     return meta;
   };
   return {
-    paint({ background, statusBand, dark }: ChromeColors) {
+    paint({ statusBand, dark }: ChromeColors) {
       themeColor().setAttribute('content', statusBand);
-      page.body.style.backgroundColor = background;
       // Unset rather than "light", as the page was before there were appearances.
       page.documentElement.style.colorScheme = dark ? 'dark' : '';
     },

@@ -261,7 +261,7 @@ export type AppearanceChoiceStore = {
 
 /** The colours of what the system draws around the app. */
 export type ChromeColors = {
-  /** Behind the app (a phone's root view, a browser's page). */
+  /** Behind the app: a phone's root view, seen while screens change. */
   background: string;
   /** The band under the status bar; a browser's theme colour. */
   statusBand: string;

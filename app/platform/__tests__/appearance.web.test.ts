@@ -148,11 +148,10 @@ describe("the browser's chrome", () => {
       meta.getAttribute('content'),
     );
 
-  it('gives the page its theme colour and background, and dark controls in a dark appearance', () => {
+  it('gives the page its theme colour, and dark controls in a dark appearance', () => {
     const chrome = createWebSystemChrome(document);
     chrome.paint({ background: '#121417', statusBand: '#0E1A26', dark: true });
     expect(themeColors()).toEqual(['#0E1A26']);
-    expect(document.body.style.backgroundColor).toBe('rgb(18, 20, 23)');
     expect(document.documentElement.style.colorScheme).toBe('dark');
 
     chrome.paint({ background: '#FAFAFD', statusBand: '#33CFFF', dark: false });

@@ -1,6 +1,8 @@
 // The settings' "Appearance": follow the system, or keep one of the three appearances on
 // this device whoever signs in.
-import { RadioGroup, type RadioOption } from '../../kit';
+import { StyleSheet, View } from 'react-native';
+
+import { makeStyles, RadioGroup, type RadioOption } from '../../kit';
 import type { AppearanceChoice as Choice } from '../../platform/types';
 import { useAppearanceChoice } from '../../root/Appearance';
 
@@ -12,6 +14,16 @@ const OPTIONS: readonly RadioOption<Choice>[] = [
 ];
 
 export function AppearanceChoice() {
+  const styles = useStyles();
   const [choice, choose] = useAppearanceChoice();
-  return <RadioGroup label="Appearance" options={OPTIONS} value={choice} onChange={choose} />;
+  return (
+    <View style={styles.row}>
+      <RadioGroup label="Appearance" options={OPTIONS} value={choice} onChange={choose} />
+    </View>
+  );
 }
+
+// Under a thin line, as the other rows.
+const useStyles = makeStyles(({ colors }) => ({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+}));
