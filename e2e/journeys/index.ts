@@ -1,6 +1,7 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
+import { appearanceJourneys } from './appearance';
 import { communityJourneys } from './communities';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
@@ -30,4 +31,5 @@ export const journeys: Journey[] = [
   ...teamJourneys,
   ...settingsJourneys,
   ...webAppJourneys,
+  ...appearanceJourneys,
 ];
