@@ -19,7 +19,6 @@ export {
   type RoundedButtonSize,
 } from './controls/RoundedButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
-export { RadioGroup, type RadioGroupProps, type RadioOption } from './controls/RadioGroup';
 
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
 export { Card, type CardProps, type CardType } from './cards/Card';

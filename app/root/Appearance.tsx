@@ -4,7 +4,9 @@
 // app (the status band, Android's navigation bar, a browser's theme colour).
 import { useCallback, useEffect, type ReactNode } from 'react';
 
-import { Appearances, type AppearanceName, ReducedMotionProvider, ThemeProvider } from '../kit';
+import { ThemeProvider } from '../kit/appearance';
+import { ReducedMotionProvider } from '../kit/motion';
+import { Appearances, type AppearanceName } from '../kit/theme/appearances';
 import type { AppearanceChoice, SystemLook } from '../platform/types';
 import { usePlatform } from './PlatformContext';
 import { useServiceState } from './useServiceState';

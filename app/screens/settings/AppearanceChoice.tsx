@@ -2,7 +2,9 @@
 // this device whoever signs in.
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, RadioGroup, type RadioOption } from '../../kit';
+import { makeStyles } from '../../kit';
+// From its own module: the kit's index is in the start bundle, and only this screen needs it.
+import { RadioGroup, type RadioOption } from '../../kit/controls/RadioGroup';
 import type { AppearanceChoice as Choice } from '../../platform/types';
 import { useAppearanceChoice } from '../../root/Appearance';
 
