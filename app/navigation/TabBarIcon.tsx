@@ -1,7 +1,8 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { named } from '../kit/looks';
 import { Images, type ImageName } from '../kit/theme';
+import { TAB_ICON_SIZE } from './styles';
 
 const ICONS: Readonly<Record<string, { focused: ImageName; idle: ImageName }>> = {
   Home: { focused: 'activeHome', idle: 'inactiveHome' },
@@ -20,16 +21,14 @@ export function tabIconName(routeName: string, focused: boolean): ImageName {
 
 export type TabBarIconProps = { routeName: string; focused: boolean };
 
+/** A tab's image; the tab bar sizes and places its box (`NavigationStyles.tabIcon`). */
 export function TabBarIcon({ routeName, focused }: TabBarIconProps) {
   const name = tabIconName(routeName, focused);
   return (
-    <View style={styles.box}>
-      <Image testID={`tab-icon-${routeName}`} source={Images[name]} style={styles.image} />
-    </View>
+    <Image
+      testID={`tab-icon-${routeName}`}
+      source={Images[name]}
+      style={{ width: TAB_ICON_SIZE, height: TAB_ICON_SIZE }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { marginTop: Platform.OS === 'ios' ? -32 : 6 },
-  image: { width: 28, height: 28 },
-});

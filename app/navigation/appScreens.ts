@@ -87,6 +87,10 @@ const TaxReceiptWebViewScreen = lazyScreen(
   'TaxReceiptWebViewScreen',
 );
 const TermsScreen = lazyScreen(() => import('../screens/settings/TermsScreen'), 'TermsScreen');
+const NotFoundScreen = lazyScreen(
+  () => import('../screens/launch/NotFoundScreen'),
+  'NotFoundScreen',
+);
 
 export const appScreens: ScreenRegistry = {
   root: {
@@ -113,6 +117,7 @@ export const appScreens: ScreenRegistry = {
     ZipCodeFormScreen,
     SignUpDefaultListSelectScreen: DefaultListScreen,
     LaunchScreen,
+    NotFoundScreen,
   },
   home: {
     HomeScreen,

@@ -119,6 +119,8 @@ export function createMemoryBrowser() {
 export function createMemoryLocation() {
   const service = {
     permission: 'granted' as PermissionAnswer,
+    /** Whether the permission may still be asked for. */
+    canAsk: true,
     /** The position to give; null makes `getCurrentPosition` reject. */
     position: null as Position | null,
     /** The geocoder's answer for any place; an Error makes it reject. */
@@ -126,6 +128,9 @@ export function createMemoryLocation() {
     geocoded: [] as Coordinates[],
     async requestPermission() {
       return this.permission;
+    },
+    async canAskPermission() {
+      return this.canAsk;
     },
     async getCurrentPosition() {
       if (this.permission !== 'granted') throw locationError('denied', 'No position');
@@ -188,11 +193,6 @@ export function createMemoryLinks(initial: string | null = null) {
       return this.initial;
     },
     onLink: listeners.add,
-    /** How often the shown address was cleared. */
-    addressCleared: 0,
-    clearAddress() {
-      this.addressCleared += 1;
-    },
     /** Test driver: a link handed to the running app. */
     open: (url: string) => listeners.emit(url),
     listenerCount: () => listeners.size,

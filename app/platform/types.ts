@@ -55,6 +55,8 @@ export type PositionOptions = { timeoutMs?: number; highAccuracy?: boolean };
 
 export type LocationService = {
   requestPermission(): Promise<PermissionAnswer>;
+  /** Whether asking for the permission could still bring a yes: not refused for good. */
+  canAskPermission(): Promise<boolean>;
   /** Rejects when no position can be had (refused, unavailable, timed out). */
   getCurrentPosition(options?: PositionOptions): Promise<Position>;
   /** Rejects when the geocoder fails outright; resolves [] when it finds nothing. */
@@ -114,14 +116,9 @@ export type NetworkService = {
 export type IncomingLinks = {
   /** The link that started the app, or null. */
   initialLink(): Promise<string | null>;
-  /** Links handed to the app while it runs. */
+  /** Links handed to the app while it runs (a phone's; a browser loads a link's page anew,
+   * and moves through the tab's history are the navigation's own). */
   onLink(listener: (url: string) => void): Unsubscribe;
-  /**
-   * Takes a link that was read out of sight: in a browser the page's address (which
-   * may hold a secret) becomes the app's root, with no new history entry; on a phone,
-   * where no address shows, nothing happens.
-   */
-  clearAddress(): void;
 };
 
 /** What the device says about the installed app. */

@@ -1,8 +1,10 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
+import { addressJourneys } from './addresses';
 import { appearanceJourneys } from './appearance';
 import { communityJourneys } from './communities';
+import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
@@ -10,6 +12,7 @@ import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
+import { placeJourneys } from './place';
 import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
@@ -22,6 +25,7 @@ export const journeys: Journey[] = [
   ...faultJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...placeJourneys,
   ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,
@@ -29,7 +33,9 @@ export const journeys: Journey[] = [
   ...storiesJourneys,
   ...profileJourneys,
   ...teamJourneys,
+  ...controlsJourneys,
   ...settingsJourneys,
   ...webAppJourneys,
+  ...addressJourneys,
   ...appearanceJourneys,
 ];

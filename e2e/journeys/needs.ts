@@ -26,7 +26,7 @@ const LOAD_ERROR =
  * Headless Chromium tells every tab that it has the focus. From this call on the page is
  * told the truth, so it notices another tab coming to the front, and coming back itself.
  */
-async function trackRealFocus(page: Page) {
+export async function trackRealFocus(page: Page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
 }

@@ -206,9 +206,12 @@ export const webAppJourneys: Journey[] = [
       await checkAccessibility(later, 'Home started offline');
       await screenshot(later, 'offline-start');
 
-      // Any of the app's own addresses opens the kept page; a page of the service does not.
+      // Any of the app's own addresses opens the kept page (one it has no screen for says
+      // so there); a page of the service does not.
+      await later.goto(`${sandbox.origin}/settings`);
+      await later.getByRole('heading', { name: 'Settings' }).waitFor();
       await later.goto(`${sandbox.origin}/some/screen/of/the/app`);
-      await later.getByRole('heading', { name: /, Ava!$/ }).waitFor();
+      await later.getByRole('heading', { name: 'Page not found' }).waitFor();
       const outbox = await later.goto(`${sandbox.origin}/dev/outbox`).then(
         () => 'opened',
         () => 'failed',

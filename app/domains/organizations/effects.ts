@@ -1,10 +1,11 @@
 // Organizations near the member, following, and organization pages. No handler
-// here shows an alert; failures show as empty content.
+// here shows an alert; the screens show what failed. An ok answer without a body
+// counts as an empty one; one whose body is not JSON, as a failure.
 import { call, put } from 'redux-saga/effects';
 
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { isOkAnswer } from '../shared/answers';
+import { isReadableOkAnswer } from '../shared/answers';
 import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord, idOrNull } from '../shared/readers';
 import {
@@ -25,7 +26,7 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
     return;
   }
   yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     yield call([client, client.getOrganizations], data),
     OrganizationsActions.organizationsSuccess,
     OrganizationsActions.organizationsFailure,
@@ -38,7 +39,7 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
  */
 function* storeFollowedSet(response: ServiceResponse) {
   const stored = yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     response,
     OrganizationSubscriptionsActions.organizationSubscriptionsSuccess,
     OrganizationSubscriptionsActions.organizationSubscriptionsFailure,
@@ -80,7 +81,7 @@ export function* deleteOrganizationSubscription(client: ServiceClient, { data }:
 /** Sends the header the shared client already holds. */
 export function* getSubscribedOrganizationNeeds(client: ServiceClient) {
   yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     yield call([client, client.getSubscribedOrganizationNeeds]),
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsSuccess,
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsFailure,
@@ -96,7 +97,7 @@ export function* getOrganizationNeeds(client: ServiceClient, { data }: RequestAc
     return;
   }
   yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     yield call([client, client.getOrganizationNeeds], organizationId),
     organizationNeedsSuccess,
     organizationNeedsFailure,

@@ -26,6 +26,10 @@ export type ProfileUser = WireRecord & {
   avatar?: unknown;
 };
 
+/** First and last name with a space between; a missing part is empty text. */
+export const fullNameOf = (user: ProfileUser): string =>
+  `${textOrNull(user.first_name) ?? ''} ${textOrNull(user.last_name) ?? ''}`;
+
 /** One entry of `met_needs`. */
 export type MetNeed = WireRecord & {
   /** A `Need`. */

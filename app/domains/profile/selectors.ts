@@ -2,6 +2,7 @@
 // any shape, so every value is read through a reader with a fallback. A selector
 // that builds a list or record hands out the same one until its input changes.
 import { memoizeLast } from '../../core/memoizeLast';
+import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
 import { needId, sameNeedId, type Need } from '../needs';
 import {
@@ -31,12 +32,12 @@ export type ShownValue = string | number | null;
 const shownValue = (value: unknown): ShownValue =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
-const textsIn = (value: unknown): string[] =>
-  listOf(value).filter((entry): entry is string => typeof entry === 'string');
+/** Picture addresses, a member without a picture kept in place as null. */
+const picturesIn = (value: unknown): (string | null)[] => listOf(value).map(textOrNull);
 
 const metNeedsList = memoizeLast((value: unknown) => recordsOf<MetNeed>(value));
-const membersSample = memoizeLast(textsIn);
-const members = memoizeLast(textsIn);
+const membersSample = memoizeLast(picturesIn);
+const members = memoizeLast(picturesIn);
 const teamNeeds = memoizeLast((value: unknown) => recordsOf<Need>(value));
 const regularity = memoizeLast(regularityChoice);
 
@@ -60,6 +61,7 @@ export const UserProfileSelectors = {
   getProfilePic: (state: RootState) => textOrNull(profile(state).profile_pic),
   getCommunityName: (state: RootState) => textOrNull(profile(state).community_name),
   isFetching: (state: RootState) => profileSlice(state).fetching === true,
+  getLoadState: (state: RootState) => loadStateOf(state.userProfileData),
 };
 
 const goalSlice = (state: RootState) => asRecord(state.goalData);
@@ -104,4 +106,5 @@ export const TeamsSelectors = {
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
   getTeamNeeds: (state: RootState): Need[] => teamNeeds(team(state).team_needs),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
+  getLoadState: (state: RootState) => loadStateOf(state.teamsData),
 };

@@ -26,6 +26,8 @@ export const INITIAL_AUTH: AuthData = Object.freeze({
   stories_url: null,
 });
 
+type RequestAction = { type: string; data?: unknown; payload?: unknown };
+
 const started = (state: AuthData) => merge(state, { fetching: true });
 
 export const authData = createReducer<AuthData, { type: string; data?: unknown }>(INITIAL_AUTH, {
@@ -85,11 +87,15 @@ export const INITIAL_RESET_PASSWORD: ResetPasswordData = initialRequestSlice(
   Object.freeze({ reset_password_token: null }),
 );
 
-export const resetPasswordData = createReducer(
+export const resetPasswordData = createReducer<ResetPasswordData, RequestAction>(
   INITIAL_RESET_PASSWORD,
-  nullPayloadRequestRules<ResetPasswordData>({
-    request: ResetPasswordTypes.RESET_PASSWORD_REQUEST,
-    success: ResetPasswordTypes.RESET_PASSWORD_SUCCESS,
-    failure: ResetPasswordTypes.RESET_PASSWORD_FAILURE,
-  }),
+  {
+    ...nullPayloadRequestRules<ResetPasswordData>({
+      request: ResetPasswordTypes.RESET_PASSWORD_REQUEST,
+      success: ResetPasswordTypes.RESET_PASSWORD_SUCCESS,
+      failure: ResetPasswordTypes.RESET_PASSWORD_FAILURE,
+    }),
+    [ResetPasswordTypes.RESET_LINK_REFUSED]: (state, { data }) =>
+      merge(state, { refusedToken: textOrNull(data) }),
+  },
 );

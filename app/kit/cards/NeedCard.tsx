@@ -20,6 +20,8 @@ type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
 export type NeedCardProps = {
   need: Need;
   action?: () => void;
+  /** The first card under a heading (see `Card`). */
+  first?: boolean;
 };
 
 /** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
@@ -32,14 +34,14 @@ function needCardLook(need: Need, memberId: WireId | null | undefined): NeedCard
  * One need as a card, read by all it shows (organization, title, description, price and
  * place); tapping it calls `action` unless someone else met the need.
  */
-export function NeedCard({ need, action }: NeedCardProps) {
+export function NeedCard({ need, action, first }: NeedCardProps) {
   const memberId = useAppSelector(AuthSelectors.getUserId);
   // Like the card frame, the look is the one the need had when the card was first drawn.
   const [look] = useState(() => needCardLook(need, memberId));
   // No name of its own: a screen reader reads the whole card (a title alone would hide the
   // price and the place), and speech input can say any word it shows to press it.
   return (
-    <Card type={look} action={action} disableLink={look === 'met'}>
+    <Card type={look} action={action} disableLink={look === 'met'} first={first}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           text={needText(need, 'organization_name').toUpperCase()}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
@@ -60,10 +60,13 @@ export function Sheet({
       accessibilityLabel={accessibilityLabel}
     >
       {full ? null : (
-        <Pressable
+        // A plain view that answers touches, not a pressable: anything a browser can
+        // focus (even out of Tab's reach) is where it puts the focus on opening, which
+        // would outline the whole page.
+        <View
           {...decorative}
-          focusable={false}
-          onPress={closeOnBackdrop ? onClose : undefined}
+          onStartShouldSetResponder={() => closeOnBackdrop}
+          onResponderRelease={closeOnBackdrop ? onClose : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />
       )}

@@ -15,6 +15,7 @@ import {
   Sheet,
   Spacer,
 } from '../../kit';
+import { useOnlineAction } from '../../root/useOnlineAction';
 import { RegularityToggle } from './RegularityToggle';
 
 export type GoalSettingModalProps = {
@@ -63,10 +64,13 @@ export function GoalSettingModal({
   }, [store]);
 
   const chooseRegularity = (value: Regularity) => dispatch(GoalActions.goalRegularity(value));
-  const save = () => {
-    dispatch(GoalActions.goalPost({ regularity: regularity.value, number: chosen }));
-    onClose();
-  };
+  const runOnline = useOnlineAction();
+  // Offline the modal stays open on the number chosen.
+  const save = () =>
+    runOnline('setGoal', () => {
+      dispatch(GoalActions.goalPost({ regularity: regularity.value, number: chosen }));
+      onClose();
+    });
 
   return (
     <Sheet

@@ -1,5 +1,7 @@
-// The first route: decides where a start leads, shows the onboarding slides to a
-// newcomer, starts the push service and follows tapped notifications all run long.
+// The first route, at the bottom of the root stack: decides where a start leads (unless
+// the address the app opened at placed the screens over it already), shows the onboarding
+// slides to a newcomer, starts the push service and follows tapped notifications all run
+// long.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -42,7 +44,8 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
         NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
       );
     }
-    navigateTo(route);
+    // The address the app opened at may have placed the screens over it already.
+    if (navigation.getState().routes.length === 1) navigateTo(route);
     // Only the restored state decides, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,6 +9,8 @@ import {
   type Need,
 } from '../../domains/needs';
 import type { WireId } from '../../domains/shared/readers';
+import type { NavigateTo } from '../../navigation/navigate';
+import type { NeedDetailParams } from '../../navigation/types';
 
 const MORE_NEEDS_INTRO = {
   allMet: 'Check back soon! All the needs have been met in',
@@ -54,9 +56,20 @@ export const needBodyFields = (need: Need): NeedBodyFields => ({
   direct_checkout_description: needText(need, 'direct_checkout_description'),
 });
 
-/** The parameters a need card opens the detail with. */
-export const detailParamsOf = (need: Need) => ({
-  need,
-  location: needText(need, 'city_state'),
-  organization_name: needText(need, 'organization_name'),
-});
+/** The route parameters that open a need's detail; null for a need without an id, which
+ * has no detail to open. */
+export const detailParamsOf = (need: Need): NeedDetailParams | null => {
+  const id = needId(need);
+  return isKnownId(id) ? { id } : null;
+};
+
+/** Opens a need's detail (in the Profile tab: as a need the member met); a need without
+ * an id opens nothing. */
+export function openNeed(
+  navigateTo: NavigateTo,
+  need: Need,
+  route: 'NeedsDetailScreen' | 'ProfileNeedsDetailScreen' = 'NeedsDetailScreen',
+): void {
+  const params = detailParamsOf(need);
+  if (params) navigateTo(route, params);
+}

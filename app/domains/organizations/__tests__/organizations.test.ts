@@ -1,4 +1,4 @@
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer, unreadableAnswer } from '../../../testing/fakeClient';
 import { createTestStore, settle } from '../../../testing/testStore';
 import { signedInStore } from '../../../testing/signedInStore';
 import {
@@ -55,7 +55,7 @@ describe('organizations near the member', () => {
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=2'));
     await settle();
 
-    expect(OrganizationsSelectors.isFetchingOrganizations(t.state())).toBe(true);
+    expect(OrganizationsSelectors.getLoadState(t.state())).toBe('loading');
     expect(OrganizationsSelectors.getOrganizationEntries(t.state())).toHaveLength(1);
     held.pending()[0](okAnswer(orgs(2, 4)));
     await settle();
@@ -65,6 +65,7 @@ describe('organizations near the member', () => {
   it.each([
     ['no connection', noConnection],
     ['a server error', errorAnswer(500, { organizations: [] })],
+    ['an ok answer that is not JSON', unreadableAnswer],
   ])('brings the two placeholder rows back after %s', async (_, response) => {
     const t = await createTestStore();
     t.client.answer('getOrganizations', okAnswer(orgs(1)));
@@ -78,6 +79,7 @@ describe('organizations near the member', () => {
     expect(entries).toEqual([{ key: 'a' }, { key: 'b' }]);
     expect(entries.map(entryOrganization)).toEqual([null, null]);
     expect(t.state().organizationData).toMatchObject({ fetching: false, error: true });
+    expect(OrganizationsSelectors.getLoadState(t.state())).toBe('failed');
   });
 
   it.each([
@@ -152,12 +154,15 @@ describe.each(follows)('%s', (_, op, action, args) => {
     expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
   });
 
-  it('keeps the followed set after a failure and fetches nothing more', async () => {
+  it.each([
+    ['a server error', errorAnswer(500)],
+    ['an ok answer that is not JSON', unreadableAnswer],
+  ])('keeps the followed set after %s and fetches nothing more', async (__, failure) => {
     const t = await createTestStore();
     t.client.answer(op, okAnswer({ subscribed_org_ids: [3] }));
     t.dispatch(action());
     await settle();
-    t.client.answer(op, errorAnswer(500));
+    t.client.answer(op, failure);
     t.dispatch(action());
     await settle();
 
@@ -234,9 +239,12 @@ describe('needs of followed organizations', () => {
     expect(SubscribedOrganizationNeedsSelectors.isFetching(t.state())).toBe(true);
   });
 
-  it('empties the needs and notes the error after a failure', async () => {
+  it.each([
+    ['a refusal', errorAnswer(401)],
+    ['an ok answer that is not JSON', unreadableAnswer],
+  ])('empties the needs and notes the error after %s', async (_, failure) => {
     const t = await createTestStore();
-    t.client.answer('getSubscribedOrganizationNeeds', errorAnswer(401));
+    t.client.answer('getSubscribedOrganizationNeeds', failure);
     t.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
     await settle();
     expect(t.state().subscribedOrganizationNeedsData).toMatchObject({
@@ -278,6 +286,7 @@ describe("an organization's page", () => {
 
   it.each([
     ['a failure', errorAnswer(404), true, { address: {} }],
+    ['an ok answer that is not JSON', unreadableAnswer, true, { address: {} }],
     ['an ok answer without a body', okAnswer(null), null, {}],
     ['an ok answer whose org is text', okAnswer({ org: 'Org' }), null, {}],
   ])('shows an empty page after %s', async (_, response, error, organization) => {

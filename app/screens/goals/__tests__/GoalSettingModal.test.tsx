@@ -108,6 +108,26 @@ describe('the goal modal', () => {
     expect(handlers.onDismiss).not.toHaveBeenCalled();
   });
 
+  it('offline, says so, saves nothing and stays open on the number; online it saves', async () => {
+    const { t, handlers } = await openModal(0);
+    press('Increase goal');
+    act(() => t.platform.network.moveTo('offline'));
+    press('SET MY GOAL');
+    expect(t.platform.alert.shown).toEqual([
+      { title: "You're offline", message: 'Connect to the internet to set your goal.' },
+    ]);
+    expect(t.ofType('GOAL_POST')).toEqual([]);
+    expect(handlers.onClose).not.toHaveBeenCalled();
+    expect(shownNumber()).toBe(13);
+
+    act(() => t.platform.network.moveTo('online'));
+    press('SET MY GOAL');
+    expect(t.ofType('GOAL_POST').map((action) => action.data)).toEqual([
+      { regularity: 'annually', number: 13 },
+    ]);
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('selects the period last chosen here, not the saved goal’s', async () => {
     const t = await createTestStore();
     t.dispatch(saved(2, 'monthly'));
@@ -154,6 +174,8 @@ describe('the profile’s goal card', () => {
       t.dispatch(saved(number, 'monthly'));
       renderInApp(t, <GoalCard />);
       expect(screen.queryByText('My goal is to meet...')).toBeNull();
+      // The card around it takes no taps, and that disables nothing inside it.
+      expect(screen.getByRole('button', { name: opener })).toBeEnabled();
       press(opener);
       expect(screen.getByText('My goal is to meet...')).toBeTruthy();
       press('CANCEL');

@@ -16,6 +16,8 @@ export const HERE: Position = { coords: { latitude: 40.5, longitude: -73.25 } };
 
 const homeScreens: ScreenRegistry = {
   ...standInScreens,
+  // Like the app's, the root stack holds a profile screen of its own besides the tab's.
+  root: { ...standInScreens.root, ProfileScreen: standIn('ProfileScreen') },
   home: { ...standInScreens.home, HomeScreen, ListSelectScreen: standIn('ListSelectScreen') },
 };
 
@@ -25,6 +27,8 @@ export type HomeStart = {
   /** The profile the service answers with. */
   profile?: Record<string, unknown>;
   position?: Position | null;
+  /** The member's community, whose needs the launch screen asks for; none for a new member. */
+  listSlug?: string | null;
 };
 
 export const ADA = {
@@ -39,6 +43,7 @@ export async function signedInMember({
   goal = { number: 12, regularity: 'annually' },
   profile = ADA,
   position = HERE,
+  listSlug = 'springfield',
 }: HomeStart = {}) {
   const t = await createTestStore();
   t.platform.location.position = position;
@@ -51,7 +56,7 @@ export async function signedInMember({
       token: 'token-7',
       authenticated: true,
       team_id: null,
-      list_slug: 'springfield',
+      list_slug: listSlug,
       email: 'ada@example.com',
     }),
   );
