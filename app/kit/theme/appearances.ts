@@ -29,6 +29,8 @@ export type ColorRoles = {
   onBand: string;
   /** Behind and over pictures that scroll away (a story's header). */
   pictureShade: string;
+  /** The neutral figure drawn where a member's picture is missing. */
+  figure: string;
 
   // Text
   /** Names, headings, row labels. */
@@ -130,6 +132,7 @@ const brand: ColorRoles = {
   band: Colors.darkBlue,
   onBand: Colors.white,
   pictureShade: Colors.black,
+  figure: Colors.purchasedGray,
 
   text: Colors.black,
   bodyText: Colors.descriptionGray,
@@ -191,6 +194,7 @@ const highContrast: ColorRoles = {
   band: '#0D1B2A',
   onBand: '#FFFFFF',
   pictureShade: '#000000',
+  figure: '#767676',
 
   text: '#000000',
   bodyText: '#1A1A1A',
@@ -250,6 +254,7 @@ const dark: ColorRoles = {
   band: '#0E1A26',
   onBand: '#F2F4F7',
   pictureShade: '#000000',
+  figure: '#8A8F99',
 
   text: '#F2F3F5',
   bodyText: '#C8CBD2',
