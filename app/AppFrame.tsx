@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from './core/hooks';
 import { startup } from './core/startup';
 import { NotificationActions } from './domains/notifications';
 import { AuthSelectors } from './domains/session';
+import { useTheme } from './kit/appearance';
 import { AppColumn } from './kit/frame/AppColumn';
-import { Colors } from './kit/theme';
 import { appScreens } from './navigation/appScreens';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppErrorBoundary } from './root/AppErrorBoundary';
@@ -21,14 +21,12 @@ import { UpdateNotice } from './root/UpdateNotice';
 import { WebAlerts } from './root/WebAlerts';
 import { useResetPasswordLinks } from './screens/account';
 
-const STATUS_BAR_BACKGROUND = Colors.primary;
-const SIGNED_OUT_BACKGROUND = Colors.backgroundGray;
-
 export function AppFrame() {
   const { push } = usePlatform();
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector(AuthSelectors.isAuthenticated);
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   useResetPasswordLinks();
 
   useEffect(
@@ -50,17 +48,18 @@ export function AppFrame() {
         style={[
           styles.frame,
           {
-            backgroundColor: authenticated ? Colors.white : SIGNED_OUT_BACKGROUND,
+            backgroundColor: authenticated ? colors.surface : colors.background,
             paddingLeft: insets.left,
             paddingRight: insets.right,
           },
         ]}
       >
+        {/* The band is dark enough for light icons in every appearance. */}
         <StatusBar style="light" />
         {/* Edge-to-edge phones draw the app behind the status bar: this band is its colour. */}
         <View
           testID="status-bar-band"
-          style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
+          style={{ height: insets.top, backgroundColor: colors.statusBand }}
         />
         <OfflineNotice />
         <UpdateNotice />

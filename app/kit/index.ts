@@ -1,6 +1,8 @@
 export * from './theme';
 export { fontAssets } from './fonts';
 export { KitText } from './KitText';
+export { makeStyles, ThemeProvider, useTheme } from './appearance';
+export { ReducedMotionProvider, useReducedMotion } from './motion';
 
 export { BackHeader, type BackHeaderProps } from './controls/BackHeader';
 export { CardDescription, type CardDescriptionProps } from './controls/CardDescription';

@@ -15,9 +15,9 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../kit/appearance';
 import { RoundedButton } from '../kit/controls/RoundedButton';
 import { RetryPanel } from '../kit/frame/RetryPanel';
-import { Colors } from '../kit/theme';
 
 /** How long a load may take before the spinner shows. */
 export const SPINNER_DELAY_MS = 150;
@@ -41,6 +41,7 @@ class ScreenLoadError extends Error {
 }
 
 function DelayedSpinner() {
+  const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
@@ -49,7 +50,7 @@ function DelayedSpinner() {
   return (
     <View style={styles.centred}>
       {shown ? (
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       ) : null}
     </View>
   );

@@ -6,15 +6,15 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { Colors } from '../kit/theme';
+import { useTheme } from '../kit/appearance';
 import { screenArrival } from './arrivalFocus';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
-import { NavigationStyles } from './styles';
+import { NavigationStyles, useNavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
 import { TabLabel } from './TabLabel';
 import { SCREEN_TITLES } from './titles';
@@ -60,20 +60,29 @@ const leaveOnBack = (event: BeforeRemove) => {
   BackHandler.exitApp();
 };
 
-const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarStyle: NavigationStyles.tabBar,
-  tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
-  tabBarIconStyle: NavigationStyles.tabIcon,
-  // Icons above labels at every width, which the label and icon styles are made for.
-  tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: Colors.primary,
-  tabBarInactiveTintColor: Colors.textGray,
-  tabBarActiveBackgroundColor: 'transparent',
-  tabBarAllowFontScaling: false,
-  // The default glyph is missing from some fonts: every tab draws its own image.
-  tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
-});
+/** The tabs' options in the appearance drawn (the same function while it stays). */
+function useTabOptions() {
+  const { colors } = useTheme();
+  const styles = useNavigationStyles();
+  return useMemo(
+    () =>
+      ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        tabBarStyle: styles.tabBar,
+        tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
+        tabBarIconStyle: NavigationStyles.tabIcon,
+        // Icons above labels at every width, which the label and icon styles are made for.
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarActiveBackgroundColor: 'transparent',
+        tabBarAllowFontScaling: false,
+        // The default glyph is missing from some fonts: every tab draws its own image.
+        tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+      }),
+    [colors, styles],
+  );
+}
 
 /** A screen's fixed name, for the page title (the tab bar labels tabs by their routes). */
 const titled = (name: string) => {
@@ -124,9 +133,9 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
 
 function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): ComponentType {
   const Tabs = createBottomTabNavigator<ParamListBase>();
-  return named(
-    () => (
-      <Tabs.Navigator screenOptions={tabOptions}>
+  return named(function TabSet() {
+    return (
+      <Tabs.Navigator screenOptions={useTabOptions()}>
         {set.tabs.map(({ name, content }, index) => (
           <Tabs.Screen
             key={name}
@@ -141,9 +150,8 @@ function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): Co
           />
         ))}
       </Tabs.Navigator>
-    ),
-    set.name,
-  );
+    );
+  }, set.name);
 }
 
 /** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it.

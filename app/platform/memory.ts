@@ -1,11 +1,13 @@
 // In-memory platform for tests and tools: every service records what it was
 // asked and answers from state the test controls.
+import { createKeptChoice } from './keptChoice';
 import { createListeners } from './listeners';
 import { locationError } from './locationError';
 import { mailtoAddress } from './mailto';
 import { createMemoryPush } from './memoryPush';
 import { photoRequest } from './photoRules';
 import { describeApp } from './readableVersion';
+import { sameOrNext, STANDARD_LOOK } from './lookRecord';
 import type {
   AlertButton,
   AlertPresenter,
@@ -14,6 +16,7 @@ import type {
   AppStateService,
   AppStateStatus,
   Browser,
+  ChromeColors,
   Coordinates,
   CrashReporter,
   CredentialStore,
@@ -35,6 +38,9 @@ import type {
   ShareOutcome,
   ShareService,
   SplashScreen,
+  SystemChrome,
+  SystemLook,
+  SystemLookService,
 } from './types';
 
 // The push stand-in has a module of its own: the web build's push service is one.
@@ -277,6 +283,44 @@ export function createMemoryUpdates() {
   return service satisfies AppUpdates;
 }
 
+export function createMemorySystemLook(initial: Partial<SystemLook> = {}) {
+  const status = createMemoryStatus<SystemLook>({ ...STANDARD_LOOK, ...initial });
+  const service = {
+    current: status.current,
+    onChange: status.onChange,
+    /** Test driver: the system's look changes in the features given. */
+    change: (features: Partial<SystemLook>) => {
+      const last = status.current();
+      status.moveTo(sameOrNext(last, { ...last, ...features }));
+    },
+  };
+  return service satisfies SystemLookService;
+}
+
+/** The kept choice over a file held in memory (`file.text`); `file.refuse` makes writes throw. */
+export function createMemoryAppearanceChoice(kept: string | null = null) {
+  const file = { text: kept, refuse: false };
+  const store = createKeptChoice({
+    read: () => file.text,
+    write: (text) => {
+      if (file.refuse) throw new Error('The device refused the write');
+      file.text = text;
+    },
+  });
+  return Object.assign(store, { file });
+}
+
+export function createMemorySystemChrome() {
+  const service = {
+    /** Every paint, in order. */
+    painted: [] as ChromeColors[],
+    paint(colors: ChromeColors) {
+      service.painted.push(colors);
+    },
+  };
+  return service satisfies SystemChrome;
+}
+
 export function createMemoryPlatform() {
   const service = {
     keyValue: createMemoryKeyValueStore(),
@@ -295,6 +339,9 @@ export function createMemoryPlatform() {
     share: createMemoryShare(),
     splash: createMemorySplash(),
     updates: createMemoryUpdates(),
+    systemLook: createMemorySystemLook(),
+    appearanceChoice: createMemoryAppearanceChoice(),
+    systemChrome: createMemorySystemChrome(),
   };
   return service satisfies Platform;
 }

@@ -227,6 +227,50 @@ export type AppUpdates = {
   apply(): void;
 };
 
+/** What the system asks of the app's look. */
+export type SystemLook = {
+  readonly colorScheme: 'light' | 'dark';
+  /** Browsers' `prefers-contrast: more`; on phones, iOS's darker system colours or
+   * Android's high-contrast text. */
+  readonly moreContrast: boolean;
+  readonly reduceMotion: boolean;
+};
+
+export type SystemLookService = {
+  /** The look now, read synchronously: the same record until something changes. */
+  current(): SystemLook;
+  /** Called on every change, with the new look. */
+  onChange(listener: (look: SystemLook) => void): Unsubscribe;
+};
+
+/** The appearance a member chose on this device; 'system' follows the system's look. */
+export type AppearanceChoice = 'system' | 'brand' | 'highContrast' | 'dark';
+
+/** The member's choice of appearance, kept on the device apart from the store that
+ * signing out clears: it belongs to the device, not to one member. */
+export type AppearanceChoiceStore = {
+  /** The choice now, read synchronously ('system' until one is made). */
+  current(): AppearanceChoice;
+  /** Takes and keeps a new choice; listeners hear it at once. */
+  choose(choice: AppearanceChoice): void;
+  onChange(listener: (choice: AppearanceChoice) => void): Unsubscribe;
+};
+
+/** The colours of what the system draws around the app. */
+export type ChromeColors = {
+  /** Behind the app: a phone's root view, seen while screens change. */
+  background: string;
+  /** The band under the status bar; a browser's theme colour. */
+  statusBand: string;
+  /** The app is drawn dark: the system's own controls follow (the navigation bar's
+   * buttons, a browser's scroll bars). */
+  dark: boolean;
+};
+
+export type SystemChrome = {
+  paint(colors: ChromeColors): void;
+};
+
 export type Platform = {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -244,4 +288,7 @@ export type Platform = {
   share: ShareService;
   splash: SplashScreen;
   updates: AppUpdates;
+  systemLook: SystemLookService;
+  appearanceChoice: AppearanceChoiceStore;
+  systemChrome: SystemChrome;
 };

@@ -2,15 +2,17 @@
 // screens down rather than covering them. iOS has no live regions: there the text is
 // announced.
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../kit/theme';
+import { makeStyles } from '../kit/appearance';
+import { Fonts, Metrics } from '../kit/theme';
 import { LiveStatus } from './LiveStatus';
 import { useNetworkStatus } from './useNetworkStatus';
 
 const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
 
 export function OfflineNotice() {
+  const styles = useStyles();
   const offline = useNetworkStatus() === 'offline';
 
   useEffect(() => {
@@ -26,16 +28,16 @@ export function OfflineNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   notice: {
-    backgroundColor: Colors.darkBlue,
+    backgroundColor: colors.band,
     paddingVertical: Metrics.smallMargin,
     paddingHorizontal: Metrics.paddingHorizontal,
   },
   text: {
-    color: Colors.white,
+    color: colors.onBand,
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
     textAlign: 'center',
   },
-});
+}));

@@ -2,10 +2,11 @@
 // waits (the web build's worker; phones never show it). It stays until the member
 // reloads: the app keeps running on the version it started with until then.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { KitText } from '../kit/KitText';
-import { Colors, Fonts, Metrics } from '../kit/theme';
+import { makeStyles } from '../kit/appearance';
+import { Fonts, Metrics } from '../kit/theme';
 import { LiveStatus } from './LiveStatus';
 import { usePlatform } from './PlatformContext';
 
@@ -13,6 +14,7 @@ const READY_TEXT = 'A new version is ready';
 const RELOAD = 'Reload';
 
 export function UpdateNotice() {
+  const styles = useStyles();
   const { updates } = usePlatform();
   const [ready, setReady] = useState(false);
 
@@ -36,16 +38,16 @@ export function UpdateNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.darkBlue,
+    backgroundColor: colors.band,
     paddingLeft: Metrics.paddingHorizontal,
   },
   words: { flex: 1 },
   text: {
-    color: Colors.white,
+    color: colors.onBand,
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
   },
@@ -54,4 +56,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.paddingHorizontal,
   },
   reloadText: { fontFamily: Fonts.type.sourceBold, textDecorationLine: 'underline' },
-});
+}));

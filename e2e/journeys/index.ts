@@ -2,6 +2,7 @@
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { addressJourneys } from './addresses';
+import { appearanceJourneys } from './appearance';
 import { communityJourneys } from './communities';
 import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
@@ -38,4 +39,5 @@ export const journeys: Journey[] = [
   ...twoMembersJourneys,
   ...webAppJourneys,
   ...addressJourneys,
+  ...appearanceJourneys,
 ];
