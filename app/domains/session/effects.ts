@@ -4,6 +4,7 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import {
   clearDeviceStoreContext,
   clientContext,
+  platformContext,
   type ClearDeviceStore,
 } from '../../core/effectContext';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
@@ -135,5 +136,7 @@ function* clearDeviceStoreLater(clearDeviceStore: ClearDeviceStore) {
 export function* destroySession() {
   const client = yield* clientContext();
   yield call([client, client.setTokenHeader], null);
+  const { push } = yield* platformContext();
+  yield call([push, push.forgetMember]);
   yield spawn(clearDeviceStoreLater, yield* clearDeviceStoreContext());
 }

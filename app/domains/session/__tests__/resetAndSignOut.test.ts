@@ -78,6 +78,17 @@ describe('sign-out', () => {
     expect(t.platform.keyValue.entries.has(MARK)).toBe(false);
   });
 
+  it("takes the member's push tags and e-mail off the device", async () => {
+    const t = await signedInStore();
+    t.platform.push.sendTags({ user_id: '7', list_slug: 'manhattan' });
+    t.platform.push.setEmail('ava@example.com');
+    t.dispatch(AuthActions.logOut());
+    await saved(t);
+
+    expect(t.platform.push.tags).toEqual({});
+    expect(t.platform.push.email).toBeNull();
+  });
+
   it('a second sign-out does not cancel the first one’s clearing', async () => {
     const t = await signedInStore();
     jest.useFakeTimers();
