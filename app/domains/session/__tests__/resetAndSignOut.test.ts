@@ -78,6 +78,20 @@ describe('sign-out', () => {
     expect(t.platform.keyValue.entries.has(MARK)).toBe(false);
   });
 
+  it('is on the device at once: a start right after it is signed out', async () => {
+    const t = await signedInStore();
+    jest.useFakeTimers();
+    t.dispatch(AuthActions.logOut());
+    // No timer runs (the persistence layer's own pass waits on one): only the sign-out's
+    // own writes have settled when the page goes.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    jest.useRealTimers();
+
+    const restarted = await createTestStore({ platform: t.platform });
+    expect(restarted.state().authData).toMatchObject({ authenticated: false, authToken: null });
+    expect(await readSessionToken(t.platform.credentials)).toBeNull();
+  });
+
   it("takes the member's push tags and e-mail off the device", async () => {
     const t = await signedInStore();
     t.platform.push.sendTags({ user_id: '7', list_slug: 'manhattan' });
