@@ -1,4 +1,5 @@
-import { Platform, type PressableProps, type TextProps } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, type PressableProps, type TextProps } from 'react-native';
 
 /**
  * A heading of `level`. react-native-web draws a header as `<h1 role="heading">`,
@@ -36,4 +37,15 @@ export function linkProps(url: string, open: () => void): PressableProps {
       open();
     },
   } as PressableProps;
+}
+
+/**
+ * Says `text` on iOS when it comes, and again when it changes. VoiceOver has no live
+ * regions: elsewhere a text that appears in one (`aria-live`, a status or an alert role,
+ * Android's `accessibilityLiveRegion`) is announced without this.
+ */
+export function useIOSAnnouncement(text: string | null | undefined) {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
 }

@@ -1,9 +1,7 @@
 // A slim notice under the status band while the device has no network; it pushes the
 // screens down rather than covering them. iOS has no live regions: there the text is
 // announced.
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
-
+import { useIOSAnnouncement } from '../kit/accessibility';
 import { makeStyles } from '../kit/appearance';
 import { Fonts, Metrics } from '../kit/theme';
 import { LiveStatus } from './LiveStatus';
@@ -15,9 +13,7 @@ export function OfflineNotice() {
   const styles = useStyles();
   const offline = useNetworkStatus() === 'offline';
 
-  useEffect(() => {
-    if (offline && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(OFFLINE_TEXT);
-  }, [offline]);
+  useIOSAnnouncement(offline ? OFFLINE_TEXT : null);
 
   return (
     <LiveStatus
