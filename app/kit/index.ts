@@ -38,6 +38,7 @@ export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/Stat
 export { decorative, headingProps, linkProps } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
 export { AppColumn, useColumnWidth, type AppColumnProps } from './frame/AppColumn';
+export { BusyIndicator, type BusyIndicatorProps } from './frame/BusyIndicator';
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
 export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';

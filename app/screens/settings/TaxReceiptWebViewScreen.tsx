@@ -1,14 +1,14 @@
 // One tax receipt as a PDF, fetched from the service with the session token in the
 // Authorization header (never in the address). A hint about PDF viewers comes first.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { AppSettings } from '../../core/settings';
 import { AuthSelectors } from '../../domains/session';
 import { asTextOrNull } from '../../domains/shared/readers';
 import { taxReceiptDocument } from '../../domains/taxReceipts';
-import { BackHeader, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
+import { BackHeader, BusyIndicator, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { DocumentView } from '../../platform/DocumentView';
@@ -43,7 +43,7 @@ export function TaxReceiptWebViewScreen({
         backgroundColor={Colors.white}
         onPress={() => navigation.goBack()}
       />
-      <View style={styles.document}>
+      <View style={styles.document} aria-busy={shown === 'loading'}>
         <DocumentView
           uri={receipt.uri}
           headers={receipt.headers}
@@ -53,10 +53,10 @@ export function TaxReceiptWebViewScreen({
           onError={() => setOutcome({ receipt, shown: 'failed' })}
         />
         {shown === 'loading' ? (
-          <ActivityIndicator
+          <BusyIndicator
+            size="small"
             style={StyleSheet.absoluteFill}
-            color={Colors.primary}
-            accessibilityLabel="Loading tax receipt"
+            label="Loading tax receipt"
           />
         ) : null}
         {shown === 'failed' ? (
