@@ -202,13 +202,15 @@ describe('"Nearby"', () => {
     expect(screen.queryAllByText('$25')).toEqual([]);
   });
 
-  it('while the needs load, shows the pill without a place, no cards, and the spinner', async () => {
+  it('while the needs load, shows the pill without a place, no cards, and a busy spinner', async () => {
     const t = await signedInMember();
     t.client.hold('getNeeds');
     await nearby(t);
     const pill = screen.getByRole('button', { name: 'Needs nearby' });
     expect(within(pill).getByText('Needs nearby')).toBeTruthy();
-    expect(screen.getByLabelText('Loading needs')).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading needs', busy: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryAllByText('$25')).toEqual([]);
   });
 });
