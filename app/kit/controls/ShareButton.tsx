@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useIOSAnnouncement } from '../accessibility';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
 import { RoundedButton } from './RoundedButton';
@@ -12,6 +13,7 @@ export type ShareButtonProps = {
 
 /** "SHARE", with the outcome of the last share under it. */
 export function ShareButton({ onPress, notice }: ShareButtonProps) {
+  useIOSAnnouncement(notice);
   return (
     <View style={styles.column}>
       <RoundedButton

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
 import { createMemoryAppInfo } from '../../../platform/memory';
@@ -296,6 +296,8 @@ describe('"Nearby" for a member without a place', () => {
 });
 
 describe('a needs list that did not load', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [
       'My Feed',
@@ -310,13 +312,16 @@ describe('a needs list that did not load', () => {
       'Needs nearby',
     ],
   ] as const)(
-    '"%s" says so in place of its notice, and "TRY AGAIN" loads it',
+    '"%s" says so in place of its notice, announced, and "TRY AGAIN" loads it',
     async (tab, op, message, hidden) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
       const t = await signedInMember();
       t.client.answer(op, errorAnswer(500));
       await openHome(t);
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+      // iOS has no live regions: the alert is said.
+      expect(announce).toHaveBeenCalledWith(message);
       expect(screen.queryByText(hidden)).toBeNull();
       expect(screen.queryByRole('button', { name: hidden })).toBeNull();
 
