@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIOSAnnouncement } from '../accessibility';
-import { KitText } from '../KitText';
+import { LiveStatus } from './LiveStatus';
 import { Colors, Fonts } from '../theme';
 import { RoundedButton } from './RoundedButton';
 
@@ -13,7 +12,6 @@ export type ShareButtonProps = {
 
 /** "SHARE", with the outcome of the last share under it. */
 export function ShareButton({ onPress, notice }: ShareButtonProps) {
-  useIOSAnnouncement(notice);
   return (
     <View style={styles.column}>
       <RoundedButton
@@ -23,10 +21,7 @@ export function ShareButton({ onPress, notice }: ShareButtonProps) {
         textColor={Colors.primary}
         showBorder
       />
-      {/* Always there, so that screen readers announce the text when it comes. */}
-      <View role="status" aria-live="polite" accessible={notice !== null}>
-        {notice ? <KitText style={styles.notice}>{notice}</KitText> : null}
-      </View>
+      <LiveStatus text={notice} textStyle={styles.notice} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
 
 import { decorative, useIOSAnnouncement } from '../accessibility';
 import { useTheme } from '../appearance';
-import { KitText } from '../KitText';
+import { LiveStatus } from '../controls/LiveStatus';
 
 export type BusyIndicatorProps = {
   /** What loads, as assistive technology says it ("Loading needs"). */
@@ -44,21 +44,14 @@ export function BusyIndicator({ label, size = 'large', color, style }: BusyIndic
   );
 }
 
-/**
- * Says `text` in a browser, seen by no one. The region is drawn empty first, so that the
- * text arrives in a region already there, which screen readers announce more reliably
- * than a region that appears with its text.
- */
+/** Says `text` in a browser, seen by no one. It comes with the spinner: the region is
+ * drawn empty first, so that the text arrives in a region already there. */
 function PoliteStatus({ text }: { text: string }) {
   const [said, setSaid] = useState<string | null>(null);
   // The second drawing, with the text in the region the first one made, is the point.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setSaid(text), [text]);
-  return (
-    <View role="status" aria-live="polite" style={styles.unseen}>
-      {said === null ? null : <KitText>{said}</KitText>}
-    </View>
-  );
+  return <LiveStatus text={said} style={styles.unseen} />;
 }
 
 const styles = StyleSheet.create({
