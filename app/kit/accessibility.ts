@@ -39,6 +39,17 @@ export function linkProps(url: string, open: () => void): PressableProps {
   } as PressableProps;
 }
 
+const ALERT_TEXT: TextProps = { accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive' };
+
+/**
+ * The props of a text that says what went wrong, announced as it appears: an alert (an
+ * assertive live region on Android and in a browser, said on iOS).
+ */
+export function useAlertText(text: string | null | undefined): TextProps {
+  useIOSAnnouncement(text);
+  return ALERT_TEXT;
+}
+
 /**
  * Says `text` on iOS when it comes, and again when it changes. VoiceOver has no live
  * regions: elsewhere a text that appears in one (`aria-live`, a status or an alert role,

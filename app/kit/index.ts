@@ -35,7 +35,7 @@ export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScro
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
 
-export { decorative, headingProps, linkProps } from './accessibility';
+export { decorative, headingProps, linkProps, useAlertText } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
 export { AppColumn, useColumnWidth, type AppColumnProps } from './frame/AppColumn';
 export { BusyIndicator, type BusyIndicatorProps } from './frame/BusyIndicator';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIOSAnnouncement } from '../accessibility';
+import { useAlertText } from '../accessibility';
 import { FullButton } from '../controls/FullButton';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
@@ -20,10 +20,10 @@ export type RetryPanelProps = {
  * what could not be loaded, so no empty page or list is left with live controls.
  */
 export function RetryPanel({ message, onRetry, inline, children }: RetryPanelProps) {
-  useIOSAnnouncement(message);
+  const alertText = useAlertText(message);
   return (
     <View style={inline ? styles.inline : styles.centred}>
-      <KitText accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.message}>
+      <KitText {...alertText} style={styles.message}>
         {message}
       </KitText>
       <FullButton text="TRY AGAIN" onPress={onRetry} />

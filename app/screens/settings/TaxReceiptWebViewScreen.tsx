@@ -8,7 +8,16 @@ import { AppSettings } from '../../core/settings';
 import { AuthSelectors } from '../../domains/session';
 import { asTextOrNull } from '../../domains/shared/readers';
 import { taxReceiptDocument } from '../../domains/taxReceipts';
-import { BackHeader, BusyIndicator, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
+import {
+  BackHeader,
+  BusyIndicator,
+  Colors,
+  Fonts,
+  Images,
+  KitText,
+  ScreenFrame,
+  useAlertText,
+} from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { DocumentView } from '../../platform/DocumentView';
@@ -31,6 +40,11 @@ export function TaxReceiptWebViewScreen({
   // What became of the document last asked for: a new one (another year, a new token) loads.
   const [outcome, setOutcome] = useState<{ receipt: typeof receipt; shown: Shown } | null>(null);
   const shown: Shown = outcome?.receipt === receipt ? outcome.shown : 'loading';
+  const failure =
+    shown === 'failed'
+      ? `The receipt for ${year} could not be loaded. Please try again later.`
+      : null;
+  const alertText = useAlertText(failure);
 
   useEffect(() => {
     alert.show('PDF Viewing Info', `${PDF_HINT}${AppSettings.supportEmail}`, [{ text: 'OK' }]);
@@ -53,15 +67,11 @@ export function TaxReceiptWebViewScreen({
           onError={() => setOutcome({ receipt, shown: 'failed' })}
         />
         {shown === 'loading' ? (
-          <BusyIndicator
-            size="small"
-            style={StyleSheet.absoluteFill}
-            label="Loading tax receipt"
-          />
+          <BusyIndicator size="small" style={StyleSheet.absoluteFill} label="Loading tax receipt" />
         ) : null}
-        {shown === 'failed' ? (
-          <KitText style={styles.failed}>
-            {`The receipt for ${year} could not be loaded. Please try again later.`}
+        {failure ? (
+          <KitText {...alertText} style={styles.failed}>
+            {failure}
           </KitText>
         ) : null}
       </View>
