@@ -184,6 +184,15 @@ describe('"Nearby"', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
   }
 
+  it('is the tab selected once pressed, "My Feed" the one before', async () => {
+    const t = await signedInMember();
+    await openHome(t);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('My Feed');
+    fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Nearby');
+    expect(screen.getByRole('tab', { name: 'My Feed' })).not.toBeSelected();
+  });
+
   it('shows the place of the first need in the pill, then every need with a title', async () => {
     const t = await signedInMember();
     t.client.answer('getNeeds', okAnswer({ needs: [need(1, 'Winter coat'), need(2, 'Bus pass')] }));
