@@ -1,4 +1,5 @@
-import { Platform, type PressableProps, type TextProps } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, type PressableProps, type TextProps } from 'react-native';
 
 /**
  * A heading of `level`. react-native-web draws a header as `<h1 role="heading">`,
@@ -36,4 +37,26 @@ export function linkProps(url: string, open: () => void): PressableProps {
       open();
     },
   } as PressableProps;
+}
+
+const ALERT_TEXT: TextProps = { accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive' };
+
+/**
+ * The props of a text that says what went wrong, announced as it appears: an alert (an
+ * assertive live region on Android and in a browser, said on iOS).
+ */
+export function useAlertText(text: string | null | undefined): TextProps {
+  useIOSAnnouncement(text);
+  return ALERT_TEXT;
+}
+
+/**
+ * Says `text` on iOS when it comes, and again when it changes. VoiceOver has no live
+ * regions: elsewhere a text that appears in one (`aria-live`, a status or an alert role,
+ * Android's `accessibilityLiveRegion`) is announced without this.
+ */
+export function useIOSAnnouncement(text: string | null | undefined) {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
 }

@@ -35,9 +35,10 @@ export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScro
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
 
-export { decorative, headingProps, linkProps } from './accessibility';
+export { decorative, headingProps, linkProps, useAlertText } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
 export { AppColumn, useColumnWidth, type AppColumnProps } from './frame/AppColumn';
+export { BusyIndicator, type BusyIndicatorProps } from './frame/BusyIndicator';
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
 export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';

@@ -13,10 +13,10 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../kit/appearance';
 import { RoundedButton } from '../kit/controls/RoundedButton';
+import { BusyIndicator } from '../kit/frame/BusyIndicator';
 import { RetryPanel } from '../kit/frame/RetryPanel';
 
 /** How long a load may take before the spinner shows. */
@@ -41,17 +41,14 @@ class ScreenLoadError extends Error {
 }
 
 function DelayedSpinner() {
-  const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.centred}>
-      {shown ? (
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      ) : null}
+    <View style={styles.centred} aria-busy>
+      {shown ? <BusyIndicator label="Loading" /> : null}
     </View>
   );
 }

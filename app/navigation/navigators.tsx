@@ -11,6 +11,7 @@ import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { useTheme } from '../kit/appearance';
+import { useReducedMotion } from '../kit/motion';
 import { screenArrival } from './arrivalFocus';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
@@ -31,13 +32,18 @@ const instant: StackNavigationOptions = {
   cardStyle: NavigationStyles.cardStyle,
 };
 
-const animated: StackNavigationOptions = { headerShown: false };
+/** A stack's options as it moves, and with less motion asked for. */
+type StackMotion = { moving: StackNavigationOptions; still: StackNavigationOptions };
 
-const STACK_OPTIONS: Record<StackName, StackNavigationOptions> = {
-  home: animated,
-  organizations: animated,
-  stories: animated,
-  profile: instant,
+const animated: StackNavigationOptions = { headerShown: false };
+/** Screens slide in and out, except with less motion asked for. */
+const sliding: StackMotion = { moving: animated, still: { ...animated, animation: 'none' } };
+
+const STACK_OPTIONS: Record<StackName, StackMotion> = {
+  home: sliding,
+  organizations: sliding,
+  stories: sliding,
+  profile: { moving: instant, still: instant },
 };
 
 /** Routes nothing lies beneath, or only the launch screen: the swipe back is off. (The
@@ -114,9 +120,10 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const routes = tree.stackRoutes[stack];
   const screens = tree.registry[stack] as Record<string, AnyScreenEntry>;
-  return named(
-    () => (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={STACK_OPTIONS[stack]}>
+  return named(function NestedStack() {
+    const options = STACK_OPTIONS[stack][useReducedMotion() ? 'still' : 'moving'];
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={options}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}
@@ -126,9 +133,8 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
           />
         ))}
       </Stack.Navigator>
-    ),
-    `${stack}Stack`,
-  );
+    );
+  }, `${stack}Stack`);
 }
 
 function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): ComponentType {

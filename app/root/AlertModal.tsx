@@ -1,6 +1,8 @@
-// A modal alert drawn by the app itself: title, message and its buttons.
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// A modal alert drawn by the app itself: title, message and its buttons. It is announced
+// as it opens: an alert, in a dialog named by its title and described by its message,
+// with the keyboard's focus on its first button.
+import { useId, useState } from 'react';
+import { Modal, type ModalProps, Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../kit/appearance';
 import { AppColumn } from '../kit/frame/AppColumn';
@@ -19,6 +21,9 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
   // The dialog outlives its alert for a moment while it closes: it keeps its name meanwhile.
   const [title, setTitle] = useState('');
   if (alert && alert.title !== title) setTitle(alert.title);
+  const messageId = useId();
+  // React Native's types do not list it; the web build passes it on.
+  const described = { 'aria-describedby': alert?.message ? messageId : undefined } as ModalProps;
   return (
     <Modal
       transparent
@@ -26,6 +31,7 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
       visible={alert !== null}
       onRequestClose={() => undefined}
       accessibilityLabel={alert?.title ?? title}
+      {...described}
     >
       {alert ? (
         <>
@@ -34,7 +40,11 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
           <AppColumn backdrop="clear" style={styles.overlay}>
             <View style={styles.panel} accessibilityRole="alert">
               <KitText style={styles.title}>{alert.title}</KitText>
-              {alert.message ? <KitText style={styles.message}>{alert.message}</KitText> : null}
+              {alert.message ? (
+                <KitText nativeID={messageId} style={styles.message}>
+                  {alert.message}
+                </KitText>
+              ) : null}
               <View style={styles.buttons}>
                 {alert.buttons.map((button, index) => (
                   <Pressable

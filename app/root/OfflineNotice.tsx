@@ -1,12 +1,8 @@
 // A slim notice under the status band while the device has no network; it pushes the
-// screens down rather than covering them. iOS has no live regions: there the text is
-// announced.
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
-
+// screens down rather than covering them.
 import { makeStyles } from '../kit/appearance';
+import { LiveStatus } from '../kit/controls/LiveStatus';
 import { Fonts, Metrics } from '../kit/theme';
-import { LiveStatus } from './LiveStatus';
 import { useNetworkStatus } from './useNetworkStatus';
 
 const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
@@ -14,10 +10,6 @@ const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
 export function OfflineNotice() {
   const styles = useStyles();
   const offline = useNetworkStatus() === 'offline';
-
-  useEffect(() => {
-    if (offline && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(OFFLINE_TEXT);
-  }, [offline]);
 
   return (
     <LiveStatus

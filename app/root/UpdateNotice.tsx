@@ -6,8 +6,8 @@ import { Pressable, View } from 'react-native';
 
 import { KitText } from '../kit/KitText';
 import { makeStyles } from '../kit/appearance';
+import { LiveStatus } from '../kit/controls/LiveStatus';
 import { Fonts, Metrics } from '../kit/theme';
-import { LiveStatus } from './LiveStatus';
 import { usePlatform } from './PlatformContext';
 
 const READY_TEXT = 'A new version is ready';

@@ -11,6 +11,7 @@ import {
   screenshot,
   storedSlice,
   waitForStoredSlice,
+  waitUntil,
   type Journey,
   type JourneyContext,
 } from '../harness';
@@ -43,6 +44,30 @@ export async function dismissAlert(page: Page, title: string, message?: string) 
   if (message) await alert.getByText(message, { exact: true }).waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/**
+ * Checks that the alert titled `title` opened as assistive technology hears it: a dialog
+ * named by the title and described by `message`, with the keyboard's focus on its OK.
+ */
+async function expectAlertDialog(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByRole('alert').waitFor();
+  const description = await dialog.evaluate(
+    (element) =>
+      document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent,
+  );
+  check(description === message, `the alert is described as ${description}`);
+  const focused = () =>
+    dialog.evaluate((element) =>
+      element.contains(document.activeElement)
+        ? document.activeElement?.getAttribute('aria-label')
+        : null,
+    );
+  await waitUntil(
+    async () => (await focused()) === 'OK',
+    () => 'the alert opened without the focus on its OK',
+  );
 }
 
 export async function openSignIn(page: Page) {
@@ -157,6 +182,8 @@ export const accountJourneys: Journey[] = [
       const page = await openOnWelcome(context);
       await openSignIn(page);
       await signIn(page, account.username, 'not the password');
+      await expectAlertDialog(page, 'Error', 'Password was incorrect for the provided username.');
+      await checkAccessibility(page, 'the sign-in alert');
       await dismissAlert(page, 'Error', 'Password was incorrect for the provided username.');
       await button(page, 'LOG IN').waitFor();
       await field(page, SIGN_IN_FIELD).waitFor();

@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { accountJourneys } from './account';
 import { addressJourneys } from './addresses';
 import { appearanceJourneys } from './appearance';
+import { assistiveJourneys } from './assistive';
 import { communityJourneys } from './communities';
 import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
@@ -40,4 +41,5 @@ export const journeys: Journey[] = [
   ...webAppJourneys,
   ...addressJourneys,
   ...appearanceJourneys,
+  ...assistiveJourneys,
 ];

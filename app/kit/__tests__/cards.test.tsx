@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Image, StyleSheet, Text } from 'react-native';
 
-import { Avatar, CelebrationBanner, CircleImage, FeedToggle } from '..';
+import { Avatar, CelebrationBanner, CircleImage, FeedToggle, ReducedMotionProvider } from '..';
 
 describe('FeedToggle', () => {
   const routes = {
@@ -121,6 +121,36 @@ describe('CelebrationBanner', () => {
     } finally {
       jest.useRealTimers();
       announce.mockRestore();
+    }
+  });
+
+  /** How far above its place the banner is drawn now. */
+  const offset = () => {
+    let node = screen.getByText('Goal met!', { includeHiddenElements: true });
+    while (!StyleSheet.flatten(node.props.style)?.transform) node = node.parent!;
+    const [{ translateY }] = StyleSheet.flatten(node.props.style).transform as {
+      translateY: number;
+    }[];
+    return translateY;
+  };
+
+  it.each([
+    // The spring moves it from there, frame by frame.
+    ['springing in, starts out of view above its place', false, -200, -200],
+    ['with less motion asked for, is in its place at once and gone at once', true, -5, -200],
+  ])('%s', (_, still, shown, left) => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <ReducedMotionProvider value={still}>
+          <CelebrationBanner message="Goal met!" show />
+        </ReducedMotionProvider>,
+      );
+      expect(offset()).toBe(shown);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(offset()).toBe(left);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

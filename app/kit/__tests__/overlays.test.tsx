@@ -95,11 +95,14 @@ describe('LoadingOverlay', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows a labelled spinner and "Refreshing..." over black at half opacity', () => {
+  it('shows a busy spinner, labelled, and "Refreshing..." over black at half opacity', () => {
     render(<LoadingOverlay visible />);
-    const spinner = screen.getByRole('progressbar', { name: 'Refreshing...' });
-    expect(screen.getByText('Refreshing...', { includeHiddenElements: true })).toBeOnTheScreen();
-    const overlay = StyleSheet.flatten(hostParent(spinner).props.style);
+    const spinner = screen.getByRole('progressbar', { name: 'Refreshing...', busy: true });
+    const text = screen.getByText('Refreshing...', { includeHiddenElements: true });
+    expect(text).toBeOnTheScreen();
+    // The overlay is the view that holds both.
+    const overlay = StyleSheet.flatten(hostParent(text).props.style);
     expect(overlay).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.5)', position: 'absolute' });
+    expect(hostParent(text)).toContainElement(spinner);
   });
 });

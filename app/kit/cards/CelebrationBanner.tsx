@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { decorative } from '../accessibility';
+import { decorative, useIOSAnnouncement } from '../accessibility';
 import { useColumnWidth } from '../frame/AppColumn';
 import { KitText } from '../KitText';
+import { useReducedMotion } from '../motion';
 import { Colors, Fonts } from '../theme';
 
 export type CelebrationBannerProps = { message?: string | null; show?: boolean };
@@ -12,8 +13,12 @@ const HIDDEN = -200;
 const SHOWN = -5;
 const SHOWN_FOR_MS = 2000;
 
-const springTo = (position: Animated.Value, toValue: number) =>
-  Animated.spring(position, { toValue, useNativeDriver: Platform.OS !== 'web' }).start();
+/** Springs the banner to `toValue`, or puts it there at once when the system asks for less
+ * motion. */
+const moveTo = (position: Animated.Value, toValue: number, still: boolean) => {
+  if (still) position.setValue(toValue);
+  else Animated.spring(position, { toValue, useNativeDriver: Platform.OS !== 'web' }).start();
+};
 
 /**
  * Where the banner is for assistive technology: drawn empty at first, so that its text
@@ -23,8 +28,9 @@ const springTo = (position: Animated.Value, toValue: number) =>
 type Stage = 'arriving' | 'shown' | 'gone';
 
 /**
- * A banner that slides down from the top, then back up 2 seconds later. To celebrate
- * again while it is up, give it a new `key`.
+ * A banner that slides down from the top, then back up 2 seconds later (with less motion
+ * asked for, it is there at once and gone at once). To celebrate again while it is up,
+ * give it a new `key`.
  */
 export function CelebrationBanner({ message, show = false }: CelebrationBannerProps) {
   return show ? <Banner message={message ?? null} /> : null;
@@ -34,17 +40,19 @@ function Banner({ message }: { message: string | null }) {
   const width = useColumnWidth();
   const [position] = useState(() => new Animated.Value(HIDDEN));
   const [stage, setStage] = useState<Stage>('arriving');
+  const still = useReducedMotion();
+  // A change of the setting while the banner is up takes effect at its next move.
+  const move = useEffectEvent((toValue: number) => moveTo(position, toValue, still));
+  useIOSAnnouncement(message);
 
   useEffect(() => {
     position.setValue(HIDDEN);
-    springTo(position, SHOWN);
+    move(SHOWN);
     // The second drawing, with the text in the region the first one made, is the point.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStage('shown');
-    // iOS has no live regions: there the message is announced.
-    if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
     const timer = setTimeout(() => {
-      springTo(position, HIDDEN);
+      move(HIDDEN);
       setStage('gone');
     }, SHOWN_FOR_MS);
     return () => clearTimeout(timer);

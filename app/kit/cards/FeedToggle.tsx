@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRovingChoice } from '../controls/rovingChoice';
 import { KitText } from '../KitText';
 import { Colors, Fonts, Shadows } from '../theme';
 
@@ -15,7 +16,8 @@ export type FeedToggleProps = {
   activeIndex?: number;
 };
 
-/** Two labelled tabs side by side; the body of the active one shows below. */
+/** Two labelled tabs side by side, a tab list (in a browser one stop for the Tab key, the
+ * arrow keys moving between the tabs); the body of the active one shows below. */
 export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: FeedToggleProps) {
   const [ownIndex, setOwnIndex] = useState(0);
   const activeIndex = props.activeIndex ?? ownIndex;
@@ -24,6 +26,7 @@ export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: Feed
     onChange?.(index);
   };
   const routes = [firstRoute, secondRoute];
+  const keyboard = useRovingChoice(routes.length, activeIndex, activate);
   return (
     <View>
       <View accessibilityRole="tablist" style={styles.bar}>
@@ -38,6 +41,7 @@ export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: Feed
               aria-selected={active}
               onPress={() => activate(index)}
               style={[styles.tab, active ? styles.activeTab : null]}
+              {...keyboard(index)}
             >
               <KitText style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>
                 {route.label}

@@ -1,10 +1,11 @@
-import { useId, useRef } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { decorative } from '../accessibility';
 import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
 import { Fonts } from '../theme';
+import { useRovingChoice } from './rovingChoice';
 
 export type RadioOption<Value extends string> = { value: Value; label: string };
 
@@ -15,12 +16,6 @@ export type RadioGroupProps<Value extends string> = {
   value: Value;
   onChange: (value: Value) => void;
 };
-
-const WEB = Platform.OS === 'web';
-const NEXT = new Set(['ArrowDown', 'ArrowRight']);
-const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
-
-type FocusableView = View & { focus?: () => void };
 
 /**
  * One choice among a few, each option a radio that says whether it is the one chosen.
@@ -35,30 +30,13 @@ export function RadioGroup<Value extends string>({
 }: RadioGroupProps<Value>) {
   const styles = useStyles();
   const labelId = useId();
-  const optionViews = useRef<(FocusableView | null)[]>([]);
   const chosenIndex = Math.max(
     0,
     options.findIndex((option) => option.value === value),
   );
-
-  const keyboard = (index: number) =>
-    WEB
-      ? {
-          tabIndex: index === chosenIndex ? (0 as const) : (-1 as const),
-          onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            const step = NEXT.has(event.key) ? 1 : PREVIOUS.has(event.key) ? -1 : 0;
-            if (event.key === ' ') {
-              event.preventDefault();
-              onChange(options[index].value);
-            } else if (step !== 0) {
-              event.preventDefault();
-              const next = (index + step + options.length) % options.length;
-              onChange(options[next].value);
-              optionViews.current[next]?.focus?.();
-            }
-          },
-        }
-      : null;
+  const keyboard = useRovingChoice(options.length, chosenIndex, (index) =>
+    onChange(options[index].value),
+  );
 
   return (
     <View accessibilityRole="radiogroup" aria-labelledby={labelId} style={styles.group}>
@@ -70,9 +48,6 @@ export function RadioGroup<Value extends string>({
         return (
           <Pressable
             key={option.value}
-            ref={(view) => {
-              optionViews.current[index] = view;
-            }}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={checked}

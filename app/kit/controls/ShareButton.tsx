@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitText } from '../KitText';
+import { LiveStatus } from './LiveStatus';
 import { Colors, Fonts } from '../theme';
 import { RoundedButton } from './RoundedButton';
 
@@ -21,10 +21,7 @@ export function ShareButton({ onPress, notice }: ShareButtonProps) {
         textColor={Colors.primary}
         showBorder
       />
-      {/* Always there, so that screen readers announce the text when it comes. */}
-      <View role="status" aria-live="polite" accessible={notice !== null}>
-        {notice ? <KitText style={styles.notice}>{notice}</KitText> : null}
-      </View>
+      <LiveStatus text={notice} textStyle={styles.notice} />
     </View>
   );
 }

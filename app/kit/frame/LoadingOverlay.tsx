@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../accessibility';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
+import { BusyIndicator } from './BusyIndicator';
 
 export type LoadingOverlayProps = {
   visible: boolean;
@@ -13,14 +14,8 @@ export type LoadingOverlayProps = {
 export function LoadingOverlay({ visible, text = 'Refreshing...' }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} aria-busy accessibilityLiveRegion="polite">
-      <ActivityIndicator
-        size="large"
-        color={Colors.white}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={text}
-      />
+    <View style={styles.overlay}>
+      <BusyIndicator color={Colors.white} label={text} />
       {/* The spinner already says it to assistive technology. */}
       <KitText {...decorative} style={styles.text}>
         {text}

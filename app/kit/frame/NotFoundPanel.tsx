@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { headingProps } from '../accessibility';
 import { FullButton } from '../controls/FullButton';
 import { KitText } from '../KitText';
+import { BusyIndicator } from './BusyIndicator';
 import { Colors, Fonts } from '../theme';
 
 export type NotFoundPanelProps = {
@@ -34,14 +35,7 @@ export type AwaitedPanelProps = NotFoundPanelProps & {
  * what is missing and the way Home. */
 export function AwaitedPanel({ loading, loadingLabel, ...missing }: AwaitedPanelProps) {
   if (!loading) return <NotFoundPanel {...missing} />;
-  return (
-    <ActivityIndicator
-      size="large"
-      color={Colors.primary}
-      accessibilityLabel={loadingLabel}
-      style={styles.centred}
-    />
-  );
+  return <BusyIndicator label={loadingLabel} style={styles.centred} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAlertText } from '../accessibility';
 import { FullButton } from '../controls/FullButton';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
@@ -15,13 +16,14 @@ export type RetryPanelProps = {
 };
 
 /**
- * What went wrong, announced, with "TRY AGAIN" below: in place of what could not be
- * loaded, so no empty page or list is left with live controls.
+ * What went wrong, announced as it appears (an alert), with "TRY AGAIN" below: in place of
+ * what could not be loaded, so no empty page or list is left with live controls.
  */
 export function RetryPanel({ message, onRetry, inline, children }: RetryPanelProps) {
+  const alertText = useAlertText(message);
   return (
     <View style={inline ? styles.inline : styles.centred}>
-      <KitText accessibilityRole="alert" style={styles.message}>
+      <KitText {...alertText} style={styles.message}>
         {message}
       </KitText>
       <FullButton text="TRY AGAIN" onPress={onRetry} />

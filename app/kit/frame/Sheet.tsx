@@ -3,6 +3,7 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
+import { useReducedMotion } from '../motion';
 import { AppColumn } from './AppColumn';
 import { useCountedOpen } from './openSheets';
 
@@ -30,11 +31,11 @@ const placements: Readonly<Record<SheetPlacement, ViewStyle>> = {
 };
 
 /**
- * A modal panel that slides in: against the bottom edge, centred, or filling the
- * screen. While it is open, assistive technology and the keyboard stay inside it; on
- * the web focus moves into it, Tab cycles within it, and goes back to the opener
- * when it closes. The backdrop dims the whole window; the panel keeps to the app's
- * column.
+ * A modal panel that slides in (with less motion asked for, it is there at once): against
+ * the bottom edge, centred, or filling the screen. While it is open, assistive technology
+ * and the keyboard stay inside it; on the web focus moves into it, Tab cycles within it,
+ * and goes back to the opener when it closes. The backdrop dims the whole window; the
+ * panel keeps to the app's column.
  *
  * The modal exists only from its first opening until it has slid out (where the platform
  * says so): a closed sheet costs nothing. On the web every modal puts a container of its
@@ -52,6 +53,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
   useCountedOpen(visible);
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
@@ -62,7 +64,7 @@ export function Sheet({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       onRequestClose={onClose}
       onDismiss={gone}
       statusBarTranslucent

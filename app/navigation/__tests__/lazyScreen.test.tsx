@@ -64,7 +64,7 @@ describe('a screen loaded on demand', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading', busy: true })).toBeOnTheScreen();
 
     await settle('loaded');
     expect(screen.getByText('TermsScreen')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Sheet } from '../../kit/frame/Sheet';
@@ -18,6 +18,24 @@ afterEach(() => {
 });
 
 describe('the alerts of the web build', () => {
+  it('open as a dialog named by the title and described by the message, the focus on its button', () => {
+    render(<WebAlerts />);
+    act(() => appAlerts.enqueue('Payment Error', 'The payment could not be started.'));
+    const dialog = screen.getByRole('dialog', {
+      name: 'Payment Error',
+      description: 'The payment could not be started.',
+    });
+    expect(within(screen.getByRole('alert')).getByText('Payment Error')).toBeTruthy();
+    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'OK' }));
+  });
+
+  it('without a message, are named by the title alone', () => {
+    render(<WebAlerts />);
+    act(() => appAlerts.enqueue('Link copied'));
+    const dialog = screen.getByRole('dialog', { name: 'Link copied' });
+    expect(dialog.getAttribute('aria-describedby')).toBeNull();
+  });
+
   it('draw over a sheet opened before them, whose button raised them', () => {
     // The alerts' dialog is made first, with the root frame; the sheet later, with its screen.
     render(

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../core/hooks';
 import { askForPosition, ZipCodeActions } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
 import { FullButton } from '../../kit/controls/FullButton';
+import { LiveStatus } from '../../kit/controls/LiveStatus';
 import { RoundedButton } from '../../kit/controls/RoundedButton';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts } from '../../kit/theme';
@@ -88,11 +89,7 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
           />
         </View>
       ) : null}
-      {notShared ? (
-        <KitText accessibilityLiveRegion="polite" style={styles.text}>
-          {NOT_SHARED}
-        </KitText>
-      ) : null}
+      <LiveStatus text={notShared ? NOT_SHARED : null} textStyle={styles.text} />
     </View>
   );
 }

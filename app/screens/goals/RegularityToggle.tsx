@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Regularity, RegularityChoice } from '../../domains/profile';
 import { Colors, decorative, Fonts, KitText, Shadows } from '../../kit';
+import { useRovingChoice } from '../../kit/controls/rovingChoice';
 
 export type RegularityToggleProps = {
   selected: RegularityChoice;
@@ -13,12 +14,16 @@ const PERIODS: readonly { value: Regularity; label: string }[] = [
   { value: 'annually', label: 'Needs Per Year' },
 ];
 
-/** The goal's period: per month on the left, per year on the right, the chosen half raised. */
+/** The goal's period: per month on the left, per year on the right, the chosen half raised.
+ * Two radios; in a browser one stop for the Tab key, the arrow keys choosing the other. */
 export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) {
   const yearly = selected.value === 'annually';
+  const keyboard = useRovingChoice(PERIODS.length, yearly ? 1 : 0, (index) =>
+    onChoose(PERIODS[index].value),
+  );
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Goal period" style={styles.frame}>
-      {PERIODS.map(({ value, label }) => (
+      {PERIODS.map(({ value, label }, index) => (
         <Pressable
           key={value}
           accessibilityRole="radio"
@@ -26,6 +31,7 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
           aria-checked={(value === 'annually') === yearly}
           onPress={() => onChoose(value)}
           style={styles.half}
+          {...keyboard(index)}
         >
           <KitText style={styles.label}>{label}</KitText>
         </Pressable>

@@ -3,13 +3,14 @@
 // one list, so a place with thousands of needs scrolls as smoothly as one with ten.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
 import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
 import { storyId } from '../../domains/stories';
 import {
+  BusyIndicator,
   CelebrationBanner,
   Colors,
   FeedToggle,
@@ -86,12 +87,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 
   const indicator = loading ? (
-    <ActivityIndicator
-      accessibilityLabel="Loading needs"
-      size="small"
-      color={Colors.primary}
-      style={styles.indicator}
-    />
+    <BusyIndicator label="Loading needs" size="small" style={styles.indicator} />
   ) : null;
   const myFeedTop = (
     <>
@@ -163,6 +159,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         renderList={(listProps) => (
           <FlatList
             {...listProps}
+            aria-busy={loading}
             data={activeTab === NEARBY ? nearbyCards : myFeedCards}
             keyExtractor={needKey}
             // Three screens of cards either way rather than ten: a place with thousands of

@@ -17,6 +17,7 @@ import {
 
 import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
+import { useReducedMotion } from '../../kit/motion';
 import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
 
 export type Slide = {
@@ -150,6 +151,8 @@ export function IntroSlider<S extends Slide>({
   );
 
   const width = columnWidthOf(size.width);
+  // With less motion asked for, a move shows the slide at once instead of gliding to it.
+  const glide = !useReducedMotion();
   const scrollToIndex = useCallback(
     (index: number, animated: boolean, slideWidth = width) =>
       strip.current?.scrollTo({ x: index * slideWidth, y: 0, animated }),
@@ -161,10 +164,10 @@ export function IntroSlider<S extends Slide>({
       const previous = active.current;
       active.current = index;
       setActiveIndex(index);
-      scrollToIndex(index, true);
+      scrollToIndex(index, glide);
       onSlideChange?.(index, previous);
     },
-    [onSlideChange, scrollToIndex],
+    [glide, onSlideChange, scrollToIndex],
   );
 
   useEffect(() => {

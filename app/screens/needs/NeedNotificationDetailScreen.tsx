@@ -51,7 +51,7 @@ export function NeedNotificationDetailScreen({
   return (
     <NeedScreenFrame backgroundColor={Colors.darkBlue} top={120} goBack={go.goBack}>
       {fetchingDetail ? <NeedLoading /> : null}
-      {failed ? <NoticeBox lines={LOAD_ERROR_NOTICE} /> : null}
+      {failed ? <NoticeBox lines={LOAD_ERROR_NOTICE} alert /> : null}
       {shown ? (
         <>
           <NeedPanel>

@@ -1,20 +1,13 @@
 // The frame and panels both need detail screens draw around a need.
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
 import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { BackHeader, Colors, decorative, Images, Spacer } from '../../kit';
+import { BackHeader, BusyIndicator, Colors, decorative, Images, Spacer } from '../../kit';
 import { MoreNeedsList } from './MoreNeedsList';
 import { moreNeedsIntro, otherNeedsAround } from './needRules';
 import { SponsorBlock } from './SponsorBlock';
@@ -69,14 +62,7 @@ export function NeedScreenFrame({
 
 /** Shown while a need named only by its id loads. */
 export function NeedLoading() {
-  return (
-    <ActivityIndicator
-      size="large"
-      color={Colors.primary}
-      accessibilityLabel="Loading the need"
-      style={styles.spinner}
-    />
-  );
+  return <BusyIndicator label="Loading the need" style={styles.spinner} />;
 }
 
 /**

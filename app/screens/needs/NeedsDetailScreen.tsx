@@ -116,7 +116,7 @@ function NeedView({ navigation, route }: Props) {
       {!need && fetching ? <NeedLoading /> : null}
       {missing ? (
         <>
-          <NoticeBox lines={LOAD_ERROR_NOTICE} />
+          <NoticeBox lines={LOAD_ERROR_NOTICE} alert />
           <FullButton text="GO HOME" onPress={() => goHome(store)} />
         </>
       ) : null}

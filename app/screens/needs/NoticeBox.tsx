@@ -1,17 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, KitText } from '../../kit';
+import { Colors, Fonts, KitText, useAlertText } from '../../kit';
 
 export type NoticeBoxProps = {
   /** Lines of white text, centred; each on a line of its own. */
   lines: readonly string[];
+  /** It says what went wrong: announced as it appears. */
+  alert?: boolean;
 };
 
 /** A purple box with white text: the met notice, an error, or the need's own notice. */
-export function NoticeBox({ lines }: NoticeBoxProps) {
+export function NoticeBox({ lines, alert = false }: NoticeBoxProps) {
+  const text = lines.join('\n');
+  const alertText = useAlertText(alert ? text : null);
   return (
     <View style={styles.box}>
-      <KitText style={styles.text}>{lines.join('\n')}</KitText>
+      <KitText {...(alert ? alertText : null)} style={styles.text}>
+        {text}
+      </KitText>
     </View>
   );
 }

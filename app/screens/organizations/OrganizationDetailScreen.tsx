@@ -4,14 +4,7 @@
 // needs. Until the page has loaded it shows a spinner, and a failed load says so with a
 // retry: never an empty page with live buttons.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { type Need, needId } from '../../domains/needs/records';
@@ -26,6 +19,7 @@ import {
 import { idOrNull, sameId, type WireId } from '../../domains/shared/readers';
 import {
   BackHeader,
+  BusyIndicator,
   CardTitle,
   CircleImage,
   Colors,
@@ -102,11 +96,7 @@ function PageNotLoaded({
             onRetry={onRetry}
           />
         ) : (
-          <ActivityIndicator
-            size="large"
-            color={Colors.primary}
-            accessibilityLabel="Loading organization"
-          />
+          <BusyIndicator label="Loading organization" />
         )}
       </View>
     </View>

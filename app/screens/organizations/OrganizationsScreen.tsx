@@ -3,14 +3,7 @@
 // back and when a place is given. No refresh control; a failed load offers to try
 // again, and a member whose place is not known is asked for one.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { getOrgsByLocation, queryAt, ZipCodeSelectors } from '../../domains/communities';
@@ -23,7 +16,7 @@ import {
   OrganizationsSelectors,
 } from '../../domains/organizations';
 import { textOf } from '../../domains/shared/readers';
-import { Colors, HeroHeader, RetryPanel, ScreenFrame, Spacer } from '../../kit';
+import { BusyIndicator, Colors, HeroHeader, RetryPanel, ScreenFrame, Spacer } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import type { Position } from '../../platform/types';
@@ -85,12 +78,8 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
       body="list"
       renderList={(listProps) =>
         loadState === 'loading' ? (
-          <View style={styles.loading}>
-            <ActivityIndicator
-              size="large"
-              color={Colors.primary}
-              accessibilityLabel="Loading organizations"
-            />
+          <View style={styles.loading} aria-busy>
+            <BusyIndicator label="Loading organizations" />
           </View>
         ) : askForPlace ? (
           // Scrolls, so the keyboard never hides the field.

@@ -80,7 +80,7 @@ export function PhotoPicker({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown ? title : (emptyLabel ?? title)}
-      accessibilityState={{ busy: isBusy }}
+      aria-busy={isBusy}
       onPress={() => void choose()}
     >
       {children(shown)}

@@ -1,14 +1,23 @@
 // One tax receipt as a PDF, fetched from the service with the session token in the
 // Authorization header (never in the address). A hint about PDF viewers comes first.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { AppSettings } from '../../core/settings';
 import { AuthSelectors } from '../../domains/session';
 import { asTextOrNull } from '../../domains/shared/readers';
 import { taxReceiptDocument } from '../../domains/taxReceipts';
-import { BackHeader, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
+import {
+  BackHeader,
+  BusyIndicator,
+  Colors,
+  Fonts,
+  Images,
+  KitText,
+  ScreenFrame,
+  useAlertText,
+} from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { DocumentView } from '../../platform/DocumentView';
@@ -31,6 +40,11 @@ export function TaxReceiptWebViewScreen({
   // What became of the document last asked for: a new one (another year, a new token) loads.
   const [outcome, setOutcome] = useState<{ receipt: typeof receipt; shown: Shown } | null>(null);
   const shown: Shown = outcome?.receipt === receipt ? outcome.shown : 'loading';
+  const failure =
+    shown === 'failed'
+      ? `The receipt for ${year} could not be loaded. Please try again later.`
+      : null;
+  const alertText = useAlertText(failure);
 
   useEffect(() => {
     alert.show('PDF Viewing Info', `${PDF_HINT}${AppSettings.supportEmail}`, [{ text: 'OK' }]);
@@ -43,7 +57,7 @@ export function TaxReceiptWebViewScreen({
         backgroundColor={Colors.white}
         onPress={() => navigation.goBack()}
       />
-      <View style={styles.document}>
+      <View style={styles.document} aria-busy={shown === 'loading'}>
         <DocumentView
           uri={receipt.uri}
           headers={receipt.headers}
@@ -53,15 +67,11 @@ export function TaxReceiptWebViewScreen({
           onError={() => setOutcome({ receipt, shown: 'failed' })}
         />
         {shown === 'loading' ? (
-          <ActivityIndicator
-            style={StyleSheet.absoluteFill}
-            color={Colors.primary}
-            accessibilityLabel="Loading tax receipt"
-          />
+          <BusyIndicator size="small" style={StyleSheet.absoluteFill} label="Loading tax receipt" />
         ) : null}
-        {shown === 'failed' ? (
-          <KitText style={styles.failed}>
-            {`The receipt for ${year} could not be loaded. Please try again later.`}
+        {failure ? (
+          <KitText {...alertText} style={styles.failed}>
+            {failure}
           </KitText>
         ) : null}
       </View>

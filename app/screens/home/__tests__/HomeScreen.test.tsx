@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
 import { createMemoryAppInfo } from '../../../platform/memory';
@@ -184,6 +184,15 @@ describe('"Nearby"', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
   }
 
+  it('is the tab selected once pressed, "My Feed" the one before', async () => {
+    const t = await signedInMember();
+    await openHome(t);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('My Feed');
+    fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Nearby');
+    expect(screen.getByRole('tab', { name: 'My Feed' })).not.toBeSelected();
+  });
+
   it('shows the place of the first need in the pill, then every need with a title', async () => {
     const t = await signedInMember();
     t.client.answer('getNeeds', okAnswer({ needs: [need(1, 'Winter coat'), need(2, 'Bus pass')] }));
@@ -202,13 +211,15 @@ describe('"Nearby"', () => {
     expect(screen.queryAllByText('$25')).toEqual([]);
   });
 
-  it('while the needs load, shows the pill without a place, no cards, and the spinner', async () => {
+  it('while the needs load, shows the pill without a place, no cards, and a busy spinner', async () => {
     const t = await signedInMember();
     t.client.hold('getNeeds');
     await nearby(t);
     const pill = screen.getByRole('button', { name: 'Needs nearby' });
     expect(within(pill).getByText('Needs nearby')).toBeTruthy();
-    expect(screen.getByLabelText('Loading needs')).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading needs', busy: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryAllByText('$25')).toEqual([]);
   });
 });
@@ -294,6 +305,8 @@ describe('"Nearby" for a member without a place', () => {
 });
 
 describe('a needs list that did not load', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [
       'My Feed',
@@ -308,13 +321,16 @@ describe('a needs list that did not load', () => {
       'Needs nearby',
     ],
   ] as const)(
-    '"%s" says so in place of its notice, and "TRY AGAIN" loads it',
+    '"%s" says so in place of its notice, announced, and "TRY AGAIN" loads it',
     async (tab, op, message, hidden) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
       const t = await signedInMember();
       t.client.answer(op, errorAnswer(500));
       await openHome(t);
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+      // iOS has no live regions: the alert is said.
+      expect(announce).toHaveBeenCalledWith(message);
       expect(screen.queryByText(hidden)).toBeNull();
       expect(screen.queryByRole('button', { name: hidden })).toBeNull();
 

@@ -40,12 +40,12 @@ describe('a need opened by its id', () => {
     expect(screen.getByRole('button', { name: 'MEET THIS NEED' })).toBeTruthy();
   });
 
-  it('a need the service cannot find: the spinner, then "Whoops!" and nothing to meet', async () => {
+  it('a need the service cannot find: the spinner, then "Whoops!" announced and nothing to meet', async () => {
     const { answer } = await openHeld(999);
     expect(spinner()).toBeTruthy();
     await answer(errorAnswer(404));
     expect(spinner()).toBeNull();
-    expect(screen.getByText(LOAD_ERROR)).toBeTruthy();
+    expect(screen.getByRole('alert', { name: LOAD_ERROR })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'MEET THIS NEED' })).toBeNull();
     // The placeholder's empty title is no heading.
     const headings = screen.queryAllByRole('header').map(({ props }) => String(props.children));

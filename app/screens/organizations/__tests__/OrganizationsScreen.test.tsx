@@ -68,12 +68,14 @@ describe('the organizations tab', () => {
     await settleUi();
   });
 
-  it('shows a spinner instead of the list while it loads, and fetches only once', async () => {
+  it('shows a busy spinner instead of the list while it loads, and fetches only once', async () => {
     const t = await signedInStore();
     t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
     const held = t.client.hold('getOrganizations');
     await openTab(t);
-    expect(screen.getByLabelText('Loading organizations')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading organizations', busy: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Harbor Kitchen')).toBeNull();
 
     await answerHeld(held, listAnswer);

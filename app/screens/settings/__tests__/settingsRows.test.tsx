@@ -70,7 +70,9 @@ describe('the settings rows', () => {
     fireEvent(document(), 'httpError', { nativeEvent: { statusCode: 500 } });
     expect(spinner()).toBeNull();
     expect(
-      screen.getByText('The receipt for 2024 could not be loaded. Please try again later.'),
+      screen.getByRole('alert', {
+        name: 'The receipt for 2024 could not be loaded. Please try again later.',
+      }),
     ).toBeOnTheScreen();
     await settleUi();
   });

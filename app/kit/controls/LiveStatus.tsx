@@ -1,9 +1,11 @@
-// A polite live region for a notice of the root frame. It is always there, empty while
-// it has nothing to say: screen readers announce text that appears in a region already
-// present more reliably than a region that appears with its text.
+// A polite live region for a short notice. It is always there, empty while it has nothing
+// to say: screen readers announce text that appears in a region already present more
+// reliably than a region that appears with its text. iOS has no live regions: there the
+// text is said as it comes.
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { KitText } from '../kit/KitText';
+import { useIOSAnnouncement } from '../accessibility';
+import { KitText } from '../KitText';
 
 export type LiveStatusProps = {
   /** What the region says; null while it says nothing (then it takes no room). */
@@ -13,6 +15,7 @@ export type LiveStatusProps = {
 };
 
 export function LiveStatus({ text, style, textStyle }: LiveStatusProps) {
+  useIOSAnnouncement(text);
   const shown = text !== null;
   return (
     // One element for screen readers while it has text; none while it is empty.
