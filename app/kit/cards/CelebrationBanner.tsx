@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, View } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { useColumnWidth } from '../frame/AppColumn';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type CelebrationBannerProps = { message?: string | null; show?: boolean };
 
@@ -31,6 +32,7 @@ export function CelebrationBanner({ message, show = false }: CelebrationBannerPr
 }
 
 function Banner({ message }: { message: string | null }) {
+  const styles = useStyles();
   const width = useColumnWidth();
   const [position] = useState(() => new Animated.Value(HIDDEN));
   const [stage, setStage] = useState<Stage>('arriving');
@@ -70,13 +72,13 @@ function Banner({ message }: { message: string | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
     height: 100,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     justifyContent: 'center',
@@ -84,6 +86,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  message: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: 22 },
-  emoji: { fontSize: 32 },
-});
+  message: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
+  emoji: { fontSize: Fonts.size.emoji },
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 import { RoundedButton } from './RoundedButton';
 
 export type ShareButtonProps = {
@@ -12,13 +13,15 @@ export type ShareButtonProps = {
 
 /** "SHARE", with the outcome of the last share under it. */
 export function ShareButton({ onPress, notice }: ShareButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.column}>
       <RoundedButton
         text="Share"
         onPress={onPress}
-        backgroundColor={Colors.white}
-        textColor={Colors.primary}
+        backgroundColor={colors.surface}
+        textColor={colors.accentText}
         showBorder
       />
       {/* Always there, so that screen readers announce the text when it comes. */}
@@ -29,12 +32,12 @@ export function ShareButton({ onPress, notice }: ShareButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   column: { alignItems: 'center', marginVertical: 8 },
   notice: {
     marginTop: 6,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
-});
+}));

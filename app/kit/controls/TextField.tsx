@@ -1,7 +1,6 @@
 import { type Ref, useState } from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   type TextInputProps,
   View,
@@ -9,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts, Shadows } from '../theme';
+import { Fonts, Shadows } from '../theme';
 
 /** What a field holds, which decides its keyboard and what may fill it in. */
 export type TextFieldKind =
@@ -97,6 +97,8 @@ export function TextField({
   ref,
   ...input
 }: TextFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, style]}>
@@ -108,7 +110,7 @@ export function TextField({
       <TextInput
         ref={ref}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         allowFontScaling={false}
         {...KINDS[kind]}
@@ -127,22 +129,20 @@ export function TextField({
   );
 }
 
-const PLACEHOLDER = '#999';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: { width: '90%', alignSelf: 'center' },
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginBottom: 6,
   },
   input: {
     height: 55,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
-    fontSize: 16,
-    color: Colors.black,
+    fontSize: Fonts.size.regular,
+    color: colors.text,
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type LoadingOverlayProps = {
   visible: boolean;
@@ -11,12 +12,14 @@ export type LoadingOverlayProps = {
 
 /** A spinner and a word over the whole screen, black at half opacity, while it loads. */
 export function LoadingOverlay({ visible, text = 'Refreshing...' }: LoadingOverlayProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!visible) return null;
   return (
     <View style={styles.overlay} aria-busy accessibilityLiveRegion="polite">
       <ActivityIndicator
         size="large"
-        color={Colors.white}
+        color={colors.onScrim}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={text}
@@ -29,22 +32,22 @@ export function LoadingOverlay({ visible, text = 'Refreshing...' }: LoadingOverl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   overlay: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   text: {
-    color: Colors.white,
+    color: colors.onScrim,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     marginTop: 10,
   },
-});
+}));

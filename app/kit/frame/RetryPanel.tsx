@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles } from '../appearance';
 import { FullButton } from '../controls/FullButton';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type RetryPanelProps = {
   message: string;
@@ -19,6 +20,7 @@ export type RetryPanelProps = {
  * loaded, so no empty page or list is left with live controls.
  */
 export function RetryPanel({ message, onRetry, inline, children }: RetryPanelProps) {
+  const styles = useStyles();
   return (
     <View style={inline ? styles.inline : styles.centred}>
       <KitText accessibilityRole="alert" style={styles.message}>
@@ -30,16 +32,16 @@ export function RetryPanel({ message, onRetry, inline, children }: RetryPanelPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', paddingVertical: 40 },
   // Dark enough to read on every light background the panel is drawn on.
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 20,
   },
-});
+}));

@@ -3,6 +3,7 @@ import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
+import { useTheme } from '../appearance';
 import { AppColumn } from './AppColumn';
 import { useCountedOpen } from './openSheets';
 
@@ -47,11 +48,12 @@ export function Sheet({
   accessibilityLabel,
   placement = 'bottom',
   closeOnBackdrop = false,
-  backdropColor = 'rgba(0,0,0,0.4)',
+  backdropColor,
   panelStyle,
   children,
 }: SheetProps) {
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   useCountedOpen(visible);
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
@@ -77,7 +79,7 @@ export function Sheet({
           {...decorative}
           onStartShouldSetResponder={() => closeOnBackdrop}
           onResponderRelease={closeOnBackdrop ? onClose : undefined}
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? colors.overlay }]}
         />
       )}
       <AppColumn backdrop="clear" style={placements[placement]}>

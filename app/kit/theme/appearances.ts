@@ -33,6 +33,8 @@ export type ColorRoles = {
   figure: string;
 
   // Text
+  /** Text a block gives no colour of its own: a card's title, a large title, a figure. */
+  plainText: string;
   /** Names, headings, row labels. */
   text: string;
   /** Body text: descriptions, messages. */
@@ -57,6 +59,8 @@ export type ColorRoles = {
   onAccent: string;
   /** A frame drawn on the accent. */
   onAccentBorder: string;
+  /** Labels under the figures of a card filled with the accent (drawn at 70% opacity). */
+  accentLabel: string;
   /** The band behind a met need's picture. */
   met: string;
   /** A need's notices (met, failed). */
@@ -134,6 +138,8 @@ const brand: ColorRoles = {
   pictureShade: Colors.black,
   figure: Colors.purchasedGray,
 
+  // What text is drawn in when nothing names its colour.
+  plainText: '#000000',
   text: Colors.black,
   bodyText: Colors.descriptionGray,
   mutedText: Colors.textGray,
@@ -146,6 +152,7 @@ const brand: ColorRoles = {
   accent: Colors.primary,
   onAccent: Colors.white,
   onAccentBorder: 'rgba(255,255,255,0.5)',
+  accentLabel: Colors.alternateGray,
   met: Colors.green,
   notice: Colors.purple,
   onNotice: Colors.white,
@@ -196,6 +203,7 @@ const highContrast: ColorRoles = {
   pictureShade: '#000000',
   figure: '#767676',
 
+  plainText: '#000000',
   text: '#000000',
   bodyText: '#1A1A1A',
   mutedText: '#4A4A4A',
@@ -208,6 +216,7 @@ const highContrast: ColorRoles = {
   accent: '#005A85',
   onAccent: '#FFFFFF',
   onAccentBorder: 'rgba(255,255,255,0.8)',
+  accentLabel: '#FFFFFF',
   met: '#0B6B3A',
   notice: '#5E2A8C',
   onNotice: '#FFFFFF',
@@ -256,6 +265,7 @@ const dark: ColorRoles = {
   pictureShade: '#000000',
   figure: '#8A8F99',
 
+  plainText: '#F2F3F5',
   text: '#F2F3F5',
   bodyText: '#C8CBD2',
   mutedText: '#A2A6B0',
@@ -268,6 +278,7 @@ const dark: ColorRoles = {
   accent: Colors.primary,
   onAccent: '#0A1F28',
   onAccentBorder: 'rgba(10,31,40,0.5)',
+  accentLabel: '#0A1F28',
   met: '#1F6F45',
   notice: '#C9A3E6',
   onNotice: '#2A1240',
