@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Regularity, RegularityChoice } from '../../domains/profile';
-import { Colors, decorative, Fonts, KitText, Shadows } from '../../kit';
+import { decorative, Fonts, KitText, makeStyles, Shadows } from '../../kit';
 
 export type RegularityToggleProps = {
   selected: RegularityChoice;
@@ -15,6 +15,7 @@ const PERIODS: readonly { value: Regularity; label: string }[] = [
 
 /** The goal's period: per month on the left, per year on the right, the chosen half raised. */
 export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) {
+  const styles = useStyles();
   const yearly = selected.value === 'annually';
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Goal period" style={styles.frame}>
@@ -40,13 +41,13 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   frame: {
     width: 300,
     height: 44,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: Colors.neutralGray,
+    borderColor: colors.controlBorder,
     borderRadius: 22,
     alignSelf: 'center',
   },
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
   highlight: {
     position: 'absolute',
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
     width: 150,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Colors.primary,
+    borderColor: colors.accent,
     borderRadius: 22,
     ...Shadows.defaultShadow,
   },
   left: { left: -1 },
   right: { right: -1 },
-  highlightLabel: { color: Colors.alternateGray },
-});
+  highlightLabel: { color: colors.strongText },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Fonts, KitText } from '../../kit';
+import { Fonts, KitText, makeStyles } from '../../kit';
 
 export type NoticeBoxProps = {
   /** Lines of white text, centred; each on a line of its own. */
@@ -9,6 +9,7 @@ export type NoticeBoxProps = {
 
 /** A purple box with white text: the met notice, an error, or the need's own notice. */
 export function NoticeBox({ lines }: NoticeBoxProps) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <KitText style={styles.text}>{lines.join('\n')}</KitText>
@@ -23,19 +24,19 @@ export const LOAD_ERROR_NOTICE = [
   ' There was an error loading this need. Check the Home tab to see if there are any needs nearby.',
 ] as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: {
-    backgroundColor: Colors.purple,
-    borderColor: Colors.purple,
+    backgroundColor: colors.notice,
+    borderColor: colors.notice,
     borderWidth: 1,
     borderRadius: 10,
     padding: 16,
     margin: 8,
   },
   text: {
-    color: Colors.white,
+    color: colors.onNotice,
     textAlign: 'center',
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regular,
   },
-});
+}));

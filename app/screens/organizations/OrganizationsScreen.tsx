@@ -23,7 +23,7 @@ import {
   OrganizationsSelectors,
 } from '../../domains/organizations';
 import { textOf } from '../../domains/shared/readers';
-import { Colors, HeroHeader, RetryPanel, ScreenFrame, Spacer } from '../../kit';
+import { HeroHeader, RetryPanel, ScreenFrame, Spacer, useTheme } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import type { Position } from '../../platform/types';
@@ -38,6 +38,7 @@ const entryKey = (entry: OrganizationEntry, index: number) =>
 
 export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsScreen'>) {
   const { location } = usePlatform();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const entries = useAppSelector(OrganizationsSelectors.getOrganizationEntries);
@@ -81,14 +82,14 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   return (
     <ScreenFrame
       header={<HeroHeader title="Organizations" />}
-      backgroundColor={Colors.altWhite}
+      backgroundColor={colors.surfaceAlt}
       body="list"
       renderList={(listProps) =>
         loadState === 'loading' ? (
           <View style={styles.loading}>
             <ActivityIndicator
               size="large"
-              color={Colors.primary}
+              color={colors.accent}
               accessibilityLabel="Loading organizations"
             />
           </View>

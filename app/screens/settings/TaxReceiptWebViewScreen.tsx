@@ -8,7 +8,7 @@ import { AppSettings } from '../../core/settings';
 import { AuthSelectors } from '../../domains/session';
 import { asTextOrNull } from '../../domains/shared/readers';
 import { taxReceiptDocument } from '../../domains/taxReceipts';
-import { BackHeader, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
+import { BackHeader, Fonts, Images, KitText, makeStyles, ScreenFrame, useTheme } from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { DocumentView } from '../../platform/DocumentView';
@@ -24,6 +24,8 @@ export function TaxReceiptWebViewScreen({
   route,
 }: ScreenProps<'TaxReceiptWebViewScreen'>) {
   const { alert } = usePlatform();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const token = useAppSelector(AuthSelectors.getToken);
   const year = asTextOrNull(route.params.year) ?? '';
   useScreenTitle(year ? `Tax Receipt ${year}` : '');
@@ -37,10 +39,10 @@ export function TaxReceiptWebViewScreen({
   }, [alert]);
 
   return (
-    <ScreenFrame body="fixed" backgroundColor={Colors.white}>
+    <ScreenFrame body="fixed" backgroundColor={colors.surface}>
       <BackHeader
         image={Images.backPrimary}
-        backgroundColor={Colors.white}
+        backgroundColor={colors.surface}
         onPress={() => navigation.goBack()}
       />
       <View style={styles.document}>
@@ -55,7 +57,7 @@ export function TaxReceiptWebViewScreen({
         {shown === 'loading' ? (
           <ActivityIndicator
             style={StyleSheet.absoluteFill}
-            color={Colors.primary}
+            color={colors.accent}
             accessibilityLabel="Loading tax receipt"
           />
         ) : null}
@@ -69,7 +71,7 @@ export function TaxReceiptWebViewScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   document: { flex: 1, marginTop: 34 },
   failed: {
     position: 'absolute',
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     padding: 20,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     textAlign: 'center',
   },
-});
+}));

@@ -6,11 +6,11 @@ import { TeamsSelectors } from '../../domains/profile';
 import {
   BackHeader,
   CircleImage,
-  Colors,
   Images,
   Metrics,
   ScreenFrame,
   useColumnWidth,
+  useTheme,
 } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -21,12 +21,13 @@ const CELL = AVATAR + 2 * (6 + 4) + 2 * Metrics.paddingHorizontal;
 
 export function TeamMembersScreen({ navigation }: ScreenProps<'TeamMembersScreen'>) {
   const members = useAppSelector(TeamsSelectors.getMembers);
+  const { colors } = useTheme();
   const width = useColumnWidth();
   const columns = Math.max(1, Math.floor(width / CELL));
   return (
     <ScreenFrame
       body="list"
-      backgroundColor={Colors.backgroundGray}
+      backgroundColor={colors.background}
       header={<BackHeader image={Images.backButtonBlack} onPress={() => navigation.goBack()} />}
       renderList={(scroll) => (
         <FlatList
