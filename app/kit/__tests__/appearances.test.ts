@@ -1,5 +1,5 @@
 import { Appearances, Colors, type ColorRoles } from '../theme';
-import { contrastRatio, parseColour } from './contrast';
+import { atOpacity, contrastRatio, parseColour } from './contrast';
 
 type Role = keyof ColorRoles;
 const TEXT = 4.5;
@@ -11,6 +11,8 @@ const BOUNDARY = 3;
  * light icons) is written as the colour it is.
  */
 const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
+  ['plainText', 'background', TEXT, 'a large title on a screen'],
+  ['plainText', 'surface', TEXT, "a card's title, a figure on a card"],
   ['text', 'background', TEXT, 'headings and names on a screen'],
   ['text', 'surface', TEXT, 'a card, a sheet, a row'],
   ['text', 'surfaceAlt', TEXT, 'a quieter panel'],
@@ -28,6 +30,7 @@ const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
   ['accentText', 'surface', TEXT, "an organization's name, an alert's button"],
   ['accentText', 'background', TEXT, 'group titles of the community list'],
   ['linkText', 'surface', TEXT, 'sponsor names'],
+  ['linkText', 'background', TEXT, 'the heading of the needs around a need'],
   ['danger', 'background', TEXT, 'field messages on the account forms'],
   ['danger', 'surface', TEXT, 'field messages on a card'],
   ['placeholder', 'surface', TEXT, "a field's placeholder"],
@@ -48,11 +51,18 @@ const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
   ['controlMark', 'surface', BOUNDARY, 'the ring of an option not chosen'],
   ['accent', 'surface', BOUNDARY, 'a selected frame, the goal progress, a filled button'],
   ['accent', 'background', BOUNDARY, 'a filled button on a screen'],
+  ['surface', 'accent', BOUNDARY, 'a round button on the goal card'],
+  ['onAccentBorder', 'accent', BOUNDARY, "the frame of the goal card's invitation"],
   ['figure', 'neutralFill', BOUNDARY, 'the figure in place of a missing picture'],
   ['pillBorder', 'surface', BOUNDARY, "the team's member-count pill"],
   ['dotActive', 'background', BOUNDARY, "the current slide's dot"],
   ['dot', 'background', BOUNDARY, 'the other dots'],
   ['white', 'statusBand', BOUNDARY, "the status bar's light icons"],
+];
+
+/** Text drawn at an opacity of its own, on its background. */
+const AT_OPACITY: readonly (readonly [Role, Role, number, number, string])[] = [
+  ['accentLabel', 'accent', TEXT, 0.7, "the labels of the profile's figures"],
 ];
 
 describe.each(['highContrast', 'dark'] as const)('the %s appearance', (name) => {
@@ -63,6 +73,15 @@ describe.each(['highContrast', 'dark'] as const)('the %s appearance', (name) => 
     const ratio = contrastRatio(colour(text), colors[background], colors.surface);
     expect(Math.round(ratio * 100) / 100).toBeGreaterThanOrEqual(least);
   });
+
+  it.each(AT_OPACITY)(
+    'draws %s on %s at %p:1 or more at %p opacity (%s)',
+    (text, background, least, opacity) => {
+      const drawn = atOpacity(colors[text], opacity);
+      const ratio = contrastRatio(drawn, colors[background], colors.surface);
+      expect(Math.round(ratio * 100) / 100).toBeGreaterThanOrEqual(least);
+    },
+  );
 });
 
 describe('the Brand appearance', () => {

@@ -24,6 +24,12 @@ export function parseColour(text: string): Rgba {
   throw new Error(`not a colour: ${text}`);
 }
 
+/** The colour drawn at `opacity` (a block's own opacity over its colour's alpha). */
+export function atOpacity(text: string, opacity: number): string {
+  const [r, g, b, a] = parseColour(text);
+  return `rgba(${r}, ${g}, ${b}, ${a * opacity})`;
+}
+
 function over([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba {
   return [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
 }

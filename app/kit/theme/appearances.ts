@@ -277,7 +277,7 @@ const dark: ColorRoles = {
 
   accent: Colors.primary,
   onAccent: '#0A1F28',
-  onAccentBorder: 'rgba(10,31,40,0.5)',
+  onAccentBorder: 'rgba(10,31,40,0.6)',
   accentLabel: '#0A1F28',
   met: '#1F6F45',
   notice: '#C9A3E6',
