@@ -3,7 +3,7 @@
 // one list, so a place with thousands of needs scrolls as smoothly as one with ten.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
@@ -11,13 +11,14 @@ import { SubscribedOrganizationNeedsSelectors } from '../../domains/organization
 import { storyId } from '../../domains/stories';
 import {
   CelebrationBanner,
-  Colors,
   FeedToggle,
+  makeStyles,
   NeedCard,
   RetryPanel,
   ScreenFrame,
   Spacer,
   useAnySheetOpen,
+  useTheme,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -40,6 +41,8 @@ const titled = (needs: readonly Need[]) => needs.filter((need) => needText(need,
 const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
@@ -89,7 +92,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <ActivityIndicator
       accessibilityLabel="Loading needs"
       size="small"
-      color={Colors.primary}
+      color={colors.accent}
       style={styles.indicator}
     />
   ) : null;
@@ -156,7 +159,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <View style={styles.screen}>
       <ScreenFrame
         body="list"
-        backgroundColor={Colors.backgroundGray}
+        backgroundColor={colors.background}
         onRefresh={refresh}
         refreshThrottle={6}
         pullDistance={-120}
@@ -195,8 +198,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 20 },
   indicator: { marginTop: 12 },
-});
+}));
