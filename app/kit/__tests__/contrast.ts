@@ -1,9 +1,13 @@
 // WCAG 2 contrast between two colours as the theme writes them ("#rgb", "#rrggbb",
-// "rgb(…)", "rgba(…)", "white", "black"). A translucent colour is first laid over the
-// colour beneath it.
+// "rgb(…)", "rgba(…)", "white", "black", "transparent"). A translucent colour is first
+// laid over the colour beneath it.
 type Rgba = readonly [number, number, number, number];
 
-const NAMED: Readonly<Record<string, string>> = { white: '#ffffff', black: '#000000' };
+const NAMED: Readonly<Record<string, string>> = {
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'rgba(0, 0, 0, 0)',
+};
 
 export function parseColour(text: string): Rgba {
   const colour = NAMED[text] ?? text;

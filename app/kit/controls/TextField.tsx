@@ -81,14 +81,21 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   kind?: TextFieldKind;
   /** A label shown above the field; without one, the placeholder names the field. */
   label?: string;
+  /** On a background of the field's own colour: a thin frame around it shows where it is. */
+  framed?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 };
 
-/** The form field: white, 55 high, 90% wide, centred text, shadowed while focused. */
+/**
+ * The form field: white, 55 high, 90% wide, centred text, shadowed while focused. Where
+ * the appearance draws a line around fields (`fieldBorder`), the field has it, unless it
+ * is framed.
+ */
 export function TextField({
   kind = 'text',
   label,
+  framed = false,
   placeholder,
   style,
   onFocus,
@@ -101,7 +108,7 @@ export function TextField({
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, framed ? styles.frame : null, style]}>
       {label ? (
         <KitText style={styles.label} aria-hidden>
           {label}
@@ -123,7 +130,11 @@ export function TextField({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.input, focused ? Shadows.defaultShadow : null]}
+        style={[
+          styles.input,
+          framed ? null : styles.inputBorder,
+          focused ? Shadows.defaultShadow : null,
+        ]}
       />
     </View>
   );
@@ -131,6 +142,7 @@ export function TextField({
 
 const useStyles = makeStyles(({ colors }) => ({
   box: { width: '90%', alignSelf: 'center' },
+  frame: { borderWidth: 1, borderColor: colors.controlBorder },
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
@@ -145,4 +157,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: Fonts.size.regular,
     color: colors.text,
   },
+  // None at all where the appearance draws none: no room is taken for it either.
+  inputBorder:
+    colors.fieldBorder === 'transparent' ? {} : { borderWidth: 1, borderColor: colors.fieldBorder },
 }));

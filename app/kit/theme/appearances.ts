@@ -31,6 +31,10 @@ export type ColorRoles = {
   pictureShade: string;
   /** The neutral figure drawn where a member's picture is missing. */
   figure: string;
+  /** Behind the app's dark glyphs, which the artwork draws in the palette's black: the
+   * goal's minus button, and the circle around the bell. */
+  glyphFill: string;
+  bellFill: string;
 
   // Text
   /** Text a block gives no colour of its own: a card's title, a large title, a figure. */
@@ -93,6 +97,8 @@ export type ColorRoles = {
   tabBarBorder: string;
   /** The boundary of a control that has no fill of its own (a field, an unselected choice). */
   controlBorder: string;
+  /** The line around a form field; Brand's fields stand out by their white alone. */
+  fieldBorder: string;
   /** The ring of an option not chosen. */
   controlMark: string;
   /** The frame of the team's member-count pill. */
@@ -137,6 +143,8 @@ const brand: ColorRoles = {
   onBand: Colors.white,
   pictureShade: Colors.black,
   figure: Colors.purchasedGray,
+  glyphFill: Colors.neutralGray,
+  bellFill: Colors.altWhite,
 
   // What text is drawn in when nothing names its colour.
   plainText: '#000000',
@@ -173,6 +181,7 @@ const brand: ColorRoles = {
   // The navigation library's own default.
   tabBarBorder: 'rgb(216, 216, 216)',
   controlBorder: Colors.neutralGray,
+  fieldBorder: 'transparent',
   controlMark: Colors.textGray,
   pillBorder: Colors.blue,
 
@@ -202,6 +211,8 @@ const highContrast: ColorRoles = {
   onBand: '#FFFFFF',
   pictureShade: '#000000',
   figure: '#767676',
+  glyphFill: '#E0E0E0',
+  bellFill: '#F2F2F4',
 
   plainText: '#000000',
   text: '#000000',
@@ -236,6 +247,7 @@ const highContrast: ColorRoles = {
   avatarRing: '#767676',
   tabBarBorder: '#595959',
   controlBorder: '#595959',
+  fieldBorder: '#595959',
   controlMark: '#595959',
   pillBorder: '#005A85',
 
@@ -264,6 +276,9 @@ const dark: ColorRoles = {
   onBand: '#F2F4F7',
   pictureShade: '#000000',
   figure: '#8A8F99',
+  // Light, so that the dark glyphs show.
+  glyphFill: '#C8CBD2',
+  bellFill: '#C8CBD2',
 
   plainText: '#F2F3F5',
   text: '#F2F3F5',
@@ -298,6 +313,7 @@ const dark: ColorRoles = {
   avatarRing: '#3A3F47',
   tabBarBorder: '#3A3F47',
   controlBorder: '#8A8F99',
+  fieldBorder: '#8A8F99',
   controlMark: '#8A8F99',
   pillBorder: '#5FD6FF',
 

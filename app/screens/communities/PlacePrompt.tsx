@@ -77,6 +77,8 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
         value={zipCode}
         onChangeText={setZipCode}
         onSubmit={submit}
+        // White like some of the screens it is on.
+        framed
         style={styles.field}
       />
       <FullButton text="Submit Zip!" onPress={submit} />
@@ -117,7 +119,6 @@ const useStyles = makeStyles(({ colors }) => ({
     textAlign: 'center',
     marginBottom: 16,
   },
-  // The field is white like some of the screens it is on: a thin frame shows where it is.
-  field: { width: 160, marginBottom: 16, borderWidth: 1, borderColor: colors.controlBorder },
+  field: { width: 160, marginBottom: 16 },
   share: { marginTop: 12, marginBottom: 8 },
 }));

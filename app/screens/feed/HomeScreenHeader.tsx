@@ -76,7 +76,7 @@ const useStyles = makeStyles(({ colors }) => ({
     width: BELL,
     height: BELL,
     borderRadius: BELL / 2,
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: colors.bellFill,
     borderWidth: 1,
     borderColor: colors.avatarRing,
     alignItems: 'center',

@@ -101,7 +101,7 @@ export function GoalSettingModal({
       <View style={styles.counter}>
         <CircleImageButton
           image={Images.goalMinusDark}
-          color="neutralFill"
+          color="glyphFill"
           accessibilityLabel="Decrease goal"
           onPress={() => setChosen((number) => Math.max(0, number - 1))}
         />

@@ -21,14 +21,20 @@ const CELL = AVATAR + 2 * (6 + 4) + 2 * Metrics.paddingHorizontal;
 
 export function TeamMembersScreen({ navigation }: ScreenProps<'TeamMembersScreen'>) {
   const members = useAppSelector(TeamsSelectors.getMembers);
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const width = useColumnWidth();
   const columns = Math.max(1, Math.floor(width / CELL));
   return (
     <ScreenFrame
       body="list"
       backgroundColor={colors.background}
-      header={<BackHeader image={Images.backButtonBlack} onPress={() => navigation.goBack()} />}
+      header={
+        // The black arrow would not show on a dark appearance's background.
+        <BackHeader
+          image={dark ? Images.backWhite : Images.backButtonBlack}
+          onPress={() => navigation.goBack()}
+        />
+      }
       renderList={(scroll) => (
         <FlatList
           {...scroll}

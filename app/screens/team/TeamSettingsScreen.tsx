@@ -43,6 +43,7 @@ export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScre
             onChangeText={setCode}
             returnKeyType="go"
             onSubmitEditing={join}
+            framed
             style={styles.field}
           />
           <FullButton text="JOIN TEAM" onPress={join} width="90%" />
@@ -62,6 +63,6 @@ const useStyles = makeStyles(({ colors }) => ({
     marginHorizontal: 20,
     marginBottom: 16,
   },
-  // The field is white like the screen: a thin frame shows where it is.
-  field: { marginBottom: 16, borderWidth: 1, borderColor: colors.controlBorder },
+  // The field is white like the screen.
+  field: { marginBottom: 16 },
 }));
