@@ -15,6 +15,9 @@ export type EffectContext = {
   /** The one shared service client (for handlers the table gives none). */
   client: ServiceClient;
   clearDeviceStore: ClearDeviceStore;
+  /** Writes every persisted slice that changed now, instead of on the persistence layer's
+   * next pass; settles once the device store has taken the writes. */
+  savePersistedNow: () => Promise<unknown>;
   /** What the last start of this run asked for (one record per store). */
   startupRecord: StartupRecord;
 };
@@ -28,6 +31,7 @@ function* fromContext<K extends keyof EffectContext>(
 export const platformContext = () => fromContext('platform');
 export const clientContext = () => fromContext('client');
 export const clearDeviceStoreContext = () => fromContext('clearDeviceStore');
+export const savePersistedNowContext = () => fromContext('savePersistedNow');
 export const startupRecordContext = () => fromContext('startupRecord');
 
 /** `yield* selectState(getToken)`: a typed `select`. */

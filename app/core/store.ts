@@ -84,6 +84,7 @@ export function createAppStore({
     platform,
     client,
     clearDeviceStore,
+    savePersistedNow: () => persistor.flush(),
     startupRecord: newStartupRecord(),
   };
   const effectRunner = createSagaMiddleware({ context, sagaMonitor, effectMiddlewares });

@@ -82,6 +82,9 @@ export type PushService = {
   sendTags(tags: Record<string, string>): void;
   sendTag(key: string, value: string): void;
   setEmail(email: string): void;
+  /** The member signed out: the tags and e-mail sent for them leave this device's record,
+   * so notifications meant for them no longer reach it. */
+  forgetMember(): void;
 };
 
 /** The crash-reporting client: created once at start with its key. */

@@ -4,6 +4,8 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import {
   clearDeviceStoreContext,
   clientContext,
+  platformContext,
+  savePersistedNowContext,
   type ClearDeviceStore,
 } from '../../core/effectContext';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
@@ -135,5 +137,10 @@ function* clearDeviceStoreLater(clearDeviceStore: ClearDeviceStore) {
 export function* destroySession() {
   const client = yield* clientContext();
   yield call([client, client.setTokenHeader], null);
+  // On the device at once: a page reloaded or closed right after signing out must not
+  // start signed in again from a copy the persistence layer had not yet rewritten.
+  yield call(yield* savePersistedNowContext());
+  const { push } = yield* platformContext();
+  yield call([push, push.forgetMember]);
   yield spawn(clearDeviceStoreLater, yield* clearDeviceStoreContext());
 }
