@@ -42,19 +42,11 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Colours by role and font sizes by name, in the folders drawn from the theme's roles
-  // (the theme's own files hold the values and stay out).
+  // Colours by role and font sizes by name, wherever the app draws (the theme's own files
+  // hold the values and stay out).
   {
-    files: [
-      'app/AppFrame.tsx',
-      'app/root/**',
-      'app/navigation/**',
-      'app/kit/appearance.tsx',
-      'app/kit/motion.ts',
-      'app/kit/controls/RadioGroup.tsx',
-      'app/screens/settings/AppearanceChoice.tsx',
-    ],
-    ignores: ['**/__tests__/**'],
+    files: ['app/AppFrame.tsx', 'app/root/**', 'app/navigation/**', 'app/kit/**', 'app/screens/**'],
+    ignores: ['**/__tests__/**', 'app/kit/theme/**'],
     plugins: { kindwell },
     rules: { 'kindwell/style-from-theme': 'error' },
   },

@@ -14,22 +14,30 @@ export function useTheme(): Theme {
 }
 
 /**
- * A block's style sheet in the appearance it is drawn in, made the first time a block
- * draws in that appearance and kept: every later drawing in it gets the very same
- * styles, and an appearance no one draws in costs nothing.
+ * Something a block makes from the appearance it is drawn in (a table of looks, say),
+ * made the first time a block draws in that appearance and kept: every later drawing in
+ * it gets the very same value, and an appearance no one draws in costs nothing.
+ */
+export function makeThemed<T>(build: (theme: Theme) => T): () => T {
+  const made = new Map<Theme, T>();
+  return function useThemed(): T {
+    const theme = useTheme();
+    let value = made.get(theme);
+    if (value === undefined) {
+      value = build(theme);
+      made.set(theme, value);
+    }
+    return value;
+  };
+}
+
+/**
+ * A block's style sheet in the appearance it is drawn in, made once per appearance (see
+ * `makeThemed`).
  *
  *   const useStyles = makeStyles(({ colors }) => ({ title: { color: colors.text } }));
  *   // in the block: const styles = useStyles();
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: Theme) => T) {
-  const sheets = new Map<Theme, T>();
-  return function useStyles(): T {
-    const theme = useTheme();
-    let sheet = sheets.get(theme);
-    if (!sheet) {
-      sheet = StyleSheet.create(build(theme));
-      sheets.set(theme, sheet);
-    }
-    return sheet;
-  };
+  return makeThemed((theme) => StyleSheet.create(build(theme)));
 }

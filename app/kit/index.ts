@@ -1,7 +1,7 @@
 export * from './theme';
 export { fontAssets } from './fonts';
 export { KitText } from './KitText';
-export { makeStyles, ThemeProvider, useTheme } from './appearance';
+export { makeStyles, makeThemed, ThemeProvider, useTheme } from './appearance';
 export { ReducedMotionProvider, useReducedMotion } from './motion';
 
 export { BackHeader, type BackHeaderProps } from './controls/BackHeader';

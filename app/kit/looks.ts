@@ -7,8 +7,12 @@ export function named<T>(table: Readonly<Record<string, T>>, name: unknown): T |
     : undefined;
 }
 
-/** The look for `name`, chosen when the block is first drawn and kept from then on. */
+/**
+ * The look for `name`, chosen when the block is first drawn and kept from then on: a later
+ * name changes nothing, while a new table (another appearance's) gives its own look of
+ * the same name.
+ */
 export function useFirstLook<T>(table: Readonly<Record<string, T>>, name: unknown, fallback: T): T {
-  const [look] = useState(() => named(table, name) ?? fallback);
-  return look;
+  const [first] = useState(name);
+  return named(table, first) ?? fallback;
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { TextField, type TextFieldKind } from '..';
+import { Appearances, TextField, ThemeProvider, type AppearanceName, type TextFieldKind } from '..';
 
 const field = (name: string) => screen.getByLabelText(name);
 
@@ -83,5 +83,23 @@ describe('TextField', () => {
   it('lets the caller override what its kind sets', () => {
     render(<TextField kind="email" placeholder="Email" autoCorrect />);
     expect(field('Email').props.autoCorrect).toBe(true);
+  });
+
+  it.each<[AppearanceName, boolean, string | undefined]>([
+    // Brand's fields stand out by their white: no line, and no room taken for one.
+    ['brand', false, undefined],
+    ['highContrast', false, Appearances.highContrast.colors.fieldBorder],
+    ['dark', false, Appearances.dark.colors.fieldBorder],
+    // A framed field has its frame around it instead.
+    ['highContrast', true, undefined],
+  ])('in %s (framed: %p) draws a line of %p around its input', (name, framed, line) => {
+    render(
+      <ThemeProvider value={Appearances[name]}>
+        <TextField placeholder="Team Code" framed={framed} />
+      </ThemeProvider>,
+    );
+    const style = StyleSheet.flatten(field('Team Code').props.style);
+    expect(style.borderColor).toBe(line);
+    expect(style.borderWidth).toBe(line === undefined ? undefined : 1);
   });
 });

@@ -1,16 +1,20 @@
 import { Appearances, Colors, type ColorRoles } from '../theme';
-import { contrastRatio, parseColour } from './contrast';
+import { atOpacity, contrastRatio, parseColour } from './contrast';
 
 type Role = keyof ColorRoles;
 const TEXT = 4.5;
 const BOUNDARY = 3;
 
+/** Colours drawn that are no roles: the status bar's light icons, the artwork's dark glyphs. */
+const FIXED = { white: '#ffffff', glyph: Colors.black } as const;
+
 /**
  * What the app draws on what: text roles on the backgrounds they are drawn on, and lines
- * and marks that must be seen against theirs. A role of the system's (the status bar's
- * light icons) is written as the colour it is.
+ * and marks that must be seen against theirs.
  */
-const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
+const PAIRS: readonly (readonly [Role | keyof typeof FIXED, Role, number, string])[] = [
+  ['plainText', 'background', TEXT, 'a large title on a screen'],
+  ['plainText', 'surface', TEXT, "a card's title, a figure on a card"],
   ['text', 'background', TEXT, 'headings and names on a screen'],
   ['text', 'surface', TEXT, 'a card, a sheet, a row'],
   ['text', 'surfaceAlt', TEXT, 'a quieter panel'],
@@ -28,6 +32,7 @@ const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
   ['accentText', 'surface', TEXT, "an organization's name, an alert's button"],
   ['accentText', 'background', TEXT, 'group titles of the community list'],
   ['linkText', 'surface', TEXT, 'sponsor names'],
+  ['linkText', 'background', TEXT, 'the heading of the needs around a need'],
   ['danger', 'background', TEXT, 'field messages on the account forms'],
   ['danger', 'surface', TEXT, 'field messages on a card'],
   ['placeholder', 'surface', TEXT, "a field's placeholder"],
@@ -43,26 +48,47 @@ const PAIRS: readonly (readonly [Role | 'white', Role, number, string])[] = [
   ['onScrim', 'scrim', TEXT, '"Refreshing..." over a white screen'],
   ['tabActive', 'surface', TEXT, 'the selected tab'],
   ['tabInactive', 'surface', TEXT, 'the other tabs'],
-  ['controlBorder', 'surface', BOUNDARY, 'a field, an unselected choice'],
-  ['controlBorder', 'background', BOUNDARY, 'a field on a screen'],
+  ['controlBorder', 'surface', BOUNDARY, 'a framed field, an unselected choice'],
+  ['controlBorder', 'background', BOUNDARY, 'an unselected choice on a screen'],
+  ['fieldBorder', 'surface', BOUNDARY, 'a field on a sheet or a card'],
+  ['fieldBorder', 'background', BOUNDARY, 'a field on a screen'],
   ['controlMark', 'surface', BOUNDARY, 'the ring of an option not chosen'],
   ['accent', 'surface', BOUNDARY, 'a selected frame, the goal progress, a filled button'],
   ['accent', 'background', BOUNDARY, 'a filled button on a screen'],
+  ['surface', 'accent', BOUNDARY, 'a round button on the goal card'],
+  ['onAccentBorder', 'accent', BOUNDARY, "the frame of the goal card's invitation"],
   ['figure', 'neutralFill', BOUNDARY, 'the figure in place of a missing picture'],
+  ['glyph', 'glyphFill', BOUNDARY, "the goal's minus button"],
+  ['glyph', 'bellFill', BOUNDARY, 'the bell'],
   ['pillBorder', 'surface', BOUNDARY, "the team's member-count pill"],
   ['dotActive', 'background', BOUNDARY, "the current slide's dot"],
   ['dot', 'background', BOUNDARY, 'the other dots'],
   ['white', 'statusBand', BOUNDARY, "the status bar's light icons"],
 ];
 
+/** Text drawn at an opacity of its own, on its background. */
+const AT_OPACITY: readonly (readonly [Role, Role, number, number, string])[] = [
+  ['accentLabel', 'accent', TEXT, 0.7, "the labels of the profile's figures"],
+];
+
 describe.each(['highContrast', 'dark'] as const)('the %s appearance', (name) => {
   const { colors } = Appearances[name];
-  const colour = (role: Role | 'white') => (role === 'white' ? '#ffffff' : colors[role]);
+  const colour = (role: Role | keyof typeof FIXED) =>
+    role in FIXED ? FIXED[role as keyof typeof FIXED] : colors[role as Role];
 
   it.each(PAIRS)('draws %s on %s at %p:1 or more (%s)', (text, background, least) => {
     const ratio = contrastRatio(colour(text), colors[background], colors.surface);
     expect(Math.round(ratio * 100) / 100).toBeGreaterThanOrEqual(least);
   });
+
+  it.each(AT_OPACITY)(
+    'draws %s on %s at %p:1 or more at %p opacity (%s)',
+    (text, background, least, opacity) => {
+      const drawn = atOpacity(colors[text], opacity);
+      const ratio = contrastRatio(drawn, colors[background], colors.surface);
+      expect(Math.round(ratio * 100) / 100).toBeGreaterThanOrEqual(least);
+    },
+  );
 });
 
 describe('the Brand appearance', () => {
@@ -73,6 +99,7 @@ describe('the Brand appearance', () => {
     '#CED0CE',
     '#e9eaee',
     '#000000',
+    'transparent',
     '#3cc6f2',
     'rgb(216, 216, 216)',
     'rgba(0,0,0,0.4)',

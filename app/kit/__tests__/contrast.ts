@@ -1,9 +1,13 @@
 // WCAG 2 contrast between two colours as the theme writes them ("#rgb", "#rrggbb",
-// "rgb(…)", "rgba(…)", "white", "black"). A translucent colour is first laid over the
-// colour beneath it.
+// "rgb(…)", "rgba(…)", "white", "black", "transparent"). A translucent colour is first
+// laid over the colour beneath it.
 type Rgba = readonly [number, number, number, number];
 
-const NAMED: Readonly<Record<string, string>> = { white: '#ffffff', black: '#000000' };
+const NAMED: Readonly<Record<string, string>> = {
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'rgba(0, 0, 0, 0)',
+};
 
 export function parseColour(text: string): Rgba {
   const colour = NAMED[text] ?? text;
@@ -22,6 +26,12 @@ export function parseColour(text: string): Rgba {
     if ([r, g, b].every((part) => part <= 255) && alpha <= 1) return [r, g, b, alpha];
   }
   throw new Error(`not a colour: ${text}`);
+}
+
+/** The colour drawn at `opacity` (a block's own opacity over its colour's alpha). */
+export function atOpacity(text: string, opacity: number): string {
+  const [r, g, b, a] = parseColour(text);
+  return `rgba(${r}, ${g}, ${b}, ${a * opacity})`;
 }
 
 function over([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba {

@@ -84,5 +84,5 @@ describe('CardLink', () => {
 
 it('draws a transparent Spacer 200 high by default', () => {
   render(<Spacer testID="spacer" />);
-  expect(styleOf('spacer')).toMatchObject({ height: 200, backgroundColor: 'rgba(0,0,0,0)' });
+  expect(styleOf('spacer')).toMatchObject({ height: 200, backgroundColor: 'transparent' });
 });

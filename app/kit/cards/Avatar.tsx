@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type AvatarProps = {
   /** Address of the picture; without one (or when it fails to load) a placeholder stands in. */
@@ -27,6 +28,7 @@ function initialsOf(name: string | null | undefined): string {
 
 /** What stands in for a missing picture: initials, or a head and shoulders. */
 function Placeholder({ name, size }: { name?: string | null; size: number }) {
+  const styles = useStyles();
   const initials = initialsOf(name);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (initials) {
@@ -84,15 +86,15 @@ export function Avatar({ image, name, size, accessibilityLabel, testID }: Avatar
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   placeholder: {
-    backgroundColor: Colors.neutralGray,
+    backgroundColor: colors.neutralFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { fontFamily: Fonts.type.bold, color: Colors.descriptionGray },
+  initials: { fontFamily: Fonts.type.bold, color: colors.bodyText },
   // The shoulders run off the bottom of the circle.
   figure: { justifyContent: 'flex-end' },
-  figurePart: { backgroundColor: Colors.purchasedGray },
-});
+  figurePart: { backgroundColor: colors.figure },
+}));

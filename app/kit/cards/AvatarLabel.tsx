@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 import { CircleImage } from './CircleImage';
 
 export type AvatarLabelProps = { text?: string | null; image?: string | null; testID?: string };
 
 /** A small round picture followed by a one-line label. */
 export function AvatarLabel({ text, image, testID = 'avatar-label' }: AvatarLabelProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View testID={testID} style={styles.row}>
       {image ? (
@@ -18,7 +21,7 @@ export function AvatarLabel({ text, image, testID = 'avatar-label' }: AvatarLabe
             name={text}
             size={24}
             borderWidth={1}
-            borderColor="#e9eaee"
+            borderColor={colors.avatarRing}
             hideShadow
           />
         </View>
@@ -30,13 +33,13 @@ export function AvatarLabel({ text, image, testID = 'avatar-label' }: AvatarLabe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   avatar: { marginRight: 8 },
   text: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
-    color: Colors.primary,
+    color: colors.accentText,
     maxWidth: 280,
   },
-});
+}));

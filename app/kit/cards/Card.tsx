@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { makeThemed } from '../appearance';
 import { useFirstLook } from '../looks';
-import { Colors, Images, Metrics, Shadows } from '../theme';
+import { Images, Metrics, Shadows } from '../theme';
 
 export type CardType = 'metByCurrentUser' | 'met' | 'profile' | 'story' | 'general';
 
@@ -18,39 +19,39 @@ export type CardProps = {
 
 type Look = { frame: ViewStyle; met: boolean; faded: boolean };
 
-const framed = (backgroundColor: string, padding: ViewStyle): ViewStyle => ({
-  backgroundColor,
-  borderRadius: 8,
-  marginTop: 10,
-  marginHorizontal: Metrics.marginHorizontal,
-  ...Shadows.defaultShadow,
-  ...padding,
-});
-
 const REGULAR_PADDING: ViewStyle = { paddingVertical: 10, paddingHorizontal: 15 };
 
-const metFrame: ViewStyle = {
-  backgroundColor: Colors.white,
-  borderWidth: 1,
-  borderColor: Colors.primary,
-  borderRadius: 10,
-  marginHorizontal: 16,
-  ...REGULAR_PADDING,
-};
-
-const looks: Readonly<Record<CardType, Look>> = {
-  metByCurrentUser: { frame: metFrame, met: true, faded: false },
-  met: { frame: metFrame, met: true, faded: true },
-  profile: { frame: framed(Colors.primary, REGULAR_PADDING), met: false, faded: false },
-  story: { frame: framed(Colors.white, {}), met: false, faded: false },
-  general: {
-    frame: framed(Colors.white, { paddingVertical: 20, paddingHorizontal: 15 }),
-    met: false,
-    faded: false,
-  },
-};
-
-const plainLook: Look = { frame: framed(Colors.white, REGULAR_PADDING), met: false, faded: false };
+const useLooks = makeThemed(({ colors }) => {
+  const framed = (backgroundColor: string, padding: ViewStyle): ViewStyle => ({
+    backgroundColor,
+    borderRadius: 8,
+    marginTop: 10,
+    marginHorizontal: Metrics.marginHorizontal,
+    ...Shadows.defaultShadow,
+    ...padding,
+  });
+  const metFrame: ViewStyle = {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    ...REGULAR_PADDING,
+  };
+  const looks: Readonly<Record<CardType, Look>> = {
+    metByCurrentUser: { frame: metFrame, met: true, faded: false },
+    met: { frame: metFrame, met: true, faded: true },
+    profile: { frame: framed(colors.accent, REGULAR_PADDING), met: false, faded: false },
+    story: { frame: framed(colors.surface, {}), met: false, faded: false },
+    general: {
+      frame: framed(colors.surface, { paddingVertical: 20, paddingHorizontal: 15 }),
+      met: false,
+      faded: false,
+    },
+  };
+  const plain: Look = { frame: framed(colors.surface, REGULAR_PADDING), met: false, faded: false };
+  return { looks, plain };
+});
 
 /**
  * A card frame. With its link on, the whole card is one button that does not dim while
@@ -65,7 +66,8 @@ export function Card({
   accessibilityLabel,
   first = false,
 }: CardProps) {
-  const look = useFirstLook(looks, type, plainLook);
+  const { looks, plain } = useLooks();
+  const look = useFirstLook(looks, type, plain);
   // A need met by someone else can no longer be opened: its faded content is marked
   // unavailable, as it looks, without the card being a control.
   const content = look.faded ? (

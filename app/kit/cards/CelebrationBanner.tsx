@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { decorative, useIOSAnnouncement } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { useColumnWidth } from '../frame/AppColumn';
 import { KitText } from '../KitText';
 import { useReducedMotion } from '../motion';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type CelebrationBannerProps = { message?: string | null; show?: boolean };
 
@@ -37,6 +38,7 @@ export function CelebrationBanner({ message, show = false }: CelebrationBannerPr
 }
 
 function Banner({ message }: { message: string | null }) {
+  const styles = useStyles();
   const width = useColumnWidth();
   const [position] = useState(() => new Animated.Value(HIDDEN));
   const [stage, setStage] = useState<Stage>('arriving');
@@ -78,13 +80,13 @@ function Banner({ message }: { message: string | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
     height: 100,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     justifyContent: 'center',
@@ -92,6 +94,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  message: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: 22 },
-  emoji: { fontSize: 32 },
-});
+  message: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
+  emoji: { fontSize: Fonts.size.emoji },
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Metrics, Shadows } from '../theme';
+import { makeStyles, useTheme } from '../appearance';
+import { Metrics, Shadows } from '../theme';
 import { Avatar } from './Avatar';
 
 export type CircleImageProps = {
@@ -28,13 +29,15 @@ export function CircleImage({
   name,
   size = 112,
   borderWidth = 4,
-  borderColor = Colors.backgroundGray,
+  borderColor,
   margin = 0,
   hideBorder,
   hideShadow,
   accessibilityLabel,
   testID = 'circle-image',
 }: CircleImageProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const shadow = hideShadow === undefined ? Shadows.defaultShadow : null;
   const picture = (
     <Avatar
@@ -55,7 +58,15 @@ export function CircleImage({
       ) : (
         <View
           testID={`${testID}-frame`}
-          style={[styles.ring, { borderRadius: ringRadius, borderWidth, borderColor }, shadow]}
+          style={[
+            styles.ring,
+            {
+              borderRadius: ringRadius,
+              borderWidth,
+              borderColor: borderColor ?? colors.background,
+            },
+            shadow,
+          ]}
         >
           {picture}
         </View>
@@ -64,7 +75,7 @@ export function CircleImage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', paddingHorizontal: Metrics.paddingHorizontal },
-  ring: { backgroundColor: Colors.white, padding: RING },
-});
+  ring: { backgroundColor: colors.surface, padding: RING },
+}));

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useRovingChoice } from '../controls/rovingChoice';
+import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts, Shadows } from '../theme';
+import { Fonts, Shadows } from '../theme';
 
 export type FeedRoute = { label?: string | null; body?: ReactNode };
 
@@ -19,6 +20,7 @@ export type FeedToggleProps = {
 /** Two labelled tabs side by side, a tab list (in a browser one stop for the Tab key, the
  * arrow keys moving between the tabs); the body of the active one shows below. */
 export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: FeedToggleProps) {
+  const styles = useStyles();
   const [ownIndex, setOwnIndex] = useState(0);
   const activeIndex = props.activeIndex ?? ownIndex;
   const activate = (index: number) => {
@@ -55,22 +57,22 @@ export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: Feed
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: Colors.backgroundGray,
+    borderTopColor: colors.background,
     ...Shadows.defaultShadow,
   },
   tab: { width: '50%', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: Colors.primary },
+  activeTab: { borderBottomColor: colors.accent },
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
     padding: 16,
     textAlign: 'center',
   },
-  activeLabel: { color: Colors.alternateGray },
-  inactiveLabel: { color: Colors.textGray },
-});
+  activeLabel: { color: colors.strongText },
+  inactiveLabel: { color: colors.mutedText },
+}));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import {
@@ -15,8 +15,9 @@ import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
 import { CardTitle } from '../controls/CardTitle';
 import { decorative } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts, Images, NeedCardStyles } from '../theme';
+import { Fonts, Images, NeedCardStyles } from '../theme';
 import { AvatarLabel } from './AvatarLabel';
 import { Card, type CardType } from './Card';
 import { CardFooter } from './CardFooter';
@@ -44,6 +45,7 @@ function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
  * itself is asked for again.
  */
 export function NeedCard({ need, action, first }: NeedCardProps) {
+  const styles = useStyles();
   const metByMember = useAppSelector(
     (state) =>
       isMetBy(need, AuthSelectors.getUserId(state)) ||
@@ -74,8 +76,12 @@ export function NeedCard({ need, action, first }: NeedCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   place: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   placeIcon: { width: 13, height: 15, marginRight: 4 },
-  placeText: { fontFamily: Fonts.type.alternateBold, fontSize: 13, color: Colors.textGray },
-});
+  placeText: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.medium,
+    color: colors.mutedText,
+  },
+}));

@@ -1,6 +1,7 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Colors, Images } from '../theme';
+import { makeStyles, useTheme } from '../appearance';
+import { Images } from '../theme';
 import { ImageButton } from './ImageButton';
 
 export type BackHeaderProps = {
@@ -21,12 +22,15 @@ const SIZE = 34;
 export function BackHeader({
   onPress,
   image = Images.backWhite,
-  backgroundColor = Colors.backgroundGray,
+  backgroundColor,
   overPicture = false,
 }: BackHeaderProps) {
-  const seeThrough = backgroundColor === 'transparent';
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const fill = backgroundColor ?? colors.background;
+  const seeThrough = fill === 'transparent';
   return (
-    <View style={[styles.bar, { backgroundColor }, seeThrough ? styles.passThrough : null]}>
+    <View style={[styles.bar, { backgroundColor: fill }, seeThrough ? styles.passThrough : null]}>
       <View style={styles.button}>
         {overPicture ? <View style={styles.scrim} /> : null}
         <ImageButton image={image} label="Back" size={SIZE} onPress={onPress} />
@@ -35,7 +39,7 @@ export function BackHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     position: 'absolute',
     top: 0,
@@ -52,7 +56,7 @@ const styles = StyleSheet.create({
   scrim: {
     ...StyleSheet.absoluteFill,
     borderRadius: SIZE / 2,
-    backgroundColor: Colors.darkBlue,
+    backgroundColor: colors.band,
     opacity: 0.6,
   },
-});
+}));

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type CardDescriptionProps = {
   text?: string | null;
@@ -14,6 +13,7 @@ export function CardDescription({
   numberOfLines,
   testID = 'card-description',
 }: CardDescriptionProps) {
+  const styles = useStyles();
   return (
     <KitText testID={testID} numberOfLines={numberOfLines} style={styles.description}>
       {text}
@@ -21,12 +21,12 @@ export function CardDescription({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   description: {
     fontFamily: Fonts.type.regular,
-    fontSize: 15,
-    color: Colors.descriptionGray,
+    fontSize: Fonts.size.regium,
+    color: colors.bodyText,
     lineHeight: 22,
     paddingBottom: 4,
   },
-});
+}));

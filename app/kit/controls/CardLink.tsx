@@ -3,16 +3,16 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { makeStyles, makeThemed } from '../appearance';
 import { KitText } from '../KitText';
 import { useFirstLook } from '../looks';
-import { Colors, Fonts, Images, type ImageName } from '../theme';
+import { Fonts, Images, type ImageName } from '../theme';
 
 export type CardLinkType = 'small' | 'primary' | 'pill';
 
@@ -31,35 +31,37 @@ type Look = { row: ViewStyle; text: TextStyle; image: ImageStyle | null };
 
 const LINK_IMAGE = { width: 20, height: 20 };
 
-const looks: Readonly<Record<CardLinkType, Look>> = {
-  small: {
-    row: { backgroundColor: Colors.white },
-    text: {
-      fontWeight: 'normal',
-      fontSize: Fonts.size.regium,
-      color: Colors.descriptionGray,
-      marginLeft: 6,
+const useLooks = makeThemed(({ colors }) => {
+  const looks: Readonly<Record<CardLinkType, Look>> = {
+    small: {
+      row: { backgroundColor: colors.surface },
+      text: {
+        fontWeight: 'normal',
+        fontSize: Fonts.size.regium,
+        color: colors.bodyText,
+        marginLeft: 6,
+      },
+      // The small look draws its image at the image's own size.
+      image: null,
     },
-    // The small look draws its image at the image's own size.
-    image: null,
-  },
-  primary: {
-    row: { backgroundColor: Colors.white },
-    text: { fontSize: 17, color: Colors.primary },
+    primary: {
+      row: { backgroundColor: colors.surface },
+      text: { fontSize: Fonts.size.link, color: colors.accentText },
+      image: LINK_IMAGE,
+    },
+    pill: {
+      row: { backgroundColor: colors.accent },
+      text: { color: colors.onAccent },
+      image: LINK_IMAGE,
+    },
+  };
+  const plain: Look = {
+    row: {},
+    text: { fontSize: Fonts.size.medium, color: colors.mutedText },
     image: LINK_IMAGE,
-  },
-  pill: {
-    row: { backgroundColor: Colors.primary },
-    text: { color: Colors.white },
-    image: LINK_IMAGE,
-  },
-};
-
-const plainLook: Look = {
-  row: {},
-  text: { fontSize: Fonts.size.medium, color: Colors.textGray },
-  image: LINK_IMAGE,
-};
+  };
+  return { looks, plain };
+});
 
 /** A small labelled row that acts as a link only when enabled. */
 export function CardLink({
@@ -71,7 +73,9 @@ export function CardLink({
   image,
   testID = 'card-link',
 }: CardLinkProps) {
-  const look = useFirstLook(looks, type, plainLook);
+  const styles = useStyles();
+  const { looks, plain } = useLooks();
+  const look = useFirstLook(looks, type, plain);
   const content = (
     <>
       {icon ? (
@@ -109,7 +113,7 @@ export function CardLink({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,6 +122,6 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     borderRadius: 4,
   },
-  icon: { width: 16, height: 16, marginRight: 4, tintColor: Colors.textGray },
+  icon: { width: 16, height: 16, marginRight: 4, tintColor: colors.mutedText },
   text: { fontFamily: Fonts.type.alternateBold },
-});
+}));

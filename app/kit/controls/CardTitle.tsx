@@ -16,8 +16,12 @@ export type CardTitleProps = {
   testID?: string;
 };
 
-const fontSizes: Readonly<Record<CardTitleSize, number>> = { big: 26, medium: 22, small: 18 };
-const DEFAULT_FONT_SIZE = 20;
+const fontSizes: Readonly<Record<CardTitleSize, number>> = {
+  big: Fonts.size.h4,
+  medium: Fonts.size.h5,
+  small: Fonts.size.input,
+};
+const DEFAULT_FONT_SIZE = Fonts.size.h6;
 
 const fontSizeOf = (size: CardTitleProps['size']): number =>
   named(fontSizes, size) ?? DEFAULT_FONT_SIZE;

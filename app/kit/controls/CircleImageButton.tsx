@@ -1,12 +1,14 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { decorative } from '../accessibility';
-import { colorByName, Shadows } from '../theme';
+import { useTheme } from '../appearance';
+import { named } from '../looks';
+import { type ColorRoles, Shadows } from '../theme';
 
 export type CircleImageButtonProps = {
   image: ImageSourcePropType;
-  /** A palette colour by name ("white", "primary"); transparent for a name the palette lacks. */
-  color?: string | null;
+  /** The colour role of its fill ("surface", "accent"); transparent without one. */
+  color?: keyof ColorRoles | null;
   onPress?: () => void;
   /** What pressing it does, for assistive technology ("More needs"). */
   accessibilityLabel: string;
@@ -21,12 +23,13 @@ export function CircleImageButton({
   onPress,
   accessibilityLabel,
 }: CircleImageButtonProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colorByName(color) ?? 'transparent' }]}
+      style={[styles.button, { backgroundColor: named<string>(colors, color) ?? 'transparent' }]}
     >
       <Image {...decorative} source={image} style={styles.image} resizeMode="contain" />
     </Pressable>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type DimensionValue, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts, Metrics } from '../theme';
+import { Fonts, Metrics } from '../theme';
 import { buttonLabel } from './buttonLabel';
 
 export type FullButtonProps = {
@@ -10,7 +11,7 @@ export type FullButtonProps = {
   children?: ReactNode;
   onPress?: () => void;
   color?: string;
-  /** The label's colour; white suits the darker fills only. */
+  /** The label's colour; the accent's own text colour suits the accent only. */
   textColor?: string;
   width?: DimensionValue;
   testID?: string;
@@ -21,11 +22,12 @@ export function FullButton({
   text,
   children,
   onPress,
-  color = Colors.primary,
-  textColor = Colors.white,
+  color,
+  textColor,
   width = '90%',
   testID = 'full-button',
 }: FullButtonProps) {
+  const { colors } = useTheme();
   const label = buttonLabel(text, children);
   return (
     <Pressable
@@ -33,9 +35,9 @@ export function FullButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color, width }]}
+      style={[styles.button, { backgroundColor: color ?? colors.accent, width }]}
     >
-      <KitText style={[styles.label, { color: textColor }]}>{label}</KitText>
+      <KitText style={[styles.label, { color: textColor ?? colors.onAccent }]}>{label}</KitText>
     </Pressable>
   );
 }

@@ -1,12 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Shadows } from '../theme';
+import { makeStyles } from '../appearance';
+import { Shadows } from '../theme';
 import { Hero } from './Hero';
 
 export type HeroHeaderProps = { title?: string | null };
 
 /** A white, shadowed bar above a tab's list, holding the tab's large title. */
 export function HeroHeader({ title }: HeroHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Hero title={title} />
@@ -14,7 +16,7 @@ export function HeroHeader({ title }: HeroHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Above the list it sits on, so its shadow falls over the list.
-  bar: { backgroundColor: Colors.white, paddingTop: 20, zIndex: 1, ...Shadows.defaultShadow },
-});
+  bar: { backgroundColor: colors.surface, paddingTop: 20, zIndex: 1, ...Shadows.defaultShadow },
+}));

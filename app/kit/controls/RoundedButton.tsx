@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  type DimensionValue,
-  Pressable,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type DimensionValue, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
 import { named } from '../looks';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 import { buttonLabel } from './buttonLabel';
 
 export type RoundedButtonSize = 'small' | 'big';
@@ -59,12 +53,14 @@ export function RoundedButton({
   children,
   onPress,
   style,
-  backgroundColor = Colors.wildSand,
-  textColor = Colors.outerSpace,
+  backgroundColor,
+  textColor,
   showBorder = false,
   width,
   testID = 'rounded-button',
 }: RoundedButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const size = named(sizes, style) ?? regularSize;
   const label = buttonLabel(text, children);
   return (
@@ -77,18 +73,20 @@ export function RoundedButton({
         style={[
           styles.button,
           size.button,
-          { backgroundColor },
+          { backgroundColor: backgroundColor ?? colors.quietFill },
           showBorder && size.border ? styles.border : null,
         ]}
       >
-        <KitText style={[styles.label, size.label, { color: textColor }]}>{label}</KitText>
+        <KitText style={[styles.label, size.label, { color: textColor ?? colors.onQuietFill }]}>
+          {label}
+        </KitText>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  border: { borderWidth: 1, borderColor: Colors.primary },
+  border: { borderWidth: 1, borderColor: colors.accent },
   label: { textAlign: 'center', fontFamily: Fonts.type.sourceBold, letterSpacing: 1 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { makeStyles, useTheme } from '../appearance';
+import { Fonts } from '../theme';
 import { LiveStatus } from './LiveStatus';
-import { Colors, Fonts } from '../theme';
 import { RoundedButton } from './RoundedButton';
 
 export type ShareButtonProps = {
@@ -12,13 +13,15 @@ export type ShareButtonProps = {
 
 /** "SHARE", with the outcome of the last share under it. */
 export function ShareButton({ onPress, notice }: ShareButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.column}>
       <RoundedButton
         text="Share"
         onPress={onPress}
-        backgroundColor={Colors.white}
-        textColor={Colors.primary}
+        backgroundColor={colors.surface}
+        textColor={colors.accentText}
         showBorder
       />
       <LiveStatus text={notice} textStyle={styles.notice} />
@@ -26,12 +29,12 @@ export function ShareButton({ onPress, notice }: ShareButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   column: { alignItems: 'center', marginVertical: 8 },
   notice: {
     marginTop: 6,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
-});
+}));

@@ -1,7 +1,6 @@
 import { type Ref, useState } from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   type TextInputProps,
   View,
@@ -9,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts, Shadows } from '../theme';
+import { Fonts, Shadows } from '../theme';
 
 /** What a field holds, which decides its keyboard and what may fill it in. */
 export type TextFieldKind =
@@ -81,14 +81,21 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   kind?: TextFieldKind;
   /** A label shown above the field; without one, the placeholder names the field. */
   label?: string;
+  /** On a background of the field's own colour: a thin frame around it shows where it is. */
+  framed?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 };
 
-/** The form field: white, 55 high, 90% wide, centred text, shadowed while focused. */
+/**
+ * The form field: white, 55 high, 90% wide, centred text, shadowed while focused. Where
+ * the appearance draws a line around fields (`fieldBorder`), the field has it, unless it
+ * is framed.
+ */
 export function TextField({
   kind = 'text',
   label,
+  framed = false,
   placeholder,
   style,
   onFocus,
@@ -97,9 +104,11 @@ export function TextField({
   ref,
   ...input
 }: TextFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, framed ? styles.frame : null, style]}>
       {label ? (
         <KitText style={styles.label} aria-hidden>
           {label}
@@ -108,7 +117,7 @@ export function TextField({
       <TextInput
         ref={ref}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         allowFontScaling={false}
         {...KINDS[kind]}
@@ -121,28 +130,34 @@ export function TextField({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.input, focused ? Shadows.defaultShadow : null]}
+        style={[
+          styles.input,
+          framed ? null : styles.inputBorder,
+          focused ? Shadows.defaultShadow : null,
+        ]}
       />
     </View>
   );
 }
 
-const PLACEHOLDER = '#999';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: { width: '90%', alignSelf: 'center' },
+  frame: { borderWidth: 1, borderColor: colors.controlBorder },
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginBottom: 6,
   },
   input: {
     height: 55,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
-    fontSize: 16,
-    color: Colors.black,
+    fontSize: Fonts.size.regular,
+    color: colors.text,
   },
-});
+  // None at all where the appearance draws none: no room is taken for it either.
+  inputBorder:
+    colors.fieldBorder === 'transparent' ? {} : { borderWidth: 1, borderColor: colors.fieldBorder },
+}));

@@ -2,15 +2,9 @@
 // width: a centred column on a quiet background, and its overlays stay inside it. On a
 // phone the column is the whole window, so nothing changes there.
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { makeStyles } from '../appearance';
 
 /** The widest the app is drawn, in points: a large phone's width. */
 export const COLUMN_MAX_WIDTH = 480;
@@ -33,6 +27,7 @@ export type AppColumnProps = {
 };
 
 export function AppColumn({ backdrop = 'quiet', style, children }: AppColumnProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.page, backdrop === 'quiet' ? styles.quiet : null]}>
       <View style={[styles.column, style]}>{children}</View>
@@ -40,10 +35,10 @@ export function AppColumn({ backdrop = 'quiet', style, children }: AppColumnProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Touches beside the column go through to what lies under it (an overlay's backdrop).
   page: { flex: 1, alignItems: 'center', pointerEvents: 'box-none' },
-  quiet: { backgroundColor: Colors.neutralGray },
+  quiet: { backgroundColor: colors.page },
   column: {
     flex: 1,
     width: '100%',
@@ -51,4 +46,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     pointerEvents: 'box-none',
   },
-});
+}));

@@ -1,6 +1,7 @@
+import { useTheme } from '../appearance';
 import { Hero } from '../controls/Hero';
 import { BackHeader } from '../controls/BackHeader';
-import { Colors, Images } from '../theme';
+import { Images } from '../theme';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
 export type HeroFrameProps = ScreenFrameProps & {
@@ -11,13 +12,18 @@ export type HeroFrameProps = ScreenFrameProps & {
 
 /** A white screen under a back button and a large title (settings and the like). */
 export function HeroFrame({ title, onBack, ...frame }: HeroFrameProps) {
+  const { colors } = useTheme();
   return (
     <ScreenFrame
-      backgroundColor={Colors.white}
+      backgroundColor={colors.surface}
       {...frame}
       header={
         <>
-          <BackHeader image={Images.backPrimary} backgroundColor={Colors.white} onPress={onBack} />
+          <BackHeader
+            image={Images.backPrimary}
+            backgroundColor={colors.surface}
+            onPress={onBack}
+          />
           <Hero title={title} />
         </>
       }

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 import { BusyIndicator } from './BusyIndicator';
 
 export type LoadingOverlayProps = {
@@ -12,10 +13,12 @@ export type LoadingOverlayProps = {
 
 /** A spinner and a word over the whole screen, black at half opacity, while it loads. */
 export function LoadingOverlay({ visible, text = 'Refreshing...' }: LoadingOverlayProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!visible) return null;
   return (
     <View style={styles.overlay}>
-      <BusyIndicator color={Colors.white} label={text} />
+      <BusyIndicator color={colors.onScrim} label={text} />
       {/* The spinner already says it to assistive technology. */}
       <KitText {...decorative} style={styles.text}>
         {text}
@@ -24,22 +27,22 @@ export function LoadingOverlay({ visible, text = 'Refreshing...' }: LoadingOverl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   overlay: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   text: {
-    color: Colors.white,
+    color: colors.onScrim,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     marginTop: 10,
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { headingProps } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { FullButton } from '../controls/FullButton';
 import { KitText } from '../KitText';
+import { Fonts } from '../theme';
 import { BusyIndicator } from './BusyIndicator';
-import { Colors, Fonts } from '../theme';
 
 export type NotFoundPanelProps = {
   title: string;
@@ -14,6 +15,7 @@ export type NotFoundPanelProps = {
 
 /** Something asked for that is not there: what it was, and the way Home. */
 export function NotFoundPanel({ title, message, onGoHome }: NotFoundPanelProps) {
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <KitText {...headingProps(1)} style={styles.title}>
@@ -34,15 +36,16 @@ export type AwaitedPanelProps = NotFoundPanelProps & {
 /** In place of a record a screen does not hold: a spinner while it may still come, else
  * what is missing and the way Home. */
 export function AwaitedPanel({ loading, loadingLabel, ...missing }: AwaitedPanelProps) {
+  const styles = useStyles();
   if (!loading) return <NotFoundPanel {...missing} />;
   return <BusyIndicator label={loadingLabel} style={styles.centred} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: 26,
+    fontSize: Fonts.size.h4,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 12,
@@ -50,9 +53,9 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.textGray,
+    color: colors.mutedText,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 20,
   },
-});
+}));

@@ -1,18 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { headingProps } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { CircleImage } from '../cards/CircleImage';
 import type { PullToRefreshOptions } from '../cards/pullToRefresh';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 import { ScreenFrame } from './ScreenFrame';
 
 export type PicturePanelListProps<Item> = PullToRefreshOptions & {
@@ -86,6 +80,7 @@ export function PicturePanelList<Item>({
   empty,
   ...refresh
 }: PicturePanelListProps<Item>) {
+  const styles = useStyles();
   const panel = { backgroundColor: panelColor };
   const header = (
     <>
@@ -136,7 +131,7 @@ export function PicturePanelList<Item>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1 },
   darkBand: {
     position: 'absolute',
@@ -144,7 +139,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: '50%',
-    backgroundColor: Colors.darkBlue,
+    backgroundColor: colors.band,
   },
   centred: { alignSelf: 'center' },
   // The small picture, half over the panel's edge, clears the large one.
@@ -158,7 +153,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h5,
-    color: Colors.black,
+    color: colors.text,
     marginTop: 10,
     marginHorizontal: 16,
     textAlign: 'center',
@@ -167,9 +162,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h6,
-    color: Colors.black,
+    color: colors.text,
     marginTop: 24,
     marginHorizontal: 16,
   },
   panelBottom: { height: 30 },
-});
+}));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAlertText } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { FullButton } from '../controls/FullButton';
 import { KitText } from '../KitText';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 
 export type RetryPanelProps = {
   message: string;
@@ -21,6 +22,7 @@ export type RetryPanelProps = {
  */
 export function RetryPanel({ message, onRetry, inline, children }: RetryPanelProps) {
   const alertText = useAlertText(message);
+  const styles = useStyles();
   return (
     <View style={inline ? styles.inline : styles.centred}>
       <KitText {...alertText} style={styles.message}>
@@ -32,16 +34,16 @@ export function RetryPanel({ message, onRetry, inline, children }: RetryPanelPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', paddingVertical: 40 },
   // Dark enough to read on every light background the panel is drawn on.
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 20,
   },
-});
+}));

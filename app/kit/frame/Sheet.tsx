@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '../accessibility';
 import { useReducedMotion } from '../motion';
+import { useTheme } from '../appearance';
 import { AppColumn } from './AppColumn';
 import { useCountedOpen } from './openSheets';
 
@@ -48,12 +49,13 @@ export function Sheet({
   accessibilityLabel,
   placement = 'bottom',
   closeOnBackdrop = false,
-  backdropColor = 'rgba(0,0,0,0.4)',
+  backdropColor,
   panelStyle,
   children,
 }: SheetProps) {
   const insets = useSafeAreaInsets();
   const still = useReducedMotion();
+  const { colors } = useTheme();
   useCountedOpen(visible);
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
@@ -79,7 +81,7 @@ export function Sheet({
           {...decorative}
           onStartShouldSetResponder={() => closeOnBackdrop}
           onResponderRelease={closeOnBackdrop ? onClose : undefined}
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? colors.overlay }]}
         />
       )}
       <AppColumn backdrop="clear" style={placements[placement]}>

@@ -31,8 +31,14 @@ export type ColorRoles = {
   pictureShade: string;
   /** The neutral figure drawn where a member's picture is missing. */
   figure: string;
+  /** Behind the app's dark glyphs, which the artwork draws in the palette's black: the
+   * goal's minus button, and the circle around the bell. */
+  glyphFill: string;
+  bellFill: string;
 
   // Text
+  /** Text a block gives no colour of its own: a card's title, a large title, a figure. */
+  plainText: string;
   /** Names, headings, row labels. */
   text: string;
   /** Body text: descriptions, messages. */
@@ -57,6 +63,8 @@ export type ColorRoles = {
   onAccent: string;
   /** A frame drawn on the accent. */
   onAccentBorder: string;
+  /** Labels under the figures of a card filled with the accent (drawn at 70% opacity). */
+  accentLabel: string;
   /** The band behind a met need's picture. */
   met: string;
   /** A need's notices (met, failed). */
@@ -89,6 +97,8 @@ export type ColorRoles = {
   tabBarBorder: string;
   /** The boundary of a control that has no fill of its own (a field, an unselected choice). */
   controlBorder: string;
+  /** The line around a form field; Brand's fields stand out by their white alone. */
+  fieldBorder: string;
   /** The ring of an option not chosen. */
   controlMark: string;
   /** The frame of the team's member-count pill. */
@@ -133,7 +143,11 @@ const brand: ColorRoles = {
   onBand: Colors.white,
   pictureShade: Colors.black,
   figure: Colors.purchasedGray,
+  glyphFill: Colors.neutralGray,
+  bellFill: Colors.altWhite,
 
+  // What text is drawn in when nothing names its colour.
+  plainText: '#000000',
   text: Colors.black,
   bodyText: Colors.descriptionGray,
   mutedText: Colors.textGray,
@@ -146,6 +160,7 @@ const brand: ColorRoles = {
   accent: Colors.primary,
   onAccent: Colors.white,
   onAccentBorder: 'rgba(255,255,255,0.5)',
+  accentLabel: Colors.alternateGray,
   met: Colors.green,
   notice: Colors.purple,
   onNotice: Colors.white,
@@ -166,6 +181,7 @@ const brand: ColorRoles = {
   // The navigation library's own default.
   tabBarBorder: 'rgb(216, 216, 216)',
   controlBorder: Colors.neutralGray,
+  fieldBorder: 'transparent',
   controlMark: Colors.textGray,
   pillBorder: Colors.blue,
 
@@ -195,7 +211,10 @@ const highContrast: ColorRoles = {
   onBand: '#FFFFFF',
   pictureShade: '#000000',
   figure: '#767676',
+  glyphFill: '#E0E0E0',
+  bellFill: '#F2F2F4',
 
+  plainText: '#000000',
   text: '#000000',
   bodyText: '#1A1A1A',
   mutedText: '#4A4A4A',
@@ -208,6 +227,7 @@ const highContrast: ColorRoles = {
   accent: '#005A85',
   onAccent: '#FFFFFF',
   onAccentBorder: 'rgba(255,255,255,0.8)',
+  accentLabel: '#FFFFFF',
   met: '#0B6B3A',
   notice: '#5E2A8C',
   onNotice: '#FFFFFF',
@@ -227,6 +247,7 @@ const highContrast: ColorRoles = {
   avatarRing: '#767676',
   tabBarBorder: '#595959',
   controlBorder: '#595959',
+  fieldBorder: '#595959',
   controlMark: '#595959',
   pillBorder: '#005A85',
 
@@ -255,7 +276,11 @@ const dark: ColorRoles = {
   onBand: '#F2F4F7',
   pictureShade: '#000000',
   figure: '#8A8F99',
+  // Light, so that the dark glyphs show.
+  glyphFill: '#C8CBD2',
+  bellFill: '#C8CBD2',
 
+  plainText: '#F2F3F5',
   text: '#F2F3F5',
   bodyText: '#C8CBD2',
   mutedText: '#A2A6B0',
@@ -267,7 +292,8 @@ const dark: ColorRoles = {
 
   accent: Colors.primary,
   onAccent: '#0A1F28',
-  onAccentBorder: 'rgba(10,31,40,0.5)',
+  onAccentBorder: 'rgba(10,31,40,0.6)',
+  accentLabel: '#0A1F28',
   met: '#1F6F45',
   notice: '#C9A3E6',
   onNotice: '#2A1240',
@@ -287,6 +313,7 @@ const dark: ColorRoles = {
   avatarRing: '#3A3F47',
   tabBarBorder: '#3A3F47',
   controlBorder: '#8A8F99',
+  fieldBorder: '#8A8F99',
   controlMark: '#8A8F99',
   pillBorder: '#5FD6FF',
 

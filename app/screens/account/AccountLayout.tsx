@@ -1,13 +1,14 @@
 // The layout the account screens share: a centred column on grey with a heading block
 // 160 points down, then the form, kept clear of the keyboard.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { headingProps } from '../../kit/accessibility';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { BackHeader } from '../../kit/controls/BackHeader';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts, Images } from '../../kit/theme';
+import { Fonts, Images } from '../../kit/theme';
 
 export type AccountLayoutProps = {
   title: string;
@@ -25,10 +26,12 @@ export function AccountLayout({
   children,
   testID,
 }: AccountLayoutProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <ScreenFrame
       testID={testID}
-      backgroundColor={Colors.backgroundGray}
+      backgroundColor={colors.background}
       header={onBack ? <BackHeader image={Images.backPrimary} onPress={onBack} /> : null}
       contentContainerStyle={styles.column}
     >
@@ -44,16 +47,21 @@ export function AccountLayout({
 }
 
 /** The description's look, for other texts of the form that wear it. */
-export const descriptionStyle = {
-  textAlign: 'center',
-  color: Colors.textGray,
-  fontSize: 16,
-  lineHeight: 22,
-} as const;
+export const useDescriptionStyle = () => useStyles().description;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   column: { alignItems: 'center', paddingBottom: 30 },
   heading: { marginTop: 160, marginBottom: 30, paddingHorizontal: 20, alignItems: 'center' },
-  title: { fontFamily: Fonts.type.bold, fontSize: 26, textAlign: 'center', marginBottom: 10 },
-  description: descriptionStyle,
-});
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h4,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  description: {
+    textAlign: 'center',
+    color: colors.mutedText,
+    fontSize: Fonts.size.regular,
+    lineHeight: 22,
+  },
+}));

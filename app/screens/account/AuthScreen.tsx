@@ -7,7 +7,7 @@ import { FullButton } from '../../kit/controls/FullButton';
 import { KitText } from '../../kit/KitText';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { AccountLayout, descriptionStyle } from './AccountLayout';
+import { AccountLayout, useDescriptionStyle } from './AccountLayout';
 import { enterTabSetOf, useOnSignIn } from './signIn';
 import { WELCOME_BACK } from './texts';
 import { useFormField } from './useFormField';
@@ -20,6 +20,7 @@ export function AuthScreen({ navigation }: ScreenProps<'AuthScreen'>) {
   const fetching = useAppSelector(AuthSelectors.isFetching);
   const username = useFormField('username');
   const password = useFormField('password');
+  const description = useDescriptionStyle();
 
   useOnSignIn(enterTabSetOf);
 
@@ -55,13 +56,10 @@ export function AuthScreen({ navigation }: ScreenProps<'AuthScreen'>) {
         onPress={() => navigateWith(navigation)('ResetPasswordScreen')}
         style={styles.forgot}
       >
-        <KitText style={styles.forgotText}>{FORGOT_PASSWORD}</KitText>
+        <KitText style={description}>{FORGOT_PASSWORD}</KitText>
       </Pressable>
     </AccountLayout>
   );
 }
 
-const styles = StyleSheet.create({
-  forgot: { marginTop: 24, padding: 6 },
-  forgotText: descriptionStyle,
-});
+const styles = StyleSheet.create({ forgot: { marginTop: 24, padding: 6 } });

@@ -10,8 +10,8 @@ import {
   ResetPasswordSelectors,
 } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
+import { useTheme } from '../../kit/appearance';
 import { Spacer } from '../../kit/controls/Spacer';
-import { Colors } from '../../kit/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { AccountLayout } from './AccountLayout';
@@ -24,6 +24,7 @@ const TITLE = 'Password Reset';
 export function PasswordEditScreen({ navigation, route }: ScreenProps<'PasswordEditScreen'>) {
   const dispatch = useAppDispatch();
   const { alert } = usePlatform();
+  const { colors } = useTheme();
   const password = useFormField('password');
   const confirmation = useFormField('passwordConfirmation');
   // The link's token; a service that still answers the reset request with one is served
@@ -69,8 +70,8 @@ export function PasswordEditScreen({ navigation, route }: ScreenProps<'PasswordE
         <FullButton
           text="BACK TO SIGN IN"
           onPress={() => navigation.popTo('AuthScreen')}
-          color={Colors.neutralGray}
-          textColor={Colors.alternateGray}
+          color={colors.neutralFill}
+          textColor={colors.strongText}
         />
       </AccountLayout>
     );

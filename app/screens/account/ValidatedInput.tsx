@@ -1,10 +1,11 @@
 // A form field with the messages of its last check under it, one per line.
 import { useId } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { makeStyles } from '../../kit/appearance';
 import { TextField, type TextFieldProps } from '../../kit/controls/TextField';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts } from '../../kit/theme';
+import { Fonts } from '../../kit/theme';
 
 export type ValidatedInputProps = TextFieldProps & {
   messages?: readonly string[] | null;
@@ -30,6 +31,7 @@ function failedCheckProps(
 }
 
 export function ValidatedInput({ messages, style, ...field }: ValidatedInputProps) {
+  const styles = useStyles();
   const messagesId = useId();
   return (
     <View style={[styles.block, style]}>
@@ -46,13 +48,13 @@ export function ValidatedInput({ messages, style, ...field }: ValidatedInputProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   block: { alignSelf: 'stretch', marginBottom: 12 },
   message: {
-    color: Colors.red,
+    color: colors.danger,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
     marginTop: 4,
   },
-});
+}));

@@ -1,7 +1,7 @@
 // The communities by group, one section each: rows alternate white and grey from the
 // start of every section, with marks for an active community and the member's own.
 import { useMemo, type ReactElement } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Image, Pressable, SectionList, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import {
@@ -12,9 +12,10 @@ import {
 } from '../../domains/communities';
 import { UserProfileSelectors } from '../../domains/profile';
 import { decorative, headingProps } from '../../kit/accessibility';
+import { makeStyles } from '../../kit/appearance';
 import type { FrameListProps } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts, Images } from '../../kit/theme';
+import { Fonts, Images } from '../../kit/theme';
 
 export type CommunityListProps = {
   /** Absent while nothing is known: the list is empty. */
@@ -28,9 +29,8 @@ export type CommunityListProps = {
 
 type Section = { title: string; data: Community[] };
 
-const rowBackground = (index: number) => (index % 2 === 0 ? Colors.white : Colors.backgroundGray);
-
 export function CommunityList({ groups, onSelect, listProps, header }: CommunityListProps) {
+  const styles = useStyles();
   const currentSlug = useAppSelector(UserProfileSelectors.getCommunityName);
   const sections = useMemo<Section[]>(
     () => (groups ?? []).map(({ title, communities }) => ({ title, data: communities })),
@@ -61,7 +61,7 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
             accessibilityRole="button"
             accessibilityLabel={[name, ...marks].filter(Boolean).join(', ')}
             onPress={() => onSelect(item)}
-            style={[styles.row, { backgroundColor: rowBackground(index) }]}
+            style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}
           >
             <KitText style={styles.name}>{name}</KitText>
             {active ? <Image {...decorative} source={Images.active} style={styles.mark} /> : null}
@@ -75,16 +75,28 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   sectionHeader: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.neutralGray,
+    borderBottomColor: colors.separator,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  sectionTitle: { fontFamily: Fonts.type.alternateBold, fontSize: 16, color: Colors.primary },
+  sectionTitle: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regular,
+    color: colors.accentText,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  name: { fontFamily: Fonts.type.bold, fontSize: 20, color: Colors.black, marginRight: 8 },
+  // Rows alternate from the start of every section.
+  evenRow: { backgroundColor: colors.surface },
+  oddRow: { backgroundColor: colors.background },
+  name: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h6,
+    color: colors.text,
+    marginRight: 8,
+  },
   mark: { width: 22, height: 22, marginLeft: 4 },
-});
+}));

@@ -1,13 +1,12 @@
 // The frame both community screens share: white, a back button over the top, and the
 // community list scrolling with its intro above it.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-
 import type { Community, CommunityGroup } from '../../domains/communities';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { BackHeader } from '../../kit/controls/BackHeader';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts, Images } from '../../kit/theme';
+import { Fonts, Images } from '../../kit/theme';
 import { CommunityList } from './CommunityList';
 
 export type CommunityScreenFrameProps = {
@@ -27,11 +26,13 @@ export function CommunityScreenFrame({
   onSelect,
   onBack,
 }: CommunityScreenFrameProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <ScreenFrame
-      backgroundColor={Colors.white}
+      backgroundColor={colors.surface}
       header={
-        <BackHeader image={Images.backPrimary} backgroundColor={Colors.white} onPress={onBack} />
+        <BackHeader image={Images.backPrimary} backgroundColor={colors.surface} onPress={onBack} />
       }
       body="list"
       renderList={(listProps) => (
@@ -55,13 +56,13 @@ export function CommunityScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   intro: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     lineHeight: 22,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginHorizontal: 20,
     marginBottom: 20,
   },
-});
+}));

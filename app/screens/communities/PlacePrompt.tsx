@@ -4,16 +4,17 @@
 // be mended); "Use my location" shows only where the platform can still ask. A place
 // given is stored as any other, so every list that waits for one loads (usePlaceGiven).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '../../core/hooks';
 import { askForPosition, ZipCodeActions } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { FullButton } from '../../kit/controls/FullButton';
 import { LiveStatus } from '../../kit/controls/LiveStatus';
 import { RoundedButton } from '../../kit/controls/RoundedButton';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts } from '../../kit/theme';
+import { Fonts } from '../../kit/theme';
 import type { Position } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
@@ -30,6 +31,8 @@ const NOT_SHARED = 'Your location was not shared. Enter your zip code instead.';
 
 export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { location } = usePlatform();
   const [zipCode, setZipCode] = useState('');
   const [canAsk, setCanAsk] = useState(false);
@@ -75,6 +78,8 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
         value={zipCode}
         onChangeText={setZipCode}
         onSubmit={submit}
+        // White like some of the screens it is on.
+        framed
         style={styles.field}
       />
       <FullButton text="Submit Zip!" onPress={submit} />
@@ -83,8 +88,8 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
           <RoundedButton
             text="Use my location"
             onPress={() => void shareLocation()}
-            backgroundColor={Colors.white}
-            textColor={Colors.primary}
+            backgroundColor={colors.surface}
+            textColor={colors.accentText}
             showBorder
           />
         </View>
@@ -94,12 +99,12 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   prompt: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h5,
-    color: Colors.alternateGray,
+    color: colors.strongText,
     textAlign: 'center',
     marginBottom: 8,
   },
@@ -107,11 +112,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     lineHeight: 22,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     textAlign: 'center',
     marginBottom: 16,
   },
-  // The field is white like some of the screens it is on: a thin frame shows where it is.
-  field: { width: 160, marginBottom: 16, borderWidth: 1, borderColor: Colors.neutralGray },
+  field: { width: 160, marginBottom: 16 },
   share: { marginTop: 12, marginBottom: 8 },
-});
+}));

@@ -7,11 +7,13 @@ export type ZipCodeFieldProps = {
   onChangeText: (text: string) => void;
   /** The keyboard's done key: the same as the form's button. */
   onSubmit: () => void;
+  /** See `TextField`. */
+  framed?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Where a member types a zip code: the number pad, and the postal code the browser may fill in. */
-export function ZipCodeField({ value, onChangeText, onSubmit, style }: ZipCodeFieldProps) {
+export function ZipCodeField({ value, onChangeText, onSubmit, framed, style }: ZipCodeFieldProps) {
   return (
     <TextField
       kind="zipCode"
@@ -20,6 +22,7 @@ export function ZipCodeField({ value, onChangeText, onSubmit, style }: ZipCodeFi
       onChangeText={onChangeText}
       returnKeyType="done"
       onSubmitEditing={onSubmit}
+      framed={framed}
       style={style}
     />
   );

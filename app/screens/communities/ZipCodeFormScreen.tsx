@@ -1,21 +1,24 @@
 // A zip code instead of the device's position, for a member who would not share it.
 // Every submission closes the form; an invalid code's alert then shows over the road.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useStoreChange } from '../../core/hooks';
 import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { FullButton } from '../../kit/controls/FullButton';
 import { Spacer } from '../../kit/controls/Spacer';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts, Shadows } from '../../kit/theme';
+import { Fonts, Shadows } from '../../kit/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { ZipCodeField } from './ZipCodeField';
 
 export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen'>) {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [zipCode, setZipCode] = useState('');
 
   // A submission replaces the stored place at once, valid or not.
@@ -25,7 +28,7 @@ export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen
   const submit = () => dispatch(ZipCodeActions.zipCodeRequest({ zip_code: zipCode }));
 
   return (
-    <ScreenFrame backgroundColor={Colors.backgroundGray} contentContainerStyle={styles.column}>
+    <ScreenFrame backgroundColor={colors.background} contentContainerStyle={styles.column}>
       <Spacer height={80} />
       <View style={styles.fieldShadow}>
         <ZipCodeField
@@ -47,17 +50,22 @@ export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   column: { alignItems: 'center' },
-  fieldShadow: { ...Shadows.defaultShadow, backgroundColor: Colors.white, marginBottom: 30 },
+  fieldShadow: { ...Shadows.defaultShadow, backgroundColor: colors.surface, marginBottom: 30 },
   field: { width: 100 },
-  title: { fontFamily: Fonts.type.bold, fontSize: 26, textAlign: 'center', marginBottom: 10 },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h4,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   text: {
     textAlign: 'center',
-    color: Colors.textGray,
-    fontSize: 16,
+    color: colors.mutedText,
+    fontSize: Fonts.size.regular,
     lineHeight: 22,
     marginHorizontal: 30,
     marginBottom: 30,
   },
-});
+}));

@@ -1,7 +1,7 @@
 // One general update in full, named by its feed item's id and read from the stored feed
 // (the service gives no single update). While the feed loads, a spinner; an update the
 // feed no longer holds says so, with the way Home.
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector, useAppStore } from '../../core/hooks';
@@ -13,10 +13,11 @@ import {
   CardDescription,
   CardLink,
   CardTitle,
-  Colors,
   Images,
+  makeStyles,
   Metrics,
   Spacer,
+  useTheme,
 } from '../../kit';
 import { goHome } from '../../navigation/linking';
 import { useScreenTitle } from '../../navigation/titles';
@@ -24,6 +25,8 @@ import type { ScreenProps } from '../../navigation/types';
 
 export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailScreen'>) {
   const store = useAppStore();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const entry = useAppSelector((state) => FeedSelectors.getEntry(state, route.params.id));
   const loading = useAppSelector(FeedSelectors.isFetching);
   const title = entry ? feedableText(entry, 'title') : '';
@@ -52,7 +55,7 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <BackHeader
         image={Images.backPrimary}
-        backgroundColor={Colors.white}
+        backgroundColor={colors.surface}
         onPress={() => navigation.goBack()}
       />
       {body}
@@ -60,7 +63,7 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingTop: 80, paddingHorizontal: Metrics.paddingHorizontal },
-});
+}));

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { FeedActions, FeedSelectors } from '../../domains/stories';
-import { BackHeader, Colors, Hero, Images, NoticeCard, ScreenFrame } from '../../kit';
+import { BackHeader, Hero, Images, NoticeCard, ScreenFrame, useTheme } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { UpdatesList } from './UpdatesList';
@@ -16,6 +16,7 @@ export function FeedScreen({ navigation }: ScreenProps<'FeedScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const entries = useAppSelector(FeedSelectors.getFeedEntries);
+  const { colors } = useTheme();
 
   useEffect(() => {
     dispatch(FeedActions.feedRequest(undefined));
@@ -28,7 +29,7 @@ export function FeedScreen({ navigation }: ScreenProps<'FeedScreen'>) {
 
   return (
     <ScreenFrame
-      backgroundColor={Colors.white}
+      backgroundColor={colors.surface}
       onRefresh={refresh}
       refreshThrottle={REFRESH_THROTTLE_S}
       header={

@@ -2,13 +2,13 @@
 // with the count of new updates, which opens the updates panel.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import { FeedSelectors } from '../../domains/stories';
-import { CircleImage, Colors, decorative, Images, KitText } from '../../kit';
+import { CircleImage, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { useUpdatesPanel } from './useUpdatesPanel';
 
@@ -18,6 +18,7 @@ const bellLabel = (count: number | null) =>
 
 export function HomeScreenHeader() {
   const navigation = useNavigation<Navigator>();
+  const styles = useStyles();
   const [panelOpen, setPanelOpen] = useState(false);
   const { Panel, reload } = useUpdatesPanel();
   const user = useAppSelector(UserProfileSelectors.getUserData);
@@ -63,21 +64,21 @@ export function HomeScreenHeader() {
 const BELL = 32;
 const BADGE = 14;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     paddingTop: 16,
   },
   bell: {
     width: BELL,
     height: BELL,
     borderRadius: BELL / 2,
-    backgroundColor: Colors.altWhite,
+    backgroundColor: colors.bellFill,
     borderWidth: 1,
-    borderColor: '#e9eaee',
+    borderColor: colors.avatarRing,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: Colors.alertPink,
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 8 },
-});
+  badgeText: { color: colors.onBadge, fontSize: Fonts.size.badge },
+}));

@@ -9,13 +9,20 @@ import {
   Image,
   Platform,
   Pressable,
-  StyleSheet,
   View,
 } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { feedableText, isNewFeedEntry, type FeedEntry } from '../../domains/stories';
-import { CardDescription, Colors, decorative, Fonts, Images, KitText, Metrics } from '../../kit';
+import {
+  CardDescription,
+  decorative,
+  Fonts,
+  Images,
+  KitText,
+  makeStyles,
+  Metrics,
+} from '../../kit';
 
 const ARCHIVE = 'Archive';
 
@@ -31,6 +38,7 @@ export type UpdateCardProps = {
 };
 
 export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardProps) {
+  const styles = useStyles();
   const swipeable = useRef<Swipeable>(null);
   // In a browser the press that starts a swipe also ends in a tap: one that moved is a drag.
   // (On phones the swipe's gesture cancels the press itself.)
@@ -114,6 +122,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
 }
 
 function SwipeAction({ revealed, onPress }: { revealed: boolean; onPress: () => void }) {
+  const styles = useStyles();
   const label = <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>;
   // Parked off screen it only holds its place, out of reach of the keyboard.
   if (!revealed)
@@ -146,11 +155,11 @@ const movedSince = (start: number | null, end: number | null) =>
 
 const NEW_DOT = 12;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     paddingRight: Metrics.paddingHorizontal,
     paddingLeft: Metrics.paddingHorizontal * 2,
     paddingVertical: 10,
@@ -164,18 +173,18 @@ const styles = StyleSheet.create({
     width: NEW_DOT,
     height: NEW_DOT,
     borderRadius: NEW_DOT / 2,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
   },
-  title: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: 18, lineHeight: 25 },
+  title: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.input, lineHeight: 25 },
   contentBox: { height: 48 },
   date: {
     fontSize: Fonts.size.medium,
     fontFamily: Fonts.type.alternateBold,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
   chevron: { width: 30, height: 30 },
   swipeAction: {
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
@@ -187,10 +196,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
   },
   // Out of sight it takes no taps either: a tap at the row's end opens the entry, never
   // archives it unseen. It still takes the keyboard's focus, and shows once it has it.
   unseen: { opacity: 0, pointerEvents: 'none' },
-  archiveLabel: { color: Colors.white, fontFamily: Fonts.type.alternateBold, fontSize: 16 },
-});
+  archiveLabel: {
+    color: colors.onAccent,
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regular,
+  },
+}));

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { feedItemId, type FeedEntry } from '../../domains/stories';
-import type { FrameListProps } from '../../kit';
+import { type FrameListProps, makeStyles } from '../../kit';
 import { UpdateCard } from './UpdateCard';
 import { type FeedPlace, useFeedEntryActions } from './useFeedEntryActions';
 
@@ -53,9 +53,10 @@ export function UpdatesList({
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  separator: { height: 1, width: '92%', marginLeft: '8%', backgroundColor: '#CED0CE' },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  separator: { height: 1, width: '92%', marginLeft: '8%', backgroundColor: colors.feedSeparator },
+}));

@@ -1,11 +1,11 @@
 // The updates feed over the whole screen, opened from the bell. It shows the stored feed
 // and fetches nothing itself.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppSelector } from '../../core/hooks';
 import { FeedSelectors } from '../../domains/stories';
-import { Colors, decorative, Fonts, Hero, Images, KitText, Shadows, Sheet } from '../../kit';
+import { decorative, Fonts, Hero, Images, KitText, makeStyles, Shadows, Sheet } from '../../kit';
 import { UpdatesList } from './UpdatesList';
 
 const ALL_CAUGHT_UP = 'All caught up!';
@@ -14,6 +14,7 @@ export type UpdatesPanelProps = { visible: boolean; close: () => void };
 
 export function UpdatesPanel({ visible, close }: UpdatesPanelProps) {
   const entries = useAppSelector(FeedSelectors.getFeedEntries);
+  const styles = useStyles();
   return (
     <Sheet
       visible={visible}
@@ -49,18 +50,18 @@ export function UpdatesPanel({ visible, close }: UpdatesPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1 },
-  panel: { backgroundColor: Colors.white },
-  header: { backgroundColor: Colors.white, paddingTop: 20, zIndex: 1, ...Shadows.defaultShadow },
+  panel: { backgroundColor: colors.surface },
+  header: { backgroundColor: colors.surface, paddingTop: 20, zIndex: 1, ...Shadows.defaultShadow },
   close: { position: 'absolute', top: 62, right: 16 },
   closeImage: { width: 24, height: 24 },
-  body: { flex: 1, backgroundColor: Colors.white, paddingBottom: 140 },
+  body: { flex: 1, backgroundColor: colors.surface, paddingBottom: 140 },
   caughtUp: {
     fontFamily: Fonts.type.bold,
-    fontSize: 22,
+    fontSize: Fonts.size.h5,
     lineHeight: 29,
     textAlign: 'center',
     marginTop: 280,
   },
-});
+}));

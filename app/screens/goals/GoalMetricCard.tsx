@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { CircleImageButton, Colors, decorative, Fonts, Images, KitText } from '../../kit';
+import { CircleImageButton, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
 import type { GoalProgress } from './goalProgress';
 import { ProgressBar } from './ProgressBar';
 
@@ -8,13 +8,14 @@ export type GoalMetricCardProps = { progress: GoalProgress; onOpenModal: () => v
 
 /** The saved goal with its progress, or, while none is saved, the invitation to set one. */
 export function GoalMetricCard({ progress, onOpenModal }: GoalMetricCardProps) {
+  const styles = useStyles();
   if (progress.number === 0) {
     return (
       <View style={[styles.card, styles.invitation]}>
         <KitText style={styles.invitationLabel}>Set a Need Goal</KitText>
         <CircleImageButton
           image={Images.goalBlueAdd}
-          color="white"
+          color="surface"
           accessibilityLabel="Set a need goal"
           onPress={onOpenModal}
         />
@@ -41,27 +42,27 @@ export function GoalMetricCard({ progress, onOpenModal }: GoalMetricCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: { borderRadius: 8, padding: 16, marginVertical: 10 },
-  goal: { backgroundColor: Colors.white },
+  goal: { backgroundColor: colors.surface },
   invitation: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.onAccentBorder,
   },
-  invitationLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.white },
+  invitationLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: colors.onAccent },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  count: { fontFamily: Fonts.type.bold, fontSize: 48, color: Colors.alternateGray },
+  count: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.count, color: colors.strongText },
   label: {
     flex: 1,
     marginLeft: 4,
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
   edit: { padding: 11 },
   pencil: { width: 22, height: 22 },
-});
+}));

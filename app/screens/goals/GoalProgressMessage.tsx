@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { Colors, Fonts, KitText } from '../../kit';
+import { Fonts, KitText, makeStyles } from '../../kit';
 import { remainingNeeds, type GoalProgress } from './goalProgress';
 
 export type GoalProgressMessageProps = { progress: GoalProgress };
 
 /** One line on how many needs remain in the goal's period; nothing while the count is unknown. */
 export function GoalProgressMessage({ progress }: GoalProgressMessageProps) {
+  const styles = useStyles();
   const remaining = remainingNeeds(progress);
   if (!remaining) return null;
   if (remaining.kind === 'met')
@@ -20,12 +19,12 @@ export function GoalProgressMessage({ progress }: GoalProgressMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   line: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginVertical: 8,
   },
-  bold: { fontFamily: Fonts.type.sourceBold, color: Colors.alternateGray },
-});
+  bold: { fontFamily: Fonts.type.sourceBold, color: colors.strongText },
+}));

@@ -1,19 +1,20 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { GoalActions, GoalSelectors, type Regularity } from '../../domains/profile';
 import {
   CircleImageButton,
-  Colors,
   Divider,
   Fonts,
   FullButton,
   headingProps,
   Images,
   KitText,
+  makeStyles,
   Sheet,
   Spacer,
+  useTheme,
 } from '../../kit';
 import { useOnlineAction } from '../../root/useOnlineAction';
 import { RegularityToggle } from './RegularityToggle';
@@ -50,6 +51,8 @@ export function GoalSettingModal({
 }: GoalSettingModalProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const savedNumber = useAppSelector(GoalSelectors.getGoalNumber);
   const regularity = useAppSelector(GoalSelectors.getRegularity);
   const [chosen, setChosen] = useState(() => startNumber(savedNumber));
@@ -98,7 +101,7 @@ export function GoalSettingModal({
       <View style={styles.counter}>
         <CircleImageButton
           image={Images.goalMinusDark}
-          color="neutralGray"
+          color="glyphFill"
           accessibilityLabel="Decrease goal"
           onPress={() => setChosen((number) => Math.max(0, number - 1))}
         />
@@ -107,7 +110,7 @@ export function GoalSettingModal({
         </KitText>
         <CircleImageButton
           image={Images.goalWhiteAdd}
-          color="primary"
+          color="accent"
           accessibilityLabel="Increase goal"
           onPress={() => setChosen((number) => number + 1)}
         />
@@ -120,22 +123,22 @@ export function GoalSettingModal({
         <FullButton
           text={dismissLabel}
           onPress={onDismiss}
-          color={Colors.neutralGray}
-          textColor={Colors.alternateGray}
+          color={colors.neutralFill}
+          textColor={colors.strongText}
         />
       </View>
     </Sheet>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.white, paddingVertical: 24, paddingHorizontal: 16 },
+const useStyles = makeStyles(({ colors }) => ({
+  panel: { backgroundColor: colors.surface, paddingVertical: 24, paddingHorizontal: 16 },
   centred: { width: '90%', maxWidth: 420, borderRadius: 10 },
   bottom: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h5,
-    color: Colors.alternateGray,
+    color: colors.strongText,
     textAlign: 'center',
     marginVertical: 8,
   },
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     lineHeight: 22,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     textAlign: 'center',
   },
   counter: {
@@ -154,10 +157,10 @@ const styles = StyleSheet.create({
   },
   number: {
     fontFamily: Fonts.type.bold,
-    fontSize: 48,
-    color: Colors.alternateGray,
+    fontSize: Fonts.size.count,
+    color: colors.strongText,
     minWidth: 100,
     textAlign: 'center',
   },
   buttons: { alignItems: 'center', alignSelf: 'stretch' },
-});
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from '../../kit';
+import { makeStyles } from '../../kit';
 import { progressPercent, type GoalProgress } from './goalProgress';
 
 export type ProgressBarProps = { progress: GoalProgress };
 
 /** A track filled in proportion to the needs met towards the goal. */
 export function ProgressBar({ progress }: ProgressBarProps) {
+  const styles = useStyles();
   const percent = progressPercent(progress);
   return (
     <View
@@ -26,7 +27,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
 
 const BAR = { height: 8, borderRadius: 4 } as const;
 
-const styles = StyleSheet.create({
-  track: { ...BAR, backgroundColor: Colors.altWhite, overflow: 'hidden' },
-  fill: { ...BAR, backgroundColor: Colors.primary },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  track: { ...BAR, backgroundColor: colors.surfaceAlt, overflow: 'hidden' },
+  fill: { ...BAR, backgroundColor: colors.accent },
+}));

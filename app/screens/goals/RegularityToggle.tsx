@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Regularity, RegularityChoice } from '../../domains/profile';
-import { Colors, decorative, Fonts, KitText, Shadows } from '../../kit';
+import { decorative, Fonts, KitText, makeStyles, Shadows } from '../../kit';
 import { useRovingChoice } from '../../kit/controls/rovingChoice';
 
 export type RegularityToggleProps = {
@@ -17,6 +17,7 @@ const PERIODS: readonly { value: Regularity; label: string }[] = [
 /** The goal's period: per month on the left, per year on the right, the chosen half raised.
  * Two radios; in a browser one stop for the Tab key, the arrow keys choosing the other. */
 export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) {
+  const styles = useStyles();
   const yearly = selected.value === 'annually';
   const keyboard = useRovingChoice(PERIODS.length, yearly ? 1 : 0, (index) =>
     onChoose(PERIODS[index].value),
@@ -46,13 +47,13 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   frame: {
     width: 300,
     height: 44,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: Colors.neutralGray,
+    borderColor: colors.controlBorder,
     borderRadius: 22,
     alignSelf: 'center',
   },
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
   highlight: {
     position: 'absolute',
@@ -69,13 +70,13 @@ const styles = StyleSheet.create({
     width: 150,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Colors.primary,
+    borderColor: colors.accent,
     borderRadius: 22,
     ...Shadows.defaultShadow,
   },
   left: { left: -1 },
   right: { right: -1 },
-  highlightLabel: { color: Colors.alternateGray },
-});
+  highlightLabel: { color: colors.strongText },
+}));

@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { OrganizationSubscriptionsSelectors } from '../../domains/organizations';
-import { Colors, Fonts, KitText, RoundedButton } from '../../kit';
+import { Fonts, KitText, makeStyles, RoundedButton, useTheme } from '../../kit';
 
 export type FollowNoticeProps = { onSearch: () => void };
 
 /** What "My Feed" shows without needs: why there are none, and a way to find organizations. */
 export function FollowNotice({ onSearch }: FollowNoticeProps) {
   const followsAny = useAppSelector(OrganizationSubscriptionsSelectors.followsAny);
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.notice}>
       <KitText style={styles.text}>
@@ -19,20 +21,20 @@ export function FollowNotice({ onSearch }: FollowNoticeProps) {
       <RoundedButton
         text="Search"
         onPress={onSearch}
-        backgroundColor={Colors.primary}
-        textColor={Colors.white}
+        backgroundColor={colors.accent}
+        textColor={colors.onAccent}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   notice: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   text: {
     fontFamily: Fonts.type.bold,
-    fontSize: 22,
+    fontSize: Fonts.size.h5,
     textAlign: 'center',
-    color: Colors.alternateGray,
+    color: colors.strongText,
     marginBottom: 20,
   },
-});
+}));

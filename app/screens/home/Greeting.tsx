@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
-import { Colors, Fonts, headingProps, KitText, Metrics } from '../../kit';
+import { Fonts, headingProps, KitText, makeStyles, Metrics } from '../../kit';
 
 /** The phrase for an hour of the day (0 to 23); "Hello" when the hour is unknown. */
 export function greetingPhrase(hour: number): string {
@@ -16,6 +15,7 @@ export function greetingPhrase(hour: number): string {
 
 /** Greets the member by the time of day the block was made, and by first name if known. */
 export function Greeting() {
+  const styles = useStyles();
   const [phrase] = useState(() => greetingPhrase(new Date().getHours()));
   const firstName = useAppSelector(
     (state) => textOrNull(UserProfileSelectors.getUserData(state).first_name) ?? '',
@@ -27,12 +27,12 @@ export function Greeting() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   greeting: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h5,
-    color: Colors.alternateGray,
+    color: colors.strongText,
     marginTop: 16,
     marginHorizontal: Metrics.marginHorizontal,
   },
-});
+}));

@@ -3,7 +3,7 @@
 // one list, so a place with thousands of needs scrolls as smoothly as one with ten.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
@@ -12,13 +12,14 @@ import { storyId } from '../../domains/stories';
 import {
   BusyIndicator,
   CelebrationBanner,
-  Colors,
   FeedToggle,
+  makeStyles,
   NeedCard,
   RetryPanel,
   ScreenFrame,
   Spacer,
   useAnySheetOpen,
+  useTheme,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -41,6 +42,8 @@ const titled = (needs: readonly Need[]) => needs.filter((need) => needText(need,
 const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
@@ -152,7 +155,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <View style={styles.screen}>
       <ScreenFrame
         body="list"
-        backgroundColor={Colors.backgroundGray}
+        backgroundColor={colors.background}
         onRefresh={refresh}
         refreshThrottle={6}
         pullDistance={-120}
@@ -192,8 +195,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 20 },
   indicator: { marginTop: 12 },
-});
+}));

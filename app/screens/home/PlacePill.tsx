@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { Colors, decorative, Fonts, Images, KitText } from '../../kit';
+import { decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
 
 export type PlacePillProps = { place: string; onPress: () => void };
 
 /** The place the "Nearby" needs are for; tapping it leads to choosing another community. */
 export function PlacePill({ place, onPress }: PlacePillProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,11 +23,11 @@ export function PlacePill({ place, onPress }: PlacePillProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   pill: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: Colors.descriptionGray,
+    backgroundColor: colors.pill,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   icon: { width: 13, height: 15, marginRight: 8 },
-  text: { color: Colors.white, fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.regium },
+  text: { color: colors.onPill, fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.regium },
   place: { fontFamily: Fonts.type.sourceBold },
-});
+}));

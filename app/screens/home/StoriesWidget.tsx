@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { isRecord } from '../../domains/shared/readers';
 import { entryStory, StoriesSelectors, storyText, type Story } from '../../domains/stories';
-import { Colors, decorative, Fonts, KitText, RoundedButton } from '../../kit';
+import { decorative, Fonts, KitText, makeStyles, RoundedButton, useTheme } from '../../kit';
 
 export type StoriesWidgetProps = {
   onOpenStory: (story: Story) => void;
@@ -16,6 +16,7 @@ const TILE_STEP = 300;
 /** The first two stories side by side, then a tile that leads to all of them. */
 export function StoriesWidget({ onOpenStory, onViewMore }: StoriesWidgetProps) {
   const entries = useAppSelector(StoriesSelectors.getStoryEntries);
+  const styles = useStyles();
   const tiles = [...entries.slice(0, SHOWN_STORIES), null];
   return (
     <ScrollView
@@ -37,6 +38,7 @@ export function StoriesWidget({ onOpenStory, onViewMore }: StoriesWidgetProps) {
 }
 
 function StoryTile({ story, onPress }: { story: Story; onPress: (story: Story) => void }) {
+  const styles = useStyles();
   const title = storyText(story, 'title');
   const image = storyText(story, 'hero_image');
   return (
@@ -56,6 +58,8 @@ function StoryTile({ story, onPress }: { story: Story; onPress: (story: Story) =
 }
 
 function MoreStoriesTile({ onViewMore }: { onViewMore: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={[styles.tile, styles.more]}>
       <KitText style={[styles.title, styles.moreTitle]}>Want more stories?</KitText>
@@ -63,25 +67,25 @@ function MoreStoriesTile({ onViewMore }: { onViewMore: () => void }) {
         text="View More"
         onPress={onViewMore}
         width={202}
-        backgroundColor={Colors.primary}
-        textColor={Colors.white}
+        backgroundColor={colors.accent}
+        textColor={colors.onAccent}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   strip: { paddingHorizontal: 6, paddingVertical: 16 },
   tile: { width: 288, marginHorizontal: 6 },
-  hero: { height: 144, borderRadius: 4, backgroundColor: Colors.neutralGray },
+  hero: { height: 144, borderRadius: 4, backgroundColor: colors.neutralFill },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h6,
     width: 288,
     lineHeight: 25,
-    color: Colors.alternateGray,
+    color: colors.strongText,
     marginTop: 8,
   },
   more: { height: 144 + 8 + 50, justifyContent: 'center', alignItems: 'center' },
   moreTitle: { textAlign: 'center', marginBottom: 12 },
-});
+}));

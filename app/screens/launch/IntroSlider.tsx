@@ -15,9 +15,11 @@ import {
   View,
 } from 'react-native';
 
+import { useTheme } from '../../kit/appearance';
 import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
 import { useReducedMotion } from '../../kit/motion';
+import { Fonts } from '../../kit/theme';
 import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
 
 export type Slide = {
@@ -127,14 +129,15 @@ export function IntroSlider<S extends Slide>({
   doneLabel = 'Done',
   nextLabel = 'Next',
   prevLabel = 'Back',
-  dotColor = 'rgba(0, 0, 0, .2)',
-  activeDotColor = 'rgba(255, 255, 255, .9)',
+  dotColor,
+  activeDotColor,
   renderNextButton,
   renderPrevButton,
   renderDoneButton,
   renderSkipButton,
   scrollEnabled = true,
 }: IntroSliderProps<S>) {
+  const { colors } = useTheme();
   const [size, setSize] = useState(() => Dimensions.get('window'));
   const [activeIndex, setActiveIndex] = useState(0);
   // A horizontal strip does not stretch its slides to its own height: they are given it.
@@ -259,7 +262,12 @@ export function IntroSlider<S extends Slide>({
               key={slide.key}
               style={[
                 styles.dot,
-                { backgroundColor: index === activeIndex ? activeDotColor : dotColor },
+                {
+                  backgroundColor:
+                    index === activeIndex
+                      ? (activeDotColor ?? colors.dotActive)
+                      : (dotColor ?? colors.dot),
+                },
               ]}
             />
           ))}
@@ -313,8 +321,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: { flex: 1 },
   plainSlide: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
-  plainTitle: { fontSize: 26, textAlign: 'center', marginBottom: 16 },
-  plainText: { fontSize: 16, textAlign: 'center', marginHorizontal: 16 },
+  plainTitle: { fontSize: Fonts.size.h4, textAlign: 'center', marginBottom: 16 },
+  plainText: { fontSize: Fonts.size.regular, textAlign: 'center', marginHorizontal: 16 },
   pagination: { position: 'absolute', bottom: 16, left: 16, right: 16 },
   besideDots: {
     flexDirection: 'row',
@@ -327,6 +335,6 @@ const styles = StyleSheet.create({
   dots: { alignItems: 'center', justifyContent: 'center', height: 16, margin: 16 },
   dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  buttonText: { fontSize: 18, padding: 12, backgroundColor: 'transparent' },
+  buttonText: { fontSize: Fonts.size.input, padding: 12, backgroundColor: 'transparent' },
   bottomButton: { alignItems: 'center', justifyContent: 'center', height: 44, marginTop: 0 },
 });

@@ -3,15 +3,15 @@
 // slides to a newcomer, starts the push service and follows tapped notifications all run
 // long.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../core/hooks';
 import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
 import { NeedsActions } from '../../domains/needs';
 import { OnboardingActions } from '../../domains/onboarding';
 import { AuthSelectors } from '../../domains/session';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { Spacer } from '../../kit/controls/Spacer';
-import { Colors } from '../../kit/theme';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
@@ -24,10 +24,10 @@ import { usePushStart } from './pushStart';
 import { DoneButton, NextButton, PreviousButton } from './SliderButtons';
 import { LOCATION_SLIDE_KEY, ONBOARDING_SLIDES } from './slides';
 
-const ACTIVE_DOT = '#3cc6f2';
-
 export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
   const platform = usePlatform();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   // Decided once, from the slices as restored.
@@ -82,7 +82,6 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
           onDone={onDone}
           showPrevButton
           scrollEnabled={false}
-          activeDotColor={ACTIVE_DOT}
           doneLabel="GO!"
           renderNextButton={NextButton}
           renderPrevButton={PreviousButton}
@@ -91,11 +90,11 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
       ) : (
         <View style={styles.screen} />
       )}
-      <Spacer height={30} backgroundColor={Colors.backgroundGray} />
+      <Spacer height={30} backgroundColor={colors.background} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

@@ -1,14 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { decorative, headingProps } from '../../kit/accessibility';
+import { makeStyles } from '../../kit/appearance';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts, Images } from '../../kit/theme';
+import { Fonts, Images } from '../../kit/theme';
 import type { SlideDrawerProps } from './IntroSlider';
 import type { OnboardingSlide } from './slides';
 
 export type LaunchSlideItem = OnboardingSlide & { beforeNext?: () => Promise<boolean> };
 
 export function LaunchSlide({ item, topSpacer, bottomSpacer }: SlideDrawerProps<LaunchSlideItem>) {
+  const styles = useStyles();
   return (
     <View style={[styles.slide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
       <Image {...decorative} source={Images[item.image]} style={styles.image} />
@@ -22,15 +24,25 @@ export function LaunchSlide({ item, topSpacer, bottomSpacer }: SlideDrawerProps<
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   slide: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.backgroundGray,
+    backgroundColor: colors.background,
   },
   image: { width: 320, height: 320 },
   column: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontFamily: Fonts.type.bold, fontSize: 26, textAlign: 'center', marginBottom: 12 },
-  text: { textAlign: 'center', color: Colors.textGray, fontSize: 16, lineHeight: 22 },
-});
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h4,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: {
+    textAlign: 'center',
+    color: colors.mutedText,
+    fontSize: Fonts.size.regular,
+    lineHeight: 22,
+  },
+}));

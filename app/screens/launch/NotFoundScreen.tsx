@@ -1,12 +1,13 @@
 // What an address that names nothing shows, over the start of the app, with the way Home.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppStore } from '../../core/hooks';
-import { Colors, NotFoundPanel } from '../../kit';
+import { makeStyles, NotFoundPanel } from '../../kit';
 import { goHome } from '../../navigation/linking';
 
 export function NotFoundScreen() {
   const store = useAppStore();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <NotFoundPanel
@@ -18,6 +19,6 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundGray },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));

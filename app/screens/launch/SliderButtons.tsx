@@ -1,11 +1,13 @@
 // The launch screen's round pager buttons.
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { decorative } from '../../kit/accessibility';
+import { makeStyles } from '../../kit/appearance';
 import { KitText } from '../../kit/KitText';
-import { Colors, Fonts, Images, Shadows } from '../../kit/theme';
+import { Fonts, Images, Shadows } from '../../kit/theme';
 
 function ArrowButton({ image }: { image: ImageSourcePropType }) {
+  const styles = useStyles();
   return (
     <View style={styles.arrow}>
       <Image {...decorative} source={image} style={styles.arrowImage} />
@@ -17,6 +19,7 @@ export const NextButton = () => <ArrowButton image={Images.rightArrow} />;
 export const PreviousButton = () => <ArrowButton image={Images.leftArrow} />;
 
 export function DoneButton() {
+  const styles = useStyles();
   return (
     <View style={styles.done}>
       <KitText style={styles.doneText}>GO!</KitText>
@@ -24,13 +27,13 @@ export function DoneButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   arrow: {
     ...Shadows.defaultShadow,
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,9 +42,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: 16 },
-});
+  doneText: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
+}));

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Colors, Fonts, KitText } from '../../kit';
+import { Fonts, KitText, makeStyles } from '../../kit';
 
 const MEET_THIS_NEED = 'MEET THIS NEED';
 
 export type MeetNeedButtonProps = { action: () => void };
 
 export function MeetNeedButton({ action }: MeetNeedButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,10 +22,10 @@ export function MeetNeedButton({ action }: MeetNeedButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: { marginBottom: 10 },
   face: {
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.accent,
     borderRadius: 32,
     width: 300,
     maxWidth: '100%',
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   label: {
-    color: Colors.white,
+    color: colors.onAccent,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: 15,
+    fontSize: Fonts.size.regium,
     textAlign: 'center',
     letterSpacing: 1.5,
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { needId, type Need } from '../../domains/needs';
-import { Colors, Fonts, headingProps, KitText, NeedCard } from '../../kit';
+import { Fonts, headingProps, KitText, makeStyles, NeedCard } from '../../kit';
 import { MORE_NEEDS_SHOWN } from './needRules';
 
 export type MoreNeedsListProps = {
@@ -14,6 +14,7 @@ export type MoreNeedsListProps = {
 
 /** A heading with the place's name, then the first few of the needs given. */
 export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.list}>
       <KitText {...headingProps(2)} style={styles.intro}>
@@ -31,20 +32,20 @@ export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsL
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   list: { paddingTop: 20, marginBottom: 60 },
   intro: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
-    color: Colors.seaBlue,
+    color: colors.linkText,
     textAlign: 'center',
     marginVertical: 7,
   },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h5,
-    color: Colors.black,
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 10,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
@@ -7,10 +7,10 @@ import {
   AvatarLabel,
   CardLink,
   CardTitle,
-  Colors,
   Fonts,
   Images,
   KitText,
+  makeStyles,
   Spacer,
 } from '../../kit';
 import { isKnownId, type NeedBodyFields } from './needRules';
@@ -43,6 +43,7 @@ export function NeedDetailBody({
   openOrganization,
   footer,
 }: NeedDetailBodyProps) {
+  const styles = useStyles();
   const [sheetOpen, setSheetOpen] = useState(false);
   const memberMetIt = useAppSelector((state) => UserProfileSelectors.hasMetNeed(state, need_id));
   useCloseWhenMet(met, () => setSheetOpen(false));
@@ -99,9 +100,9 @@ function useCloseWhenMet(met: boolean, close: () => void) {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   panel: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 20,
     paddingTop: 16,
     borderTopLeftRadius: 18,
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5, padding: 4 },
   description: {
     fontFamily: Fonts.type.regular,
-    fontSize: 18,
-    color: Colors.descriptionGray,
+    fontSize: Fonts.size.input,
+    color: colors.bodyText,
     lineHeight: 22,
   },
   meet: { alignItems: 'center' },
-});
+}));

@@ -13,7 +13,7 @@ import {
 } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import { textOrNull, type WireId } from '../../domains/shared/readers';
-import { Colors } from '../../kit';
+import { useTheme } from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
@@ -29,6 +29,7 @@ export function NeedNotificationDetailScreen({
 }: ScreenProps<'NeedNotificationDetailScreen'>) {
   const { needId } = route.params;
   const dispatch = useAppDispatch();
+  const { colors } = useTheme();
   const fetchingDetail = useAppSelector(NeedsSelectors.isFetchingDetail);
   const failed = useAppSelector(NeedsSelectors.hasDetailError);
   const need = useLoadedNeed(needId);
@@ -49,7 +50,7 @@ export function NeedNotificationDetailScreen({
   const notice = shown ? needText(shown.need, 'notice') : '';
   useScreenTitle(shown ? needText(shown.need, 'title') : '');
   return (
-    <NeedScreenFrame backgroundColor={Colors.darkBlue} top={120} goBack={go.goBack}>
+    <NeedScreenFrame backgroundColor={colors.band} top={120} goBack={go.goBack}>
       {fetchingDetail ? <NeedLoading /> : null}
       {failed ? <NoticeBox lines={LOAD_ERROR_NOTICE} alert /> : null}
       {shown ? (

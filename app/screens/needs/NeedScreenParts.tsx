@@ -1,13 +1,13 @@
 // The frame and panels both need detail screens draw around a need.
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
 import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { BackHeader, BusyIndicator, Colors, decorative, Images, Spacer } from '../../kit';
+import { BackHeader, BusyIndicator, decorative, Images, makeStyles, Spacer } from '../../kit';
 import { MoreNeedsList } from './MoreNeedsList';
 import { moreNeedsIntro, otherNeedsAround } from './needRules';
 import { SponsorBlock } from './SponsorBlock';
@@ -33,6 +33,7 @@ export function NeedScreenFrame({
   overlay,
   children,
 }: NeedScreenFrameProps) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const pictureHeight = useWholePictureHeight(picture, width, height / 2);
   return (
@@ -62,6 +63,7 @@ export function NeedScreenFrame({
 
 /** Shown while a need named only by its id loads. */
 export function NeedLoading() {
+  const styles = useStyles();
   return <BusyIndicator label="Loading the need" style={styles.spinner} />;
 }
 
@@ -91,6 +93,7 @@ function useWholePictureHeight(picture: string | null | undefined, width: number
 
 /** The white panel with rounded top corners that holds the need. */
 export function NeedPanel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.needPanel}>{children}</View>;
 }
 
@@ -103,6 +106,7 @@ export type MoreAroundPanelProps = {
 
 /** The grey panel under the need: its sponsors, then other needs of the place. */
 export function MoreAroundPanel({ need, place, openNeed }: MoreAroundPanelProps) {
+  const styles = useStyles();
   const needs = useAppSelector(NeedsSelectors.getNeeds);
   const memberId = useAppSelector(AuthSelectors.getUserId);
   const metIds = useAppSelector(UserProfileSelectors.getMetNeedIds);
@@ -129,14 +133,14 @@ export function MoreAroundPanel({ need, place, openNeed }: MoreAroundPanelProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   needPanel: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
   },
-  morePanel: { backgroundColor: Colors.backgroundGray },
+  morePanel: { backgroundColor: colors.background },
   spinner: { marginBottom: 20 },
-});
+}));

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { isPublished, NeedsActions, NeedsSelectors, type Need } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import type { WireId } from '../../domains/shared/readers';
-import { Colors, FullButton, LoadingOverlay, ShareButton } from '../../kit';
+import { FullButton, LoadingOverlay, ShareButton, useTheme } from '../../kit';
 import { goHome } from '../../navigation/linking';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
@@ -61,6 +61,7 @@ function NeedView({ navigation, route }: Props) {
   const metView = route.name === 'ProfileNeedsDetailScreen';
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { colors } = useTheme();
   const { need, fetching, missing } = useNeed(id);
   const fields = need ? needBodyFields(need) : null;
   const thankYou = thankYouOf(
@@ -80,7 +81,7 @@ function NeedView({ navigation, route }: Props) {
 
   return (
     <NeedScreenFrame
-      backgroundColor={metView ? Colors.green : Colors.darkBlue}
+      backgroundColor={metView ? colors.met : colors.band}
       picture={thankYou.picture}
       top={thankYou.picture ? TOP_WITH_PICTURE : TOP}
       goBack={go.goBack}

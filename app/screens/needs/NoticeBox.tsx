@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Fonts, KitText, useAlertText } from '../../kit';
+import { Fonts, KitText, makeStyles, useAlertText } from '../../kit';
 
 export type NoticeBoxProps = {
   /** Lines of white text, centred; each on a line of its own. */
@@ -11,6 +11,7 @@ export type NoticeBoxProps = {
 
 /** A purple box with white text: the met notice, an error, or the need's own notice. */
 export function NoticeBox({ lines, alert = false }: NoticeBoxProps) {
+  const styles = useStyles();
   const text = lines.join('\n');
   const alertText = useAlertText(alert ? text : null);
   return (
@@ -29,19 +30,19 @@ export const LOAD_ERROR_NOTICE = [
   ' There was an error loading this need. Check the Home tab to see if there are any needs nearby.',
 ] as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   box: {
-    backgroundColor: Colors.purple,
-    borderColor: Colors.purple,
+    backgroundColor: colors.notice,
+    borderColor: colors.notice,
     borderWidth: 1,
     borderRadius: 10,
     padding: 16,
     margin: 8,
   },
   text: {
-    color: Colors.white,
+    color: colors.onNotice,
     textAlign: 'center',
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regular,
   },
-});
+}));

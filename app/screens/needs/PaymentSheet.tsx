@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppDispatch } from '../../core/hooks';
 import { OtpActions } from '../../domains/payments';
 import type { WireId } from '../../domains/shared/readers';
-import { Colors, Fonts, KitText, Sheet, useLater } from '../../kit';
+import { Fonts, KitText, makeStyles, Sheet, useLater } from '../../kit';
 import { useOnlineAction } from '../../root/useOnlineAction';
 
 /** The sheet stays up a moment after "Donate With Card", while the checkout page opens. */
@@ -26,6 +26,7 @@ export function PaymentSheet({
   direct_checkout_description,
 }: PaymentSheetProps) {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
   const later = useLater();
   const runOnline = useOnlineAction();
   const donate = () =>
@@ -64,9 +65,9 @@ export function PaymentSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Opaque: white at 95% over the dimmed screen would tint the text's background.
-  panel: { backgroundColor: Colors.white, paddingTop: 10, paddingBottom: 40 },
+  panel: { backgroundColor: colors.surface, paddingTop: 10, paddingBottom: 40 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -78,28 +79,28 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regular,
-    color: Colors.black,
+    color: colors.text,
   },
   cancel: {
-    color: Colors.actionBlue,
+    color: colors.actionText,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
   },
-  line: { height: 1, backgroundColor: Colors.neutralGray },
+  line: { height: 1, backgroundColor: colors.separator },
   checkout: { alignItems: 'center', paddingTop: 10 },
-  price: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.black },
+  price: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: colors.text },
   donate: {
     width: 200,
-    backgroundColor: Colors.actionBlue,
+    backgroundColor: colors.action,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginTop: 10,
   },
   donateLabel: {
-    color: Colors.white,
+    color: colors.onAction,
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.input,
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { sponsorLink, sponsorLogo, sponsorName, type Sponsor } from '../../domains/needs';
-import { Card, Colors, decorative, Fonts, KitText, linkProps } from '../../kit';
+import { Card, decorative, Fonts, KitText, linkProps, makeStyles } from '../../kit';
 import { isWebAddress, openWebAddress } from '../../platform/openWebAddress';
 import { usePlatform } from '../../root/PlatformContext';
 
@@ -11,6 +11,7 @@ export type SponsorBlockProps = { sponsors: readonly Sponsor[] };
 
 /** The need's sponsors: one in a single row after "POWERED BY", several under it. */
 export function SponsorBlock({ sponsors }: SponsorBlockProps) {
+  const styles = useStyles();
   const { browser } = usePlatform();
   if (sponsors.length === 0) return null;
   const open = (sponsor: Sponsor) => {
@@ -44,6 +45,7 @@ type SponsorRowProps = { sponsor: Sponsor; onPress: () => void; poweredBy?: bool
 
 /** A sponsor's logo and name: a link to its page when it has one it can open. */
 function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
+  const styles = useStyles();
   const name = sponsorName(sponsor).toUpperCase();
   const logo = sponsorLogo(sponsor);
   const link = sponsorLink(sponsor);
@@ -63,7 +65,7 @@ function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   },
   listedRow: { padding: 5 },
   heading: { textAlign: 'center', marginBottom: 5 },
-  poweredBy: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.seaBlue },
+  poweredBy: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.linkText },
   logo: { width: 30, height: 30 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.textGray },
-});
+  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.mutedText },
+}));

@@ -1,30 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Fonts, KitText, RoundedButton } from '../../kit';
+import { Fonts, KitText, makeStyles, RoundedButton, useTheme } from '../../kit';
 
 /** What a tab of an organization's page shows when it has no needs. */
 export function NoNeeds({ onGoBack }: { onGoBack: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.panel}>
       <KitText style={styles.text}>No needs available.</KitText>
       <RoundedButton
         text="Go Back"
-        backgroundColor={Colors.primary}
-        textColor={Colors.white}
+        backgroundColor={colors.accent}
+        textColor={colors.onAccent}
         onPress={onGoBack}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { alignItems: 'center', backgroundColor: Colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  panel: { alignItems: 'center', backgroundColor: colors.surface },
   text: {
     fontFamily: Fonts.type.bold,
-    fontSize: 22,
+    fontSize: Fonts.size.h5,
     lineHeight: 29,
     marginTop: 100,
     marginBottom: 16,
     textAlign: 'center',
   },
-});
+}));

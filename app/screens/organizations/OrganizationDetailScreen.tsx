@@ -4,7 +4,7 @@
 // needs. Until the page has loaded it shows a spinner, and a failed load says so with a
 // retry: never an empty page with live buttons.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { type Need, needId } from '../../domains/needs/records';
@@ -22,13 +22,13 @@ import {
   BusyIndicator,
   CardTitle,
   CircleImage,
-  Colors,
   decorative,
   FeedToggle,
   Fonts,
   headingProps,
   Images,
   KitText,
+  makeStyles,
   Metrics,
   NeedCard,
   RetryPanel,
@@ -86,6 +86,7 @@ function PageNotLoaded({
   onRetry: () => void;
   onBack: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={onBack} />
@@ -108,6 +109,7 @@ export function OrganizationDetailScreen({
   route,
 }: ScreenProps<'OrganizationDetailScreen'>) {
   const id = idOrNull(route.params.id);
+  const styles = useStyles();
   const { browser } = usePlatform();
   const dispatch = useAppDispatch();
   const organization = useAppSelector(OrganizationNeedsSelectors.getOrganization);
@@ -141,7 +143,7 @@ export function OrganizationDetailScreen({
         <NeedCard need={item} action={() => openNeed(navigateTo, item)} />
       </View>
     ),
-    [navigateTo],
+    [navigateTo, styles],
   );
 
   // Asked for again (back in the front), the page shown stays until the answer replaces it.
@@ -224,8 +226,8 @@ export function OrganizationDetailScreen({
 const AVATAR_OVERLAP = 40;
 const HERO_HEIGHT = 160;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.band },
   fill: { flex: 1 },
   hero: {
     position: 'absolute',
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: HERO_HEIGHT,
-    backgroundColor: Colors.darkBlue,
+    backgroundColor: colors.band,
   },
   bottomBackdrop: {
     position: 'absolute',
@@ -241,19 +243,19 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: Metrics.screenHeight / 3,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
   },
   // Below where the picture would be.
   notLoaded: {
     flex: 1,
     marginTop: HERO_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
   },
   // Drawn over the top of the white block below it.
   avatar: { zIndex: 1 },
   summary: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     marginTop: -AVATAR_OVERLAP,
     paddingTop: 44,
     paddingHorizontal: Metrics.paddingHorizontal,
@@ -261,12 +263,12 @@ const styles = StyleSheet.create({
   },
   description: {
     fontFamily: Fonts.type.regular,
-    fontSize: 14,
-    color: Colors.descriptionGray,
+    fontSize: Fonts.size.caption,
+    color: colors.bodyText,
     lineHeight: 18,
     marginTop: 8,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  white: { backgroundColor: Colors.white },
-  footer: { height: 20, backgroundColor: Colors.white },
-});
+  white: { backgroundColor: colors.surface },
+  footer: { height: 20, backgroundColor: colors.surface },
+}));

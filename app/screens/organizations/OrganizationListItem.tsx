@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   entryOrganization,
@@ -7,7 +7,15 @@ import {
   type OrganizationEntry,
   organizationText,
 } from '../../domains/organizations';
-import { Card, CardDescription, CircleImage, Colors, Fonts, KitText } from '../../kit';
+import {
+  Card,
+  CardDescription,
+  CircleImage,
+  Fonts,
+  KitText,
+  makeStyles,
+  useTheme,
+} from '../../kit';
 
 export type OrganizationListItemProps = {
   item: OrganizationEntry;
@@ -16,6 +24,8 @@ export type OrganizationListItemProps = {
 
 /** One organization of the list; an entry without one (a placeholder) is an empty row. */
 export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const organization = entryOrganization(item);
   if (!organization) return <View />;
   return (
@@ -27,7 +37,7 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
           name={organizationText(organization, 'name')}
           size={44}
           borderWidth={1}
-          borderColor="#e9eaee"
+          borderColor={colors.avatarRing}
           hideShadow
         />
         <View style={styles.names}>
@@ -42,9 +52,9 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   names: { marginLeft: 11 },
   name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regium, maxWidth: 240 },
-  needsCount: { fontSize: Fonts.size.medium, color: Colors.textGray },
-});
+  needsCount: { fontSize: Fonts.size.medium, color: colors.mutedText },
+}));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import {
   followersCount,
@@ -6,7 +6,7 @@ import {
   organizationCity,
   organizationState,
 } from '../../domains/organizations';
-import { colorByName, Colors, decorative, Fonts, Images, KitText } from '../../kit';
+import { colorByName, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
 
 /** "1 Follower", "2 Followers". */
 export const followersText = (count: number) =>
@@ -17,6 +17,7 @@ export const followersText = (count: number) =>
  * the whole line is left out, the followers with it.
  */
 export function OrganizationPlace({ organization }: { organization: Organization }) {
+  const styles = useStyles();
   const city = organizationCity(organization);
   if (city === '') return null;
   const followers = followersCount(organization);
@@ -36,12 +37,12 @@ export function OrganizationPlace({ organization }: { organization: Organization
 
 const DOT = 5;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   text: {
     fontFamily: Fonts.type.regular,
-    fontSize: 14,
-    color: Colors.descriptionGray,
+    fontSize: Fonts.size.caption,
+    color: colors.bodyText,
     marginLeft: 6,
   },
   // The dot's colour is not in the palette, so it takes none, as every such name does.
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     backgroundColor: colorByName('dotGray'),
   },
-});
+}));

@@ -16,7 +16,7 @@ import {
   OrganizationsSelectors,
 } from '../../domains/organizations';
 import { textOf } from '../../domains/shared/readers';
-import { BusyIndicator, Colors, HeroHeader, RetryPanel, ScreenFrame, Spacer } from '../../kit';
+import { BusyIndicator, HeroHeader, RetryPanel, ScreenFrame, Spacer, useTheme } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import type { Position } from '../../platform/types';
@@ -31,6 +31,7 @@ const entryKey = (entry: OrganizationEntry, index: number) =>
 
 export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsScreen'>) {
   const { location } = usePlatform();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const entries = useAppSelector(OrganizationsSelectors.getOrganizationEntries);
@@ -74,7 +75,7 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   return (
     <ScreenFrame
       header={<HeroHeader title="Organizations" />}
-      backgroundColor={Colors.altWhite}
+      backgroundColor={colors.surfaceAlt}
       body="list"
       renderList={(listProps) =>
         loadState === 'loading' ? (

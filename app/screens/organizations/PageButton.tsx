@@ -1,22 +1,28 @@
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, KitText } from '../../kit';
+import { Fonts, KitText, makeThemed } from '../../kit';
 
 export type PageButtonLook = 'follow' | 'following' | 'website';
 
-const looks: Readonly<Record<PageButtonLook, { button: ViewStyle; label: TextStyle }>> = {
-  follow: { button: { backgroundColor: Colors.primary }, label: { color: Colors.white } },
-  following: { button: { backgroundColor: Colors.textGray }, label: { color: Colors.white } },
-  website: {
-    button: { backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.primary },
-    label: { color: Colors.primary },
+type Look = { button: ViewStyle; label: TextStyle };
+
+const useLooks = makeThemed(({ colors }): Readonly<Record<PageButtonLook, Look>> => ({
+  follow: { button: { backgroundColor: colors.accent }, label: { color: colors.onAccent } },
+  following: {
+    button: { backgroundColor: colors.mutedFill },
+    label: { color: colors.onMutedFill },
   },
-};
+  website: {
+    button: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.accent },
+    label: { color: colors.accentText },
+  },
+}));
 
 export type PageButtonProps = { label: string; look: PageButtonLook; onPress: () => void };
 
 /** One of the two buttons side by side on an organization's page. */
 export function PageButton({ label, look, onPress }: PageButtonProps) {
+  const looks = useLooks();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,15 +1,26 @@
 // A plain view of the member's record that holds the profile form.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
-import { BackHeader, CircleImage, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
+import {
+  BackHeader,
+  CircleImage,
+  Fonts,
+  Images,
+  KitText,
+  makeStyles,
+  ScreenFrame,
+  useTheme,
+} from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { ProfileEditModal } from './ProfileEditModal';
 
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [editing, setEditing] = useState(false);
   const picture = useAppSelector(UserProfileSelectors.getProfilePic);
   const hasUser = useAppSelector(UserProfileSelectors.hasUserData);
@@ -17,10 +28,10 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
   const open = () => setEditing(true);
 
   return (
-    <ScreenFrame body="scroll" backgroundColor={Colors.white}>
+    <ScreenFrame body="scroll" backgroundColor={colors.surface}>
       <BackHeader
         image={Images.backPrimary}
-        backgroundColor={Colors.white}
+        backgroundColor={colors.surface}
         onPress={() => navigation.goBack()}
       />
       <View style={styles.content}>
@@ -39,18 +50,18 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   content: { paddingTop: 50, alignItems: 'center' },
   edit: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regular,
-    color: Colors.primary,
+    color: colors.accentText,
     marginBottom: 10,
   },
   line: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.black,
+    color: colors.text,
     marginTop: 10,
   },
-});
+}));

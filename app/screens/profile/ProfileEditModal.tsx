@@ -3,18 +3,18 @@
 // is saved straight away with the fields as they stand. Offline nothing is sent and the
 // form stays open with what was typed and the photo chosen, for a save once back online.
 import { useRef } from 'react';
-import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Keyboard, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { UserProfileActions, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import {
-  Colors,
   decorative,
   Fonts,
   ImageButton,
   Images,
   KitText,
+  makeStyles,
   ScreenFrame,
   Shadows,
   Sheet,
@@ -46,6 +46,7 @@ const FIELDS: readonly { field: ProfileField; label: string; kind: TextFieldKind
 
 export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
   const form = useProfileForm();
   // The keyboard's next key moves from field to field.
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -125,8 +126,8 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.backgroundGray },
+const useStyles = makeStyles(({ colors }) => ({
+  panel: { backgroundColor: colors.background },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -140,25 +141,25 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pictureImage: { width: 112, height: 112, borderRadius: 56 },
   addPhoto: {
-    backgroundColor: Colors.neutralGray,
+    backgroundColor: colors.neutralFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addPhotoPlus: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h3,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
   addPhotoText: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
   },
   field: { marginBottom: 16 },
-});
+}));

@@ -17,15 +17,16 @@ import { AuthSelectors } from '../../domains/session';
 import { textOrNull } from '../../domains/shared/readers';
 import {
   CelebrationBanner,
-  Colors,
   Fonts,
   ImageButton,
   Images,
   KitText,
+  makeStyles,
   NeedCard,
   NoticeCard,
   PicturePanelList,
   RetryPanel,
+  useTheme,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -41,18 +42,24 @@ const GOAL_BANNER_MS = 10000;
 // The index keeps keys apart should the service send one need twice.
 const keyOf = (entry: MetNeed, index: number) => `${needId(entry.need) ?? 'entry'}-${index}`;
 
-const backdrop = (
-  <>
-    <View
-      style={[StyleSheet.absoluteFill, { top: '50%', backgroundColor: Colors.backgroundGray }]}
-    />
-    <View style={[StyleSheet.absoluteFill, { top: '67%', backgroundColor: Colors.white }]} />
-  </>
-);
+/** Behind the list's lower part, below the dark band. */
+function Backdrop() {
+  const styles = useStyles();
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, styles.backdropMiddle]} />
+      <View style={[StyleSheet.absoluteFill, styles.backdropBottom]} />
+    </>
+  );
+}
+
+const backdrop = <Backdrop />;
 
 export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const user = useAppSelector(UserProfileSelectors.getUserData);
   const loading = useAppSelector(UserProfileSelectors.isFetching);
@@ -96,7 +103,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         pictureName={fullNameOf(user)}
         pictureAction={pictureAction}
         hideSmallPicture={loading}
-        panelColor={Colors.white}
+        panelColor={colors.surface}
         backdrop={backdrop}
         title={fullNameOf(user)}
         listTitle="Needs Met"
@@ -138,15 +145,17 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1 },
   settingsLink: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   community: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.regium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginTop: 4,
     marginBottom: 10,
     textAlign: 'center',
   },
-});
+  backdropMiddle: { top: '50%', backgroundColor: colors.background },
+  backdropBottom: { top: '67%', backgroundColor: colors.surface },
+}));

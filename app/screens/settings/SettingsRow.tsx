@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, KitText } from '../../kit';
+import { Fonts, KitText, makeStyles } from '../../kit';
 
 export type SettingsRowProps = {
   label: string;
@@ -10,6 +10,7 @@ export type SettingsRowProps = {
 
 /** One row of the settings list, with a thin line under it. */
 export function SettingsRow({ label, onPress }: SettingsRowProps) {
+  const styles = useStyles();
   const text = <KitText style={styles.label}>{label}</KitText>;
   if (!onPress) return <View style={styles.row}>{text}</View>;
   return (
@@ -24,11 +25,11 @@ export function SettingsRow({ label, onPress }: SettingsRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutralGray,
+    borderBottomColor: colors.separator,
   },
-  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.black },
-});
+  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: colors.text },
+}));

@@ -11,12 +11,13 @@ import { taxReceiptDocument } from '../../domains/taxReceipts';
 import {
   BackHeader,
   BusyIndicator,
-  Colors,
   Fonts,
   Images,
   KitText,
+  makeStyles,
   ScreenFrame,
   useAlertText,
+  useTheme,
 } from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
@@ -33,6 +34,8 @@ export function TaxReceiptWebViewScreen({
   route,
 }: ScreenProps<'TaxReceiptWebViewScreen'>) {
   const { alert } = usePlatform();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const token = useAppSelector(AuthSelectors.getToken);
   const year = asTextOrNull(route.params.year) ?? '';
   useScreenTitle(year ? `Tax Receipt ${year}` : '');
@@ -51,10 +54,10 @@ export function TaxReceiptWebViewScreen({
   }, [alert]);
 
   return (
-    <ScreenFrame body="fixed" backgroundColor={Colors.white}>
+    <ScreenFrame body="fixed" backgroundColor={colors.surface}>
       <BackHeader
         image={Images.backPrimary}
-        backgroundColor={Colors.white}
+        backgroundColor={colors.surface}
         onPress={() => navigation.goBack()}
       />
       <View style={styles.document} aria-busy={shown === 'loading'}>
@@ -79,7 +82,7 @@ export function TaxReceiptWebViewScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   document: { flex: 1, marginTop: 34 },
   failed: {
     position: 'absolute',
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     padding: 20,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     textAlign: 'center',
   },
-});
+}));

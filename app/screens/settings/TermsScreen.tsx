@@ -1,11 +1,12 @@
 // The terms of service as plain blocks of text.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Fonts, headingProps, HeroFrame, KitText } from '../../kit';
+import { Fonts, headingProps, HeroFrame, KitText, makeStyles } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { TERMS_INTRODUCTION, TERMS_SECTIONS, TERMS_UPDATED } from './terms';
 
 export function TermsScreen({ navigation }: ScreenProps<'TermsScreen'>) {
+  const styles = useStyles();
   return (
     <HeroFrame title="Terms of Service" onBack={() => navigation.goBack()} body="scroll">
       <View style={styles.column}>
@@ -32,12 +33,12 @@ export function TermsScreen({ navigation }: ScreenProps<'TermsScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   column: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h3,
-    color: Colors.black,
+    color: colors.text,
     marginTop: 24,
     marginBottom: 8,
   },
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     lineHeight: 22,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginBottom: 12,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors, decorative, Metrics } from '../../kit';
+import { decorative, makeStyles, Metrics } from '../../kit';
 
 /** The tallest the picture header is; it shrinks to nothing as the content scrolls up. */
 export const HEADER_HEIGHT = 320;
@@ -23,6 +23,7 @@ export type CollapsingPictureHeaderProps = {
  * (clear at its largest). Pulled down past the top, the picture grows to fill the gap.
  */
 export function CollapsingPictureHeader({ picture, children }: CollapsingPictureHeaderProps) {
+  const styles = useStyles();
   const [scrollY] = useState(() => new Animated.Value(0));
   const slide = scrollY.interpolate({
     inputRange: [0, HEADER_HEIGHT],
@@ -69,8 +70,8 @@ export function CollapsingPictureHeader({ picture, children }: CollapsingPicture
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+const useStyles = makeStyles(({ colors }) => ({
+  frame: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   fill: { flex: 1 },
   header: {
     position: 'absolute',
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
     right: 0,
     height: HEADER_HEIGHT,
     overflow: 'hidden',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
   },
   // Half the screen high, cut to the header's box (never shorter than the box).
   picture: { width: '100%', height: Math.max(Metrics.screenHeight / 2, HEADER_HEIGHT) },
-  overlay: { backgroundColor: Colors.black },
+  overlay: { backgroundColor: colors.pictureShade },
   headerSpace: { height: HEADER_HEIGHT },
-});
+}));

@@ -13,7 +13,7 @@ import {
   storyId,
 } from '../../domains/stories';
 import { idOrNull } from '../../domains/shared/readers';
-import { Colors, HeroHeader, PagingScrollView, ScreenFrame, Spacer } from '../../kit';
+import { HeroHeader, PagingScrollView, ScreenFrame, Spacer, useTheme } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
@@ -27,6 +27,7 @@ export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const entries = useAppSelector(StoriesSelectors.getStoryEntries);
+  const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
 
   const refresh = () => {
@@ -56,7 +57,7 @@ export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
   return (
     <ScreenFrame
       header={<HeroHeader title="Stories" />}
-      backgroundColor={Colors.altWhite}
+      backgroundColor={colors.surfaceAlt}
       body="list"
       renderList={({ style, keyboardShouldPersistTaps }) => (
         <PagingScrollView

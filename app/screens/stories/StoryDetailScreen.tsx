@@ -2,7 +2,7 @@
 // (the service gives no single story), with a way to share it. While the stories load,
 // a spinner; a story that is not stored says so, with the way Home.
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import {
@@ -15,11 +15,11 @@ import {
 import {
   AwaitedPanel,
   BackHeader,
-  Colors,
   Fonts,
   headingProps,
   Images,
   KitText,
+  makeStyles,
   ShareButton,
 } from '../../kit';
 import { goHome } from '../../navigation/linking';
@@ -30,6 +30,7 @@ import { CollapsingPictureHeader } from './CollapsingPictureHeader';
 import { StoryDate } from './StoryDate';
 
 function StoryBody({ story }: { story: Story }) {
+  const styles = useStyles();
   const sharing = useShare();
   const title = storyText(story, 'title');
   const id = storyId(story);
@@ -56,6 +57,7 @@ function StoryBody({ story }: { story: Story }) {
 
 export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetailScreen'>) {
   const { id } = route.params;
+  const styles = useStyles();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const story = useAppSelector((state) => StoriesSelectors.getStory(state, id));
@@ -96,22 +98,22 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     paddingTop: 33,
     paddingHorizontal: 30,
   },
-  title: { fontFamily: Fonts.type.bold, fontSize: 20, lineHeight: 25 },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, lineHeight: 25 },
   date: { flexDirection: 'row', marginTop: 11, marginBottom: 27 },
   body: {
     fontFamily: Fonts.type.regular,
-    fontSize: 16,
-    color: Colors.descriptionGray,
+    fontSize: Fonts.size.regular,
+    color: colors.bodyText,
     lineHeight: 22,
     marginBottom: 4,
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ShownValue } from '../../domains/profile';
-import { Avatar, Colors, Fonts, KitText } from '../../kit';
+import { Avatar, Fonts, KitText, makeStyles } from '../../kit';
 
 export type MemberAvatarRowProps = {
   /** Addresses of the members' pictures to show; null for a member without one. */
@@ -14,6 +14,7 @@ export type MemberAvatarRowProps = {
 
 /** A row of overlapping member pictures and a "+12 more" pill that opens every member. */
 export function MemberAvatarRow({ pictures, count, onShowAll }: MemberAvatarRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {pictures.map((picture, index) => (
@@ -28,13 +29,13 @@ export function MemberAvatarRow({ pictures, count, onShowAll }: MemberAvatarRowP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { height: 74, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     marginLeft: 6,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Colors.blue,
+    borderColor: colors.pillBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.medium, color: Colors.black },
-});
+  more: { fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.medium, color: colors.text },
+}));

@@ -6,11 +6,11 @@ import { TeamsSelectors } from '../../domains/profile';
 import {
   BackHeader,
   CircleImage,
-  Colors,
   Images,
   Metrics,
   ScreenFrame,
   useColumnWidth,
+  useTheme,
 } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -21,13 +21,20 @@ const CELL = AVATAR + 2 * (6 + 4) + 2 * Metrics.paddingHorizontal;
 
 export function TeamMembersScreen({ navigation }: ScreenProps<'TeamMembersScreen'>) {
   const members = useAppSelector(TeamsSelectors.getMembers);
+  const { colors, dark } = useTheme();
   const width = useColumnWidth();
   const columns = Math.max(1, Math.floor(width / CELL));
   return (
     <ScreenFrame
       body="list"
-      backgroundColor={Colors.backgroundGray}
-      header={<BackHeader image={Images.backButtonBlack} onPress={() => navigation.goBack()} />}
+      backgroundColor={colors.background}
+      header={
+        // The black arrow would not show on a dark appearance's background.
+        <BackHeader
+          image={dark ? Images.backWhite : Images.backButtonBlack}
+          onPress={() => navigation.goBack()}
+        />
+      }
       renderList={(scroll) => (
         <FlatList
           {...scroll}

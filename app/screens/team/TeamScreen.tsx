@@ -2,14 +2,20 @@
 // needs its members met. Pulling the list down loads the team again; a failed load says
 // so, with a retry, in place of the placeholder's "Loading..." and zeros.
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { needId, type Need } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { openNeed } from '../needs';
-import { Colors, Fonts, KitText, NeedCard, PicturePanelList, RetryPanel } from '../../kit';
+import {
+  Fonts,
+  KitText,
+  makeStyles,
+  NeedCard,
+  PicturePanelList,
+  RetryPanel,
+  useTheme,
+} from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
@@ -23,6 +29,8 @@ const keyOf = (need: Need, index: number) => `${needId(need) ?? 'need'}-${index}
 export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const picture = useAppSelector(TeamsSelectors.getTeamPicture);
   const name = useAppSelector(TeamsSelectors.getTeamName);
@@ -52,7 +60,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   return (
     <PicturePanelList
       picture={picture}
-      panelColor={Colors.altWhite}
+      panelColor={colors.surfaceAlt}
       title={failed ? null : name}
       listTitle="Team Needs"
       items={teamNeeds}
@@ -94,13 +102,13 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   subheading: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regium,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginTop: 4,
     marginHorizontal: 16,
     textAlign: 'center',
   },
-});
+}));

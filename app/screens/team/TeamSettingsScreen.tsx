@@ -1,17 +1,17 @@
 // Joining a team with its code, or leaving the team. The screen does not move on by
 // itself: the settings screen beneath it switches the tab set when the team changes.
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { MembershipActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { Colors, Fonts, FullButton, HeroFrame, KitText, TextField } from '../../kit';
+import { Fonts, FullButton, HeroFrame, KitText, makeStyles, TextField } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { useOnlineAction } from '../../root/useOnlineAction';
 
 export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScreen'>) {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
   const teamId = useAppSelector(AuthSelectors.getTeamId);
   const membershipId = useAppSelector(AuthSelectors.getMembershipId);
   const memberId = useAppSelector(AuthSelectors.getUserId);
@@ -43,6 +43,7 @@ export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScre
             onChangeText={setCode}
             returnKeyType="go"
             onSubmitEditing={join}
+            framed
             style={styles.field}
           />
           <FullButton text="JOIN TEAM" onPress={join} width="90%" />
@@ -54,14 +55,14 @@ export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScre
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   label: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.descriptionGray,
+    color: colors.bodyText,
     marginHorizontal: 20,
     marginBottom: 16,
   },
-  // The field is white like the screen: a thin frame shows where it is.
-  field: { marginBottom: 16, borderWidth: 1, borderColor: Colors.neutralGray },
-});
+  // The field is white like the screen.
+  field: { marginBottom: 16 },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ShownValue } from '../../domains/profile';
-import { CardFooter, Colors, Divider, Metrics, Shadows, StatBlock } from '../../kit';
+import { CardFooter, Divider, makeStyles, Metrics, Shadows, StatBlock } from '../../kit';
 
 export type TeamStat = { value: ShownValue; label: string };
 
@@ -9,6 +9,7 @@ export type TeamStatsCardProps = { primary: TeamStat; secondary: readonly [TeamS
 
 /** A card with one large figure over two smaller ones; labels are shown upper-cased. */
 export function TeamStatsCard({ primary, secondary }: TeamStatsCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <StatBlock type="primary" stat={primary.value} label={primary.label.toUpperCase()} />
@@ -24,11 +25,11 @@ export function TeamStatsCard({ primary, secondary }: TeamStatsCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
     ...Shadows.defaultShadow,
     alignSelf: 'stretch',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginTop: 20,
     marginHorizontal: Metrics.marginHorizontal,
@@ -36,4 +37,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   half: { flex: 1 },
-});
+}));
