@@ -39,8 +39,8 @@ const unescapeXml = (text: string) =>
 
 /** The text of `key` in a property list, null when it is not there. */
 function plistString(plist: string, key: string): string | null {
-  const found = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist);
-  return found ? unescapeXml(found[1]) : null;
+  const text = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  return text === undefined ? null : unescapeXml(text);
 }
 
 /** The iOS project folder is named after the app, without what Xcode cannot take. */
@@ -48,8 +48,8 @@ const iosName = (config: AppConfig) => config.name.replace(/[^A-Za-z0-9_]/g, '')
 
 /** `#RRGGBB` as the 0..1 components that Xcode colour sets hold. */
 function colourComponents(hex: string) {
-  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  return { red, green, blue };
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+  return { red: channel(1), green: channel(3), blue: channel(5) };
 }
 
 export function checkNativeProjects(projectDir: string, config: AppConfig): string[] {

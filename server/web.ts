@@ -48,7 +48,7 @@ export async function registerWebBuild(app: FastifyInstance, webDist: string | n
     });
 
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
+    const path = request.url.replace(/\?.*/s, '');
     // A missing script or asset (one of an earlier build, say) is a 404, never the page:
     // a worker keeping the app's files would take the page for the file, and keep it.
     if (
