@@ -43,8 +43,9 @@ export async function registerWebBuild(app: FastifyInstance, webDist: string | n
       wildcard: false,
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply: FastifyReply, path: string) =>
-        reply.header('cache-control', cachingOf(path)),
+      setHeaders: (reply: FastifyReply, path: string) => {
+        reply.header('cache-control', cachingOf(path));
+      },
     });
 
   app.setNotFoundHandler((request, reply) => {
