@@ -96,6 +96,7 @@ export async function pullToRefresh(inside: Locator, distance = 200) {
 }
 
 // Made from text, so that it runs in the page as written, untouched by this file's compiler.
+// eslint-disable-next-line @typescript-eslint/no-implied-eval -- a constant text, not input
 const PULL_DOWN = new Function(
   'element',
   'by',
@@ -117,11 +118,11 @@ export async function storedSlice(
       new Promise<unknown>((resolve, reject) => {
         const opening = indexedDB.open(database);
         opening.onupgradeneeded = () => opening.result.createObjectStore(entries);
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB failed'));
         opening.onsuccess = () => {
           const read = opening.result.transaction(entries).objectStore(entries).get(key);
           read.onsuccess = () => resolve(read.result);
-          read.onerror = () => reject(read.error);
+          read.onerror = () => reject(read.error ?? new Error('IndexedDB failed'));
           opening.result.close();
         };
       }),

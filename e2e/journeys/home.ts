@@ -75,7 +75,7 @@ async function savedGoal(origin: string, state: StoredState): Promise<string> {
   client.setTokenHeader(Object.values(state.credentials)[0]);
   const answer = await client.getGoal();
   const goal = (answer.data as { goal?: { number?: unknown; regularity?: unknown } } | null)?.goal;
-  return `${goal?.number} ${goal?.regularity}`;
+  return `${String(goal?.number)} ${String(goal?.regularity)}`;
 }
 
 const goalCalls = (method: string) => (context: JourneyContext, state: StoredState) =>

@@ -17,7 +17,7 @@ export async function openAsMember(
 ) {
   const { sandbox } = context;
   const state = await signedInState(sandbox.origin, username, password);
-  const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}');
+  const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}') as object;
   state.entries['primary:onboardingData'] = JSON.stringify({ ...onboarding, complete: true });
   const page = await openApp(context, device);
   const scripts = recordScripts(page);

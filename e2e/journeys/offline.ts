@@ -65,7 +65,9 @@ const needCards = (page: Page) =>
 /** The titles of the "Nearby" needs as the app stored them. */
 async function storedNeeds(page: Page): Promise<string> {
   const needs = (await storedSlice(page, 'needsData'))?.needs;
-  return JSON.stringify(Array.isArray(needs) ? needs.map((need) => need?.title) : needs);
+  return JSON.stringify(
+    Array.isArray(needs) ? needs.map((need: { title?: unknown } | null) => need?.title) : needs,
+  );
 }
 
 /** The tab names shown, in order. */
@@ -98,7 +100,7 @@ export const offlineJourneys: Journey[] = [
       await page.getByRole('tab', { name: 'Profile' }).click();
       check(
         JSON.stringify(await tabNames(page)) === JSON.stringify(tabsBefore),
-        `the tabs changed offline: ${await tabNames(page)}`,
+        `the tabs changed offline: ${(await tabNames(page)).join(', ')}`,
       );
       check((await page.getByRole('alert').count()) === 0, 'an alert showed while offline');
 

@@ -32,12 +32,12 @@ function markDeviceStore(page: Page, value: string) {
     ({ database, entries, key, text }) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open(database);
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB failed'));
         opening.onsuccess = () => {
           const writing = opening.result.transaction(entries, 'readwrite');
           writing.objectStore(entries).put(text, key);
           writing.oncomplete = () => resolve(opening.result.close());
-          writing.onerror = () => reject(writing.error);
+          writing.onerror = () => reject(writing.error ?? new Error('IndexedDB failed'));
         };
       }),
     { database: DATABASE, entries: ENTRIES, key: `primary:${MARK}`, text: JSON.stringify(value) },
@@ -67,7 +67,7 @@ export const settingsJourneys: Journey[] = [
       await rows.first().waitFor();
       check(
         JSON.stringify(await rows.allInnerTexts()) === JSON.stringify(years),
-        `the receipts screen lists ${await rows.allInnerTexts()}, not ${years}`,
+        `the receipts screen lists ${(await rows.allInnerTexts()).join(', ')}, not ${years.join(', ')}`,
       );
       await checkAccessibility(page, 'tax receipts');
 
@@ -76,7 +76,7 @@ export const settingsJourneys: Journey[] = [
       await rows.first().click();
       const hint = page.getByRole('alert');
       await hint.getByText('PDF Viewing Info', { exact: true }).waitFor();
-      await hint.getByText(AppSettings.supportEmail, { exact: false }).waitFor();
+      await hint.getByText(String(AppSettings.supportEmail), { exact: false }).waitFor();
       await checkAccessibility(page, 'PDF viewing hint');
       await hint.getByRole('button', { name: 'OK' }).click();
       const frame = page.locator(`iframe[title="Tax receipt ${year}"]`);
