@@ -124,6 +124,22 @@ export const settingsJourneys: Journey[] = [
       await checkAccessibility(page, 'settings');
       await screenshot(page, 'settings');
 
+      // The terms hold no control: the keyboard reaches their text to scroll it.
+      await page.getByRole('button', { name: 'Terms of Service' }).click();
+      await page.getByRole('heading', { name: 'Terms of Service', level: 1 }).waitFor();
+      await checkAccessibility(page, 'terms of service');
+      await page.getByRole('region', { name: 'Terms of Service' }).focus();
+      await page.keyboard.press('PageDown');
+      await waitUntil(
+        () =>
+          page
+            .getByRole('region', { name: 'Terms of Service' })
+            .evaluate((region) => region.scrollTop > 0),
+        () => 'Page Down did not scroll the terms',
+      );
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Submit Feedback' }).waitFor();
+
       const mail: string[] = [];
       page.on('request', (request) => {
         if (request.url().startsWith('mailto:')) mail.push(request.url());
