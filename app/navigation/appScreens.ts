@@ -1,12 +1,14 @@
 // The app's screens by route. A route joins the tree when its screen is listed here.
 // Only the launch road (launch, welcome, sign-in) is in the main bundle; every other
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
-// loads, in its own chunk on the web, when it is first opened.
+// loads, in its own chunk on the web, when it is first opened; the screens a member can
+// open from the first ones are fetched ahead once those are drawn (`leadsTo`).
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './routeTree';
+import { leadsTo } from './screenDrawn';
 
 const SignUpScreen = lazyScreen(() => import('../screens/account/SignUpScreen'), 'SignUpScreen');
 const ResetPasswordScreen = lazyScreen(
@@ -87,6 +89,20 @@ const TaxReceiptWebViewScreen = lazyScreen(
   'TaxReceiptWebViewScreen',
 );
 const TermsScreen = lazyScreen(() => import('../screens/settings/TermsScreen'), 'TermsScreen');
+
+leadsTo('LaunchScreen', [ZipCodeFormScreen]);
+leadsTo('WelcomeScreen', [SignUpScreen]);
+leadsTo('AuthScreen', [ResetPasswordScreen, HomeScreen]);
+leadsTo('HomeScreen', [
+  NeedsDetailScreen,
+  StoryDetailScreen,
+  ListSelectScreen,
+  StoriesScreen,
+  OrganizationsScreen,
+  ProfileScreen,
+  TeamScreen,
+  FeedScreen,
+]);
 
 export const appScreens: ScreenRegistry = {
   root: {
