@@ -4,7 +4,9 @@
 // FONT_WAIT_MS: the build preloads those files from index.html, so on a slow phone
 // connection they are in before the far larger script is, and the wait matters only
 // when they are late, where a blank screen costs more than text that swaps its font.
-// The other families load beside and swap in when they arrive.
+// The other families are registered too, but fetched only once the first screen is
+// drawn and the page is idle, or sooner for a text that needs one (which swaps in).
+import { firstScreenIdle } from '../core/afterFirstScreen';
 import { registerFonts } from '../platform/fontRegistry';
 import { trackFontLoad, withinWait } from './fontLoad';
 import { FONT_WAIT_MS } from './webFontFiles';
@@ -14,4 +16,4 @@ export const fontsRegistered = trackFontLoad(
   withinWait(registerFonts(firstScreenFonts), FONT_WAIT_MS),
 );
 // Not waited for; a failure is logged like the first screens'.
-trackFontLoad(registerFonts(laterFonts));
+trackFontLoad(registerFonts(laterFonts, { fetchAfter: firstScreenIdle() }));
