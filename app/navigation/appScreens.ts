@@ -3,6 +3,7 @@
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
 // loads, in its own chunk on the web, when it is first opened; the screens a member can
 // open from the first ones are fetched ahead once those are drawn (`leadsTo`).
+import { homeFontsReady } from '../root/fonts';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
@@ -31,7 +32,15 @@ const ListSelectScreen = lazyScreen(
   () => import('../screens/communities/ListSelectScreen'),
   'ListSelectScreen',
 );
-const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
+// The first screen of a signed-in start: drawn once the fonts it draws in are in too (a
+// moment at most), so that no text changes its font under the member's eyes.
+const HomeScreen = lazyScreen(
+  () =>
+    Promise.all([import('../screens/home/HomeScreen'), homeFontsReady()]).then(
+      ([module]) => module,
+    ),
+  'HomeScreen',
+);
 const NeedsDetailScreen = lazyScreen(
   () => import('../screens/needs/NeedsDetailScreen'),
   'NeedsDetailScreen',
