@@ -1,5 +1,11 @@
+// The tab bar draws each tab's icon twice, focused and not, one over the other, and shows
+// one of them: the hidden one's image is drawn only once the first screen is drawn and the
+// app is idle, so that the first screen fetches the images it shows and no more, and a
+// tab's other image is in by the time the member switches tabs.
+import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen } from '../core/afterFirstScreen';
 import { named } from '../kit/looks';
 import { Images, type ImageName } from '../kit/theme';
 
@@ -18,13 +24,30 @@ export function tabIconName(routeName: string, focused: boolean): ImageName {
   return focused ? icons.focused : icons.idle;
 }
 
-export type TabBarIconProps = { routeName: string; focused: boolean };
+export type TabBarIconProps = {
+  routeName: string;
+  /** Which of the two icons this is. */
+  focused: boolean;
+  /** Whether the tab is the one in front: the icon shows when this matches `focused`. */
+  tabFocused: boolean;
+};
 
-export function TabBarIcon({ routeName, focused }: TabBarIconProps) {
+function useFirstScreenIdle() {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => afterFirstScreen(() => setIdle(true)), []);
+  return idle;
+}
+
+export function TabBarIcon({ routeName, focused, tabFocused }: TabBarIconProps) {
   const name = tabIconName(routeName, focused);
+  const drawn = useFirstScreenIdle() || focused === tabFocused;
   return (
     <View style={styles.box}>
-      <Image testID={`tab-icon-${routeName}`} source={Images[name]} style={styles.image} />
+      {drawn ? (
+        <Image testID={`tab-icon-${routeName}`} source={Images[name]} style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
     </View>
   );
 }

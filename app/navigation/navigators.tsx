@@ -55,7 +55,13 @@ const leaveOnBack = (event: EventArg<'beforeRemove', true, { action: NavigationA
   BackHandler.exitApp();
 };
 
-const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+const tabOptions = ({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: { isFocused: () => boolean };
+}): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle: NavigationStyles.tabBar,
   tabBarLabelStyle: NavigationStyles.tabLabel,
@@ -64,7 +70,9 @@ const tabOptions = ({ route }: { route: { name: string } }): BottomTabNavigation
   tabBarActiveBackgroundColor: 'transparent',
   tabBarAllowFontScaling: false,
   // The default glyph is missing from some fonts: every tab draws its own image.
-  tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+  tabBarIcon: ({ focused }) => (
+    <TabBarIcon routeName={route.name} focused={focused} tabFocused={navigation.isFocused()} />
+  ),
 });
 
 function named<C extends ComponentType>(component: C, name: string): C {
