@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { Picture } from '../Picture';
 import { Colors, Metrics, Shadows } from '../theme';
 
 export type CircleImageProps = {
@@ -34,7 +35,7 @@ export function CircleImage({
 }: CircleImageProps) {
   const shadow = hideShadow === undefined ? Shadows.defaultShadow : null;
   const picture = (
-    <Image
+    <Picture
       {...(accessibilityLabel
         ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
         : decorative)}
