@@ -3,11 +3,13 @@
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
 // loads, in its own chunk on the web, when it is first opened; the screens a member can
 // open from the first ones are fetched ahead once those are drawn (`leadsTo`).
+import type { RootState } from '../core/reducers';
 import { homeFontsReady } from '../root/fonts';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
-import { lazyScreen } from './lazyScreen';
+import { launchRoute } from '../screens/launch/launchRoute';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './routeTree';
 import { leadsTo } from './screenDrawn';
 
@@ -160,3 +162,13 @@ export const appScreens: ScreenRegistry = {
     DefaultListScreen,
   },
 };
+
+/**
+ * Fetches the first screen a start leads to as soon as the slices are restored, so that
+ * a signed-in member's Home loads beside the launch road rather than after it.
+ */
+export function preloadStartScreen(restored: RootState) {
+  const route = launchRoute(restored);
+  const home = appScreens.home.HomeScreen;
+  if ((route === 'OnTeam' || route === 'NotOnTeam') && isLazyScreen(home)) home.preload();
+}

@@ -19,6 +19,8 @@ export type AppShellProps = {
   store: AppStore;
   persistor: Persistor;
   fonts: FontLoad;
+  /** Called once the slices are restored, before anything is drawn with them. */
+  onRestored?: () => void;
 };
 
 /** True once the fonts are registered, or failed to load (then the system fonts stand in). */
@@ -40,7 +42,7 @@ function LaunchScreenHider({ splash }: { splash: SplashScreen }) {
   return null;
 }
 
-export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
+export function AppShell({ platform, store, persistor, fonts, onRestored }: AppShellProps) {
   const fontsReady = useFontsSettled(fonts);
   return (
     <GestureRoot>
@@ -48,7 +50,7 @@ export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PlatformProvider platform={platform}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={onRestored}>
               {fontsReady ? (
                 <>
                   <AppFrame />
