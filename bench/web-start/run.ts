@@ -50,7 +50,7 @@ const CONDITIONS: Condition[] = [
     cpuRate: 4,
     // Bytes per second, as the protocol takes them.
     network: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
-    target: { floor: 'bare', ratio: 2 },
+    target: { floor: 'stack', ratio: 1.3 },
   },
 ];
 
