@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const kindwell = require('./lint/rules');
+
 // The store hooks typed for the app's state live in one module; everything else uses them.
 const UNTYPED_STORE_HOOKS = {
   name: 'react-redux',
@@ -39,6 +41,22 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Colours by role and font sizes by name, in the folders drawn from the theme's roles
+  // (the theme's own files hold the values and stay out).
+  {
+    files: [
+      'app/AppFrame.tsx',
+      'app/root/**',
+      'app/navigation/**',
+      'app/kit/appearance.tsx',
+      'app/kit/motion.ts',
+      'app/kit/controls/RadioGroup.tsx',
+      'app/screens/settings/AppearanceChoice.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    plugins: { kindwell },
+    rules: { 'kindwell/style-from-theme': 'error' },
   },
   // The hooks module itself, and the bench's stand-alone floor apps, which have no app store.
   {

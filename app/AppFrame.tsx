@@ -1,6 +1,6 @@
-// The root frame: the safe area, the status bar, the offline notice, the route tree, and
-// on the web the app's own alerts. It passes push openings to the store, follows reset
-// links and starts the session.
+// The root frame: the app's column, the safe area, the status bar, the offline and update
+// notices, the route tree, and on the web the app's own alerts. It passes push openings to
+// the store, follows reset links and starts the session.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,23 +10,23 @@ import { useAppDispatch, useAppSelector } from './core/hooks';
 import { startup } from './core/startup';
 import { NotificationActions } from './domains/notifications';
 import { AuthSelectors } from './domains/session';
-import { Colors } from './kit/theme';
+import { useTheme } from './kit/appearance';
+import { AppColumn } from './kit/frame/AppColumn';
 import { appScreens } from './navigation/appScreens';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppErrorBoundary } from './root/AppErrorBoundary';
 import { OfflineNotice } from './root/OfflineNotice';
 import { usePlatform } from './root/PlatformContext';
+import { UpdateNotice } from './root/UpdateNotice';
 import { WebAlerts } from './root/WebAlerts';
 import { useResetPasswordLinks } from './screens/account';
-
-const STATUS_BAR_BACKGROUND = Colors.primary;
-const SIGNED_OUT_BACKGROUND = Colors.backgroundGray;
 
 export function AppFrame() {
   const { push } = usePlatform();
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector(AuthSelectors.isAuthenticated);
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   useResetPasswordLinks();
 
   useEffect(
@@ -42,32 +42,36 @@ export function AppFrame() {
   }, [dispatch]);
 
   return (
-    <View
-      testID="app-frame"
-      style={[
-        styles.frame,
-        {
-          backgroundColor: authenticated ? Colors.white : SIGNED_OUT_BACKGROUND,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
-      <StatusBar style="light" />
-      {/* Edge-to-edge phones draw the app behind the status bar: this band is its colour. */}
+    <AppColumn>
       <View
-        testID="status-bar-band"
-        style={{ height: insets.top, backgroundColor: STATUS_BAR_BACKGROUND }}
-      />
-      <OfflineNotice />
-      {/* The screens are the page's main content (the band, the notice and alerts are not). */}
-      <View role="main" style={styles.frame}>
-        <AppErrorBoundary>
-          <AppNavigation screens={appScreens} />
-        </AppErrorBoundary>
+        testID="app-frame"
+        style={[
+          styles.frame,
+          {
+            backgroundColor: authenticated ? colors.surface : colors.background,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {/* The band is dark enough for light icons in every appearance. */}
+        <StatusBar style="light" />
+        {/* Edge-to-edge phones draw the app behind the status bar: this band is its colour. */}
+        <View
+          testID="status-bar-band"
+          style={{ height: insets.top, backgroundColor: colors.statusBand }}
+        />
+        <OfflineNotice />
+        <UpdateNotice />
+        {/* The screens are the page's main content (the band, the notice and alerts are not). */}
+        <View role="main" style={styles.frame}>
+          <AppErrorBoundary>
+            <AppNavigation screens={appScreens} />
+          </AppErrorBoundary>
+        </View>
+        <WebAlerts />
       </View>
-      <WebAlerts />
-    </View>
+    </AppColumn>
   );
 }
 

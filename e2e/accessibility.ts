@@ -1,9 +1,11 @@
 // axe-core over the page a journey has reached. A serious or critical violation fails
-// the journey, except low contrast between two colours of the theme's own palette (the
-// operator's brand), which is reported with the rest of the summary.
+// the journey, except, in the Brand appearance, low contrast between two colours of the
+// theme's own palette (the operator's brand), which is reported with the rest of the
+// summary. In High contrast and Dark every contrast finding fails.
 import type { Page } from 'playwright-core';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 
+import type { AppearanceName } from '../app/kit/theme/appearances';
 import { Colors, type ColorName } from '../app/kit/theme/colors';
 
 /** Text colour on background colour, by palette name: the brand's own pairs. */
@@ -65,8 +67,11 @@ export type AccessibilityFindings = {
 const count = (tally: Map<string, number>, key: string, by = 1) =>
   tally.set(key, (tally.get(key) ?? 0) + by);
 
-/** Sorts axe's violations into what fails, the brand's contrast, and the rest. */
-export function sortFindings(violations: readonly Result[]): AccessibilityFindings {
+/** Sorts axe's violations into what fails, the brand's contrast (only in Brand), and the rest. */
+export function sortFindings(
+  violations: readonly Result[],
+  appearance: AppearanceName = 'brand',
+): AccessibilityFindings {
   const findings: AccessibilityFindings = { failures: [], brand: new Map(), minor: new Map() };
   for (const violation of violations) {
     if (!violation.impact || !FAILING.includes(violation.impact)) {
@@ -74,7 +79,8 @@ export function sortFindings(violations: readonly Result[]): AccessibilityFindin
       continue;
     }
     for (const node of violation.nodes) {
-      const pair = violation.id === 'color-contrast' ? brandPair(node) : null;
+      const pair =
+        violation.id === 'color-contrast' && appearance === 'brand' ? brandPair(node) : null;
       if (pair) count(findings.brand, pair);
       else
         findings.failures.push(
@@ -99,9 +105,13 @@ export function summary(screenName: string, findings: AccessibilityFindings): st
   return `    axe ${screenName}: ${parts.join('; ')}`;
 }
 
-/** Runs axe-core on the page as it is now; fails on any serious or critical violation
- * outside the palette's own contrast. Prints a one-line summary. */
-export async function checkAccessibility(page: Page, screenName: string): Promise<void> {
+/** Runs axe-core on the page as it is now, drawn in `appearance`; fails on any serious or
+ * critical violation outside the palette's own contrast in Brand. Prints a one-line summary. */
+export async function checkAccessibility(
+  page: Page,
+  screenName: string,
+  appearance: AppearanceName = 'brand',
+): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core') });
   const results = await page.evaluate(() =>
@@ -109,7 +119,7 @@ export async function checkAccessibility(page: Page, screenName: string): Promis
       resultTypes: ['violations'],
     }),
   );
-  const findings = sortFindings(results.violations);
+  const findings = sortFindings(results.violations, appearance);
   console.log(summary(screenName, findings));
   if (findings.failures.length > 0)
     throw new Error(

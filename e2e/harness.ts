@@ -17,7 +17,15 @@ export type JourneyContext = {
   /** What the journey's pages threw and did not catch; any fails the journey. */
   pageErrors: string[];
 };
-export type Journey = { name: string; run(context: JourneyContext): Promise<void> };
+export type Journey = {
+  name: string;
+  run(context: JourneyContext): Promise<void>;
+  /**
+   * Why the journey is known to fail for now. It still runs, and its failure is printed,
+   * but does not fail the run; once it passes, the run fails until the mark is removed.
+   */
+  pending?: string;
+};
 
 // Notes whether the slide pager was ever on the page, by its dots' "Slide 1 of 4" (plain
 // script: it runs in the page).

@@ -118,7 +118,9 @@ export const kitJourneys: Journey[] = [
     async run(context) {
       await withKitPage(context, async (page) => {
         await openSheet(page);
-        check((await focused(page)).inDialog, 'the focus did not move into the sheet');
+        // On one of its controls: not the backdrop, which is nothing to focus.
+        const first = await focused(page);
+        check(first.inDialog && first.name !== '', `the sheet took the focus on "${first.name}"`);
         await checkAccessibility(page, 'payment sheet');
         const names = [];
         for (let press = 0; press < 4; press += 1) {

@@ -26,6 +26,7 @@ async function main(): Promise<number> {
   });
   let passed = 0;
   let failed = 0;
+  let pending = 0;
   try {
     console.log(`web build served at ${sandbox.origin}`);
     for (const journey of chosen) {
@@ -33,13 +34,22 @@ async function main(): Promise<number> {
         const pageErrors: string[] = [];
         await journey.run({ browser, sandbox, pageErrors });
         if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
-        passed += 1;
-        console.log(`  ✓ ${journey.name}`);
+        if (journey.pending) {
+          failed += 1;
+          console.log(`  ✗ ${journey.name}\n      passes now: remove its pending mark`);
+        } else {
+          passed += 1;
+          console.log(`  ✓ ${journey.name}`);
+        }
       } catch (error) {
-        failed += 1;
-        console.log(
-          `  ✗ ${journey.name}\n      ${error instanceof Error ? error.message : String(error)}`,
-        );
+        const message = error instanceof Error ? error.message : String(error);
+        if (journey.pending) {
+          pending += 1;
+          console.log(`  … ${journey.name}\n      pending: ${journey.pending}\n      ${message}`);
+        } else {
+          failed += 1;
+          console.log(`  ✗ ${journey.name}\n      ${message}`);
+        }
       } finally {
         await Promise.all(browser.contexts().map((context) => context.close()));
       }
@@ -48,8 +58,8 @@ async function main(): Promise<number> {
     await browser.close();
     await sandbox.close();
   }
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed === 0 && passed > 0 ? 0 : 1;
+  console.log(`${passed} passed, ${failed} failed${pending ? `, ${pending} pending` : ''}`);
+  return failed === 0 && passed + pending > 0 ? 0 : 1;
 }
 
 main().then(

@@ -10,7 +10,8 @@ export type ServiceCall = {
   at: number;
 };
 
-export async function startSandbox(webDist: string) {
+/** `port` 0 takes a free one; a given port serves an origin again (a new build of it). */
+export async function startSandbox(webDist: string, port = 0) {
   const app = await buildServer({ webDist, logger: false });
   const calls: ServiceCall[] = [];
   app.addHook('onRequest', async (request) => {
@@ -23,7 +24,7 @@ export async function startSandbox(webDist: string) {
       at: Date.now(),
     });
   });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The sandbox service has no port');
   return {

@@ -1,6 +1,8 @@
 // `npm run demo`: builds the web app (`--no-build` serves the dist/ already there) and
 // serves it with the sandbox service and its sample data on one address. `PORT` (3000)
-// and `HOST` (127.0.0.1; 0.0.0.0 serves the network) choose where.
+// and `HOST` (127.0.0.1; 0.0.0.0 serves the network) choose where. Serving the network, it
+// points password-reset links at the address it prints (unless KINDWELL_PUBLIC_ORIGIN
+// names another), since a request's own Host header is the client's to choose.
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -10,6 +12,7 @@ import {
   explainPortProblem,
   localAddress,
   portProblem,
+  publicOriginFor,
 } from './network';
 import { portFrom } from '../server/settings';
 
@@ -29,6 +32,16 @@ const port = (() => {
   }
 })();
 
+/** The service's environment: this one's, with where to listen and where links point. */
+const serviceEnvironment: NodeJS.ProcessEnv = {
+  ...process.env,
+  HOST: host,
+  PORT: String(port),
+  WEB_DIST: process.env.WEB_DIST ?? join(root, 'dist'),
+  KINDWELL_PUBLIC_ORIGIN:
+    process.env.KINDWELL_PUBLIC_ORIGIN || publicOriginFor(host, port) || undefined,
+};
+
 /** Refuses before anything starts when another program holds the port. */
 async function ensurePortFree() {
   const problem = await portProblem(host, port);
@@ -46,7 +59,7 @@ async function announceWhenUp(service: ReturnType<typeof spawn>) {
     if (service.exitCode !== null) return;
     try {
       await fetch(address);
-      for (const line of announcement(host, port)) console.log(line);
+      for (const line of announcement(host, port, undefined, serviceEnvironment)) console.log(line);
       return;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -65,16 +78,7 @@ async function main() {
   const service = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
     [join(root, 'server', 'main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: host,
-        PORT: String(port),
-        WEB_DIST: process.env.WEB_DIST ?? join(root, 'dist'),
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    { cwd: root, env: serviceEnvironment, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   for (const signal of ['SIGINT', 'SIGTERM'] as const)
     process.once(signal, () => service.kill(signal));

@@ -1,5 +1,6 @@
 // Draws every PNG the app ships (theme images with @2x/@3x variants, the onboarding
-// illustrations, the app icons and the splash mark) from Material Design Icons glyphs.
+// illustrations, the app icons, the web app's icons and the splash mark) from Material
+// Design Icons glyphs.
 // Re-run after changing a glyph, colour or size: `npx tsx scripts/make-artwork.ts`.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -197,9 +198,30 @@ function appIcon(size: number): string {
   ].join('');
 }
 
+const squareIcon = (file: string, size: number, body = appIcon(size)): Picture => ({
+  file,
+  width: size,
+  height: size,
+  body,
+  scaled: false,
+});
+
 const appPictures: Picture[] = [
-  { file: 'icon.png', width: 1024, height: 1024, body: appIcon(1024), scaled: false },
-  { file: 'favicon.png', width: 48, height: 48, body: appIcon(48), scaled: false },
+  squareIcon('icon.png', 1024),
+  squareIcon('favicon.png', 48),
+  // The installed web app's icons (its manifest, scripts/web-manifest.ts) and the one
+  // iOS puts on the home screen.
+  squareIcon('web/icon-192.png', 192),
+  squareIcon('web/icon-512.png', 512),
+  squareIcon('web/apple-touch-icon.png', 180),
+  // For launchers that crop icons to their own shape: the glyph inside the middle circle
+  // (four fifths of the width) that every mask keeps.
+  squareIcon(
+    'web/icon-maskable-512.png',
+    512,
+    `<rect width="512" height="512" fill="${PRIMARY}"/>` +
+      centredGlyph('hand-heart', WHITE, 256, 512, 512),
+  ),
   {
     // Android's adaptive icon: the glyph alone, inside the middle two thirds that every
     // launcher mask keeps; the background colour is set in app.json.

@@ -3,6 +3,7 @@
 import { createServer } from 'node:net';
 import { networkInterfaces, type NetworkInterfaceInfo } from 'node:os';
 
+import { isLoopbackHost } from '../server/http/origin';
 import { defaultSamplePassword } from '../server/settings';
 
 export const DEFAULT_HOST = '127.0.0.1';
@@ -28,6 +29,22 @@ export function networkAddresses(interfaces: Interfaces = networkInterfaces()) {
       .filter((info) => info.family === 'IPv4' && !info.internal)
       .map((info) => ({ name, address: info.address })),
   );
+}
+
+/**
+ * The origin that password-reset links should point at when the demo serves more than this
+ * machine: the first network address it prints, or the address HOST names. Null on a
+ * loopback address, where the service makes links on the origin each request reached.
+ */
+export function publicOriginFor(
+  host: string,
+  port: number,
+  interfaces: Interfaces = networkInterfaces(),
+): string | null {
+  if (isLoopbackHost(host)) return null;
+  if (!servesNetwork(host)) return localAddress(host, port).replace(/\/$/, '');
+  const [first] = networkAddresses(interfaces);
+  return first ? `http://${first.address}:${port}` : null;
 }
 
 /** Resolves null when `port` can be listened on at `host`, else the error's code. */
@@ -77,6 +94,9 @@ export function announcement(
     `Kindwell is running at ${localAddress(host, port)}  ` +
       `(${samplePasswordNote(env)}; Ctrl+C stops it)`,
   ];
+  if (env.KINDWELL_PUBLIC_ORIGIN) {
+    lines.push(`Password-reset links point at ${env.KINDWELL_PUBLIC_ORIGIN}`);
+  }
   if (!servesNetwork(host)) return lines;
   const addresses = networkAddresses(interfaces);
   if (addresses.length === 0) {

@@ -1,11 +1,11 @@
 // The sandbox service: every operation the app calls, on one Fastify instance.
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Context } from './context';
 import { faultRoutes } from './dev/faults';
-import { endOpenSessions } from './domain/accounts';
+import { endOpenSessions, liveSessions } from './domain/accounts';
+import { removeLeftovers } from './files';
 import { registerBodyParsers } from './http/bodies';
 import { handleError, HttpError } from './http/errors';
 import { defaultAttemptLimits, type AttemptLimits } from './http/limits';
@@ -27,10 +27,14 @@ import { userRoutes } from './routes/users';
 import { createSampleData } from './seed/sampleData';
 import { defaultSamplePassword } from './settings';
 import { openStore } from './store';
-import { moveLegacyUploads, openUploads } from './uploads';
+import { moveLegacyUploads, openUploads, uploadsFolderOf } from './uploads';
 import { registerWebBuild } from './web';
 
 export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+export const defaultSessionsPerMember = 20;
+export const defaultRequestTimeoutMs = 30 * 1000;
+export const defaultMaxConnections = 256;
+export const defaultMaxUploads = 4;
 
 export type ServerOptions = {
   /** The clock; every date the service writes or compares comes from it. */
@@ -46,8 +50,16 @@ export type ServerOptions = {
   logger?: boolean;
   /** How long a session token works. */
   sessionLifetimeMs?: number;
-  /** Sign-in, sign-up and reset attempts allowed per account and per address. */
+  /** Live sessions a member keeps; a new sign-in beyond them ends the oldest. */
+  sessionsPerMember?: number;
+  /** Sign-in, sign-up, reset and e-mail change attempts allowed per account and address. */
   attemptLimits?: AttemptLimits;
+  /** Time a client has to send a whole request, headers and body; then it gets 408. */
+  requestTimeoutMs?: number;
+  /** Connections held open at once; further ones are closed as they come. */
+  maxConnections?: number;
+  /** Picture uploads read at once; further ones get 503 with Retry-After. */
+  maxUploads?: number;
   /** Further origins whose pages may call the service (besides its own and this machine's). */
   corsOrigins?: string[];
   /** Serve `/dev/outbox` to other machines too (it holds reset links). */
@@ -74,22 +86,36 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     upgrade(data) {
       moveLegacyUploads(data.uploads, uploads);
       endOpenSessions(data, sessionLifetimeMs);
+      data.sessions = liveSessions(data.sessions, now());
     },
   });
+  if (dataFile) removeLeftovers(uploadsFolderOf(dataFile));
   const context: Context = {
     store,
     now,
     otpLifetimeMs: 10 * 60 * 1000,
     resetLifetimeMs: 30 * 60 * 1000,
     sessionLifetimeMs,
+    sessionsPerMember: options.sessionsPerMember ?? defaultSessionsPerMember,
+    attemptLimits: options.attemptLimits ?? defaultAttemptLimits,
     avatarLimitBytes: 5 * 1000 * 1000,
+    maxUploads: options.maxUploads ?? defaultMaxUploads,
     uploads,
     outbox: [],
     publicOrigin: options.publicOrigin ?? null,
   };
 
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
   const app = Fastify({
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    requestTimeout,
+    // Node checks the time-outs on this beat (30 s unless told), so a slow client would
+    // otherwise be held for up to that much longer.
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeout / 4)),
+    },
     logger: options.logger
       ? {
           serializers: {
@@ -102,6 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
   });
+  app.server.maxConnections = options.maxConnections ?? defaultMaxConnections;
   app.addHook('onClose', async () => store.close());
   refuseLooseValues(app);
   const corsOrigins = new Set(options.corsOrigins ?? []);
@@ -134,7 +161,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
   });
   faultRoutes(app);
-  await app.register(rateLimit, { global: false });
   registerBodyParsers(app);
   app.setErrorHandler(handleError);
   app.addHook('onSend', async (request, reply) => {
@@ -142,8 +168,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply.header('cache-control', 'no-store');
   });
 
-  accountRoutes(app, context, options.attemptLimits ?? defaultAttemptLimits);
   for (const routes of [
+    accountRoutes,
     userRoutes,
     communityRoutes,
     needRoutes,

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { userForToken } from './domain/accounts';
 import { HttpError } from './http/errors';
+import type { AttemptLimits } from './http/limits';
 import { originOf } from './http/origin';
 import type { OutboxMessage, User } from './model';
 import type { View } from './present/view';
@@ -16,8 +17,12 @@ export type Context = {
   otpLifetimeMs: number;
   resetLifetimeMs: number;
   sessionLifetimeMs: number;
+  sessionsPerMember: number;
+  attemptLimits: AttemptLimits;
   /** Largest avatar picture accepted, in bytes once decoded. */
   avatarLimitBytes: number;
+  /** Picture uploads read at once. */
+  maxUploads: number;
   uploads: Uploads;
   /** Messages "sent"; never saved, since they hold reset links. */
   outbox: OutboxMessage[];

@@ -1,28 +1,56 @@
 // Files the service keeps: written so that a crash leaves either the old or the new
-// content, synced before the answer, and locked to one process at a time.
+// content, synced before the answer; and the temporary files a killed write leaves behind.
 import {
   closeSync,
   fsyncSync,
   openSync,
-  readFileSync,
+  readdirSync,
   renameSync,
   rmSync,
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 
-/** Writes beside the file, syncs, renames over it, then syncs the folder so the rename lasts. */
-export function writeDurably(file: string, content: string | Buffer) {
-  const temporary = `${file}.${process.pid}.tmp`;
+/** Where this process writes a file's next content before it takes the file's place. */
+export const temporaryPath = (file: string) => `${file}.${process.pid}.tmp`;
+
+/** `<name>.<pid>.tmp`, as temporaryPath makes them. */
+const temporaryName = /\.(\d+)\.tmp$/;
+
+/**
+ * Names the file in an error that Node reports without one (a write on a full disk says
+ * only "ENOSPC: no space left on device, write").
+ */
+function naming<T>(file: string, work: () => T): T {
   try {
-    const handle = openSync(temporary, 'w');
+    return work();
+  } catch (error) {
+    if (error instanceof Error && (error as NodeJS.ErrnoException).code) {
+      (error as NodeJS.ErrnoException).path ??= file;
+    }
+    throw error;
+  }
+}
+
+/** Writes a new file and syncs it to disk. */
+export function writeSynced(file: string, content: string | Buffer) {
+  naming(file, () => {
+    const handle = openSync(file, 'w');
     try {
       writeFileSync(handle, content);
       fsyncSync(handle);
     } finally {
       closeSync(handle);
     }
+  });
+}
+
+/** Writes beside the file, syncs, renames over it, then syncs the folder so the rename lasts. */
+export function writeDurably(file: string, content: string | Buffer) {
+  const temporary = temporaryPath(file);
+  try {
+    writeSynced(temporary, content);
     renameSync(temporary, file);
   } catch (error) {
     try {
@@ -36,17 +64,18 @@ export function writeDurably(file: string, content: string | Buffer) {
 }
 
 export function syncFolder(folder: string) {
-  const handle = openSync(folder, 'r');
-  try {
-    fsyncSync(handle);
-  } finally {
-    closeSync(handle);
-  }
+  naming(folder, () => {
+    const handle = openSync(folder, 'r');
+    try {
+      fsyncSync(handle);
+    } finally {
+      closeSync(handle);
+    }
+  });
 }
 
-export class FileInUse extends Error {}
-
-function isRunning(pid: number): boolean {
+/** Whether a process with this number runs (one of another user's counts too). */
+export function isRunning(pid: number): boolean {
   if (!Number.isInteger(pid) || pid <= 0) return false;
   try {
     process.kill(pid, 0);
@@ -57,28 +86,15 @@ function isRunning(pid: number): boolean {
 }
 
 /**
- * Takes `<file>.lock` for this process, or throws FileInUse when a live process holds it.
- * A lock left by a process that is gone (killed, crashed) is taken over.
- * Returns the release.
+ * Removes the temporary files in `folder` whose names start with `prefix` and whose writer
+ * is gone: what a process killed in the middle of a write left. This process has none in
+ * flight when it calls this, so its own number counts as gone (an earlier process had it).
  */
-export function lockFile(file: string): () => void {
-  const lock = `${file}.lock`;
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    try {
-      writeFileSync(lock, String(process.pid), { flag: 'wx' });
-      return () => rmSync(lock, { force: true });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
-    const holder = Number(readFileSync(lock, 'utf8').trim());
-    if (isRunning(holder)) {
-      throw new FileInUse(
-        `${file} is in use by another Kindwell service (process ${holder}${holder === process.pid ? ', this one' : ''}). ` +
-          `Stop that service, or give this one its own KINDWELL_DATA_FILE. ` +
-          `If no service is running, remove ${lock}.`,
-      );
-    }
-    rmSync(lock, { force: true });
+export function removeLeftovers(folder: string, prefix = '') {
+  for (const name of readdirSync(folder)) {
+    const writer = temporaryName.exec(name);
+    if (!writer || !name.startsWith(prefix)) continue;
+    const pid = Number(writer[1]);
+    if (pid === process.pid || !isRunning(pid)) rmSync(join(folder, name), { force: true });
   }
-  throw new FileInUse(`Could not lock ${file}: another service keeps taking ${lock}.`);
 }

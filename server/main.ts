@@ -4,24 +4,34 @@
 //   KINDWELL_DATA_FILE        keep the data in this JSON file across restarts (default: fresh sample data each start)
 //   KINDWELL_SAMPLE_PASSWORD  password of the sample accounts ("kindness")
 //   WEB_DIST                  the app's web build to serve at "/" (default: dist/ at the project root, when present)
-// and the settings read by settings.ts (sessions, attempt limits, origins, outbox, large place).
+// and the settings read by settings.ts (sessions, attempt limits, time-outs and caps, origins,
+// outbox, large place).
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
-import { FileInUse } from './files';
-import { defaultSamplePassword, portFrom, SettingError, settingsFrom } from './settings';
+import { isLoopbackHost } from './http/origin';
+import { startProblem } from './problems';
+import { defaultSamplePassword, portFrom, settingsFrom } from './settings';
 
 async function main() {
   const port = portFrom(process.env, { anyFree: true });
+  const host = process.env.HOST || '127.0.0.1';
   const dataFile = process.env.KINDWELL_DATA_FILE ? resolve(process.env.KINDWELL_DATA_FILE) : null;
+  const settings = settingsFrom(process.env);
   const app = await buildServer({
-    ...settingsFrom(process.env),
+    ...settings,
     logger: true,
     dataFile,
     samplePassword: process.env.KINDWELL_SAMPLE_PASSWORD || defaultSamplePassword,
     webDist: process.env.WEB_DIST ?? resolve(__dirname, '..', 'dist'),
   });
-  await app.listen({ host: process.env.HOST || '127.0.0.1', port });
+  await app.listen({ host, port });
+  if (!settings.publicOrigin && !isLoopbackHost(host)) {
+    app.log.warn(
+      'password-reset links are made only for requests to 127.0.0.1 or localhost: ' +
+        'set KINDWELL_PUBLIC_ORIGIN to the address members reach the service at',
+    );
+  }
   app.log.info(
     dataFile
       ? `data is kept in ${dataFile}`
@@ -33,8 +43,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  // A setting or a data file in use is the user's to fix: the message says how, without a stack.
-  const told = error instanceof FileInUse || error instanceof SettingError;
-  console.error(told ? error.message : error);
+  // A setting, a data file in use or a disk that refuses it is the user's to fix: the
+  // message says how, without a stack.
+  console.error(startProblem(error) ?? error);
   process.exit(1);
 });

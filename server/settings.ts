@@ -55,23 +55,31 @@ function origin(name: string, text: string): string {
   );
 }
 
+const times = (value: number | undefined, unitMs: number) =>
+  value === undefined ? undefined : value * unitMs;
+
 export function settingsFrom(env: Environment): ServerOptions {
-  const days = positiveNumber(env, 'KINDWELL_SESSION_DAYS');
   const minutes = positiveNumber(env, 'KINDWELL_LIMIT_WINDOW_MINUTES');
+  const limit = (name: string) => wholeNumber(env, name, 1000000);
   const corsOrigins = (env.KINDWELL_CORS_ORIGINS ?? '')
     .split(',')
     .map((text) => text.trim())
     .filter(Boolean)
     .map((text) => origin('KINDWELL_CORS_ORIGINS', text));
   return {
-    sessionLifetimeMs: days === undefined ? undefined : days * 24 * 60 * 60 * 1000,
+    sessionLifetimeMs: times(positiveNumber(env, 'KINDWELL_SESSION_DAYS'), 24 * 60 * 60 * 1000),
+    sessionsPerMember: limit('KINDWELL_SESSIONS_PER_MEMBER'),
     attemptLimits: {
-      perAccount:
-        positiveNumber(env, 'KINDWELL_LIMIT_PER_ACCOUNT') ?? defaultAttemptLimits.perAccount,
-      perAddress:
-        positiveNumber(env, 'KINDWELL_LIMIT_PER_ADDRESS') ?? defaultAttemptLimits.perAddress,
-      windowMs: minutes === undefined ? defaultAttemptLimits.windowMs : minutes * 60 * 1000,
+      perAccountAndAddress:
+        limit('KINDWELL_LIMIT_PER_ACCOUNT_AND_ADDRESS') ??
+        defaultAttemptLimits.perAccountAndAddress,
+      perAccount: limit('KINDWELL_LIMIT_PER_ACCOUNT') ?? defaultAttemptLimits.perAccount,
+      perAddress: limit('KINDWELL_LIMIT_PER_ADDRESS') ?? defaultAttemptLimits.perAddress,
+      windowMs: times(minutes, 60 * 1000) ?? defaultAttemptLimits.windowMs,
     },
+    requestTimeoutMs: times(positiveNumber(env, 'KINDWELL_REQUEST_TIMEOUT_SECONDS'), 1000),
+    maxConnections: limit('KINDWELL_MAX_CONNECTIONS'),
+    maxUploads: limit('KINDWELL_MAX_UPLOADS'),
     corsOrigins,
     outboxOpen: env.KINDWELL_OUTBOX_OPEN === '1',
     publicOrigin: env.KINDWELL_PUBLIC_ORIGIN

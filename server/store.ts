@@ -2,8 +2,10 @@
 // it at start (when present), written back durably after every change, and the file is
 // locked to this process.
 import { existsSync, readFileSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
 
-import { lockFile, writeDurably } from './files';
+import { removeLeftovers, writeDurably } from './files';
+import { lockFile } from './lock';
 import type { KindwellData } from './model';
 
 export type Store = {
@@ -29,8 +31,9 @@ export type StoreSource = {
 
 export async function openStore(dataFile: string | null, source: StoreSource): Promise<Store> {
   if (!dataFile) return memoryStore(await source.seed());
-  const release = lockFile(dataFile);
+  const release = await lockFile(dataFile);
   try {
+    removeLeftovers(dirname(dataFile), `${basename(dataFile)}.`);
     const data: KindwellData & LegacyFields = existsSync(dataFile)
       ? readDataFile(dataFile)
       : await source.seed();

@@ -2,16 +2,27 @@
 // index.html for every other page address, so the app and the service share one origin.
 // The build holds brotli and gzip copies of its text files (scripts/compress-web.ts):
 // the best one the browser accepts is sent. Files whose names carry a content hash
-// never change, so browsers keep them; everything else is checked again each time.
+// never change, so browsers keep them; everything else is checked again each time,
+// above all the app's worker script (scripts/build-worker.ts), so that a browser that
+// keeps the app for starts without a network still learns of each new build.
 import { existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-const serviceAddresses = /^\/(api|dev|images|uploads)(\/|$)/;
+/** The paths the service answers itself; the app's pages are everything else. */
+export const serviceAddresses = /^\/(api|dev|images|uploads|shop)(\/|$)/;
 
-/** Metro names bundles `index-<md5>.js` and assets `<name>.<md5>.<ext>`. */
-const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+/** Metro names bundles `index-<md5>.js` and assets `<name>.<md5>.<ext>`, or
+ * `<name>.<md5>@2x.<ext>` for an image's other scales. */
+export const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** The app's worker script, at the root so that it serves every page of the origin. */
+export const WORKER_SCRIPT = 'sw.js';
+
+/** The build's own files (its scripts and assets, and the worker script): a path here
+ * that the build lacks is a missing file, not a page. */
+const buildFiles = /^\/(_expo\/|assets\/|sw\.js$)/;
 
 export const LONG_LIVED = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -38,10 +49,13 @@ export async function registerWebBuild(app: FastifyInstance, webDist: string | n
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
+    // A missing script or asset (one of an earlier build, say) is a 404, never the page:
+    // a worker keeping the app's files would take the page for the file, and keep it.
     if (
       serving &&
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !serviceAddresses.test(path)
+      !serviceAddresses.test(path) &&
+      !buildFiles.test(path)
     ) {
       return reply.sendFile('index.html');
     }

@@ -4,6 +4,7 @@ import { getContext, select } from 'redux-saga/effects';
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
 import type { RootState } from './reducers';
+import type { StartupRecord } from './startup';
 
 /** Clears the whole device store, keeping the persisted copy in step with the store. */
 export type ClearDeviceStore = () => Promise<void>;
@@ -14,6 +15,11 @@ export type EffectContext = {
   /** The one shared service client (for handlers the table gives none). */
   client: ServiceClient;
   clearDeviceStore: ClearDeviceStore;
+  /** Writes every persisted slice that changed now, instead of on the persistence layer's
+   * next pass; settles once the device store has taken the writes. */
+  savePersistedNow: () => Promise<unknown>;
+  /** What the last start of this run asked for (one record per store). */
+  startupRecord: StartupRecord;
 };
 
 function* fromContext<K extends keyof EffectContext>(
@@ -25,6 +31,8 @@ function* fromContext<K extends keyof EffectContext>(
 export const platformContext = () => fromContext('platform');
 export const clientContext = () => fromContext('client');
 export const clearDeviceStoreContext = () => fromContext('clearDeviceStore');
+export const savePersistedNowContext = () => fromContext('savePersistedNow');
+export const startupRecordContext = () => fromContext('startupRecord');
 
 /** `yield* selectState(getToken)`: a typed `select`. */
 export function* selectState<T>(

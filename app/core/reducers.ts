@@ -1,4 +1,5 @@
-// The root reducer: the 25 slices of the store, in their fixed order.
+// The root reducer: the 25 slices of the store, in their fixed order; the member's own
+// go back to their initial values at sign-out (memberData.ts).
 import { combineReducers } from 'redux';
 
 import { communitiesReducers } from '../domains/communities';
@@ -12,6 +13,7 @@ import { sessionReducers } from '../domains/session';
 import { storiesReducers } from '../domains/stories';
 import { taxReceiptsReducers } from '../domains/taxReceipts';
 import { github, search } from './leftoverSlices';
+import { clearingMemberDataAtSignOut } from './memberData';
 import { nav } from './nav';
 
 const sliceReducers = {
@@ -42,6 +44,6 @@ const sliceReducers = {
   organizationNeedsData: organizationsReducers.organizationNeedsData,
 };
 
-export const reducers = combineReducers(sliceReducers);
+export const reducers = clearingMemberDataAtSignOut(combineReducers(sliceReducers));
 
 export type RootState = ReturnType<typeof reducers>;

@@ -45,6 +45,16 @@ export const requestFailed = <S extends RequestFields<unknown, unknown>>(
     ...(payload === undefined ? {} : { payload }),
   } as Partial<S>);
 
+/** Where a request slice stands: a request under way, the last one failed, or neither. */
+export type LoadState = 'loading' | 'failed' | 'idle';
+
+/** Read from a slice as stored, which may be a restored copy of any shape. */
+export function loadStateOf(slice: unknown): LoadState {
+  if (!isRecord(slice)) return 'idle';
+  if (slice.fetching === true) return 'loading';
+  return slice.error === true ? 'failed' : 'idle';
+}
+
 /**
  * The payload to keep from an answer body: the body when it is a record, else the
  * slice's empty answer (an answer without a body counts as an empty one).

@@ -27,6 +27,10 @@ const paymentPublishableKey =
 const merchantId = process.env.EXPO_PUBLIC_MERCHANT_ID || 'merchant.org.kindwell.app';
 /** Address that feedback mail goes to. */
 const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@kindwell.example';
+/** The service's public web origin, no trailing slash: shared links point there. By
+ * default the page's own origin in a browser, else the service's origin (which serves
+ * the web build). */
+const webURL = (process.env.EXPO_PUBLIC_WEB_URL || webPageOrigin || baseURL).replace(/\/+$/, '');
 /** The shop page, opened in the browser; by default the service's own `/shop`. */
 const shopURL = process.env.EXPO_PUBLIC_SHOP_URL || `${baseURL}/shop`;
 
@@ -39,6 +43,7 @@ export const AppSettings = {
   pushAppId,
   supportEmail,
   shopURL,
+  webURL,
 } as const;
 
 /**

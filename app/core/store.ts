@@ -19,6 +19,7 @@ import { screenTracking } from './screenTracking';
 import { PersistSettings } from './settings';
 import type { ClearDeviceStore, EffectContext } from './effectContext';
 import { createSliceStorage } from './sliceStorage';
+import { newStartupRecord } from './startup';
 import { updateReducers, writeReducerVersion } from './updateReducers';
 
 export type AppStoreOptions = {
@@ -79,7 +80,13 @@ export function createAppStore({
       slices.rewrite({ ...store.getState() }),
     ]);
   };
-  const context: EffectContext = { platform, client, clearDeviceStore };
+  const context: EffectContext = {
+    platform,
+    client,
+    clearDeviceStore,
+    savePersistedNow: () => persistor.flush(),
+    startupRecord: newStartupRecord(),
+  };
   const effectRunner = createSagaMiddleware({ context, sagaMonitor, effectMiddlewares });
   const store = createStore(
     persistedReducer,

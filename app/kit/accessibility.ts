@@ -1,4 +1,4 @@
-import { Platform, type TextProps } from 'react-native';
+import { Platform, type PressableProps, type TextProps } from 'react-native';
 
 /**
  * A heading of `level`. react-native-web draws a header as `<h1 role="heading">`,
@@ -19,3 +19,21 @@ export const decorative = {
   accessibilityElementsHidden: true,
   'aria-hidden': true,
 } as const;
+
+/**
+ * A pressable that opens `url` by `open`, as a link: on the web an `<a href>` with that
+ * address, so the browser treats it as a real link (Enter opens it, and it is announced
+ * and offered as one), while the page itself stays where it is.
+ */
+export function linkProps(url: string, open: () => void): PressableProps {
+  if (Platform.OS !== 'web') return { accessibilityRole: 'link', onPress: open };
+  return {
+    accessibilityRole: 'link',
+    href: url,
+    hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
+    onPress: (event) => {
+      event.preventDefault();
+      open();
+    },
+  } as PressableProps;
+}

@@ -1,6 +1,8 @@
 export * from './theme';
 export { fontAssets } from './fonts';
 export { KitText } from './KitText';
+export { makeStyles, ThemeProvider, useTheme } from './appearance';
+export { ReducedMotionProvider, useReducedMotion } from './motion';
 
 export { BackHeader, type BackHeaderProps } from './controls/BackHeader';
 export { CardDescription, type CardDescriptionProps } from './controls/CardDescription';
@@ -16,8 +18,10 @@ export {
   type RoundedButtonProps,
   type RoundedButtonSize,
 } from './controls/RoundedButton';
+export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
 
+export { Avatar, type AvatarProps } from './cards/Avatar';
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
 export { Card, type CardProps, type CardType } from './cards/Card';
 export { CardFooter, type CardFooterProps } from './cards/CardFooter';
@@ -31,11 +35,18 @@ export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScro
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';
 export { StatBlock, type StatBlockProps, type StatBlockType } from './cards/StatBlock';
 
-export { decorative, headingProps } from './accessibility';
+export { decorative, headingProps, linkProps } from './accessibility';
 export { TextField, type TextFieldKind, type TextFieldProps } from './controls/TextField';
+export { AppColumn, useColumnWidth, type AppColumnProps } from './frame/AppColumn';
 export { HeroFrame, type HeroFrameProps } from './frame/HeroFrame';
 export { PicturePanelList, type PicturePanelListProps } from './frame/PicturePanelList';
 export { LoadingOverlay, type LoadingOverlayProps } from './frame/LoadingOverlay';
+export {
+  AwaitedPanel,
+  NotFoundPanel,
+  type AwaitedPanelProps,
+  type NotFoundPanelProps,
+} from './frame/NotFoundPanel';
 export { RetryPanel, type RetryPanelProps } from './frame/RetryPanel';
 export { ScreenFrame, type FrameListProps, type ScreenFrameProps } from './frame/ScreenFrame';
 export { Sheet, type SheetPlacement, type SheetProps } from './frame/Sheet';

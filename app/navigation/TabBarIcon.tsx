@@ -3,11 +3,12 @@
 // app is idle, so that the first screen fetches the images it shows and no more, and a
 // tab's other image is in by the time the member switches tabs.
 import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { afterFirstScreen } from '../core/afterFirstScreen';
 import { named } from '../kit/looks';
 import { Images, type ImageName } from '../kit/theme';
+import { TAB_ICON_SIZE } from './styles';
 
 const ICONS: Readonly<Record<string, { focused: ImageName; idle: ImageName }>> = {
   Home: { focused: 'activeHome', idle: 'inactiveHome' },
@@ -38,21 +39,15 @@ function useFirstScreenIdle() {
   return idle;
 }
 
+const ICON_BOX = { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE };
+
+/** A tab's image; the tab bar sizes and places its box (`NavigationStyles.tabIcon`). */
 export function TabBarIcon({ routeName, focused, tabFocused }: TabBarIconProps) {
   const name = tabIconName(routeName, focused);
   const drawn = useFirstScreenIdle() || focused === tabFocused;
-  return (
-    <View style={styles.box}>
-      {drawn ? (
-        <Image testID={`tab-icon-${routeName}`} source={Images[name]} style={styles.image} />
-      ) : (
-        <View style={styles.image} />
-      )}
-    </View>
+  return drawn ? (
+    <Image testID={`tab-icon-${routeName}`} source={Images[name]} style={ICON_BOX} />
+  ) : (
+    <View style={ICON_BOX} />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { marginTop: Platform.OS === 'ios' ? -32 : 6 },
-  image: { width: 28, height: 28 },
-});

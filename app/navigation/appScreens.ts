@@ -100,6 +100,10 @@ const TaxReceiptWebViewScreen = lazyScreen(
   'TaxReceiptWebViewScreen',
 );
 const TermsScreen = lazyScreen(() => import('../screens/settings/TermsScreen'), 'TermsScreen');
+const NotFoundScreen = lazyScreen(
+  () => import('../screens/launch/NotFoundScreen'),
+  'NotFoundScreen',
+);
 
 leadsTo('LaunchScreen', [ZipCodeFormScreen]);
 leadsTo('WelcomeScreen', [SignUpScreen]);
@@ -140,6 +144,7 @@ export const appScreens: ScreenRegistry = {
     ZipCodeFormScreen,
     SignUpDefaultListSelectScreen: DefaultListScreen,
     LaunchScreen,
+    NotFoundScreen,
   },
   home: {
     HomeScreen,

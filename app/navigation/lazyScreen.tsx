@@ -10,9 +10,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../kit/appearance';
 import { RoundedButton } from '../kit/controls/RoundedButton';
 import { RetryPanel } from '../kit/frame/RetryPanel';
-import { Colors } from '../kit/theme';
 import { useScreenDrawn } from './screenDrawn';
 
 /** How long a load may take before the spinner shows. */
@@ -32,6 +32,7 @@ export const isLazyScreen = (entry: unknown): entry is LazyScreen<unknown> =>
   typeof entry === 'object' && entry !== null && LAZY_SCREEN in entry;
 
 function DelayedSpinner() {
+  const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
@@ -40,7 +41,7 @@ function DelayedSpinner() {
   return (
     <View style={styles.centred}>
       {shown ? (
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       ) : null}
     </View>
   );

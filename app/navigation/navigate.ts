@@ -90,6 +90,7 @@ const NEEDS_PARAMETERS = {
   NeedsDetailScreen: true,
   NeedNotificationDetailScreen: true,
   ProfileNeedsDetailScreen: true,
+  NotFoundScreen: true,
 } satisfies Record<Exclude<AnyRouteName, ParameterlessRouteName>, true>;
 
 const MAX_LOGGED_NAME = 60;

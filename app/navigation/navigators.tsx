@@ -6,15 +6,18 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { Colors } from '../kit/theme';
+import { useTheme } from '../kit/appearance';
+import { screenArrival } from './arrivalFocus';
 import { isLazyScreen } from './lazyScreen';
 import type { AnyScreenEntry, RouteTree, StackName, TabSet } from './routeTree';
-import { NavigationStyles } from './styles';
+import { NavigationStyles, useNavigationStyles } from './styles';
 import { TabBarIcon } from './TabBarIcon';
+import { TabLabel } from './TabLabel';
+import { SCREEN_TITLES } from './titles';
 
 // A browser keeps the screens out of sight (other tabs, cards under the top one) in the
 // page, merely hidden from assistive technology; with screens on they leave the layout, so
@@ -49,31 +52,59 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
  * screen, rather than uncovering the launch screen beneath (which stays, following push
  * openings). Resets still remove the tab set: sign-out, a change of tab set.
  */
-const leaveOnBack = (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+const leaveOnBack = (event: BeforeRemove) => {
   if (!BACK_ACTIONS.has(event.data.action.type)) return;
   event.preventDefault();
   BackHandler.exitApp();
 };
 
-const tabOptions = ({
-  route,
-  navigation,
-}: {
-  route: { name: string };
-  navigation: { isFocused: () => boolean };
-}): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarStyle: NavigationStyles.tabBar,
-  tabBarLabelStyle: NavigationStyles.tabLabel,
-  tabBarActiveTintColor: Colors.primary,
-  tabBarInactiveTintColor: Colors.textGray,
-  tabBarActiveBackgroundColor: 'transparent',
-  tabBarAllowFontScaling: false,
-  // The default glyph is missing from some fonts: every tab draws its own image.
-  tabBarIcon: ({ focused }) => (
-    <TabBarIcon routeName={route.name} focused={focused} tabFocused={navigation.isFocused()} />
-  ),
-});
+/** The tabs' options in the appearance drawn (the same function while it stays). */
+function useTabOptions() {
+  const { colors } = useTheme();
+  const styles = useNavigationStyles();
+  return useMemo(
+    () =>
+      ({
+        route,
+        navigation,
+      }: {
+        route: { name: string };
+        navigation: { isFocused: () => boolean };
+      }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        tabBarStyle: styles.tabBar,
+        tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
+        tabBarIconStyle: NavigationStyles.tabIcon,
+        // Icons above labels at every width, which the label and icon styles are made for.
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarActiveBackgroundColor: 'transparent',
+        tabBarAllowFontScaling: false,
+        // The default glyph is missing from some fonts: every tab draws its own image.
+        tabBarIcon: ({ focused }) => (
+          <TabBarIcon
+            routeName={route.name}
+            focused={focused}
+            tabFocused={navigation.isFocused()}
+          />
+        ),
+      }),
+    [colors, styles],
+  );
+}
+
+/** A screen's fixed name, for the page title (the tab bar labels tabs by their routes). */
+const titled = (name: string) => {
+  const title = SCREEN_TITLES[name];
+  return title ? { title } : undefined;
+};
+
+/** What VoiceOver calls a tab: the stock bar names only tabs whose labels it draws itself. */
+const tabAccessibilityLabel = (name: string, index: number, count: number) =>
+  Platform.OS === 'ios' ? `${name}, tab, ${index + 1} of ${count}` : undefined;
 
 function named<C extends ComponentType>(component: C, name: string): C {
   component.displayName = name;
@@ -81,9 +112,15 @@ function named<C extends ComponentType>(component: C, name: string): C {
 }
 
 /** How a navigator is given a screen: a lazy one by `getComponent`, so its chunk loads
- * when the route is first drawn. */
-const screenSource = (entry: AnyScreenEntry) =>
-  isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry };
+ * when the route is first drawn. A screen itself (not a nested navigator) is wrapped in
+ * what moves the focus to it when it is shown. */
+const screenSource = (entry: AnyScreenEntry) => ({
+  ...(isLazyScreen(entry) ? { getComponent: entry.getComponent } : { component: entry }),
+  layout: screenArrival,
+});
+
+/** How a navigator is given a nested navigator. */
+const navigatorSource = (navigator: ComponentType) => ({ component: navigator });
 
 function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
@@ -93,7 +130,12 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
     () => (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={STACK_OPTIONS[stack]}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} {...screenSource(screens[name])} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            {...screenSource(screens[name])}
+            options={titled(name)}
+          />
         ))}
       </Stack.Navigator>
     ),
@@ -103,24 +145,33 @@ function createNestedStack(tree: RouteTree, stack: StackName): ComponentType {
 
 function createTabSet(set: TabSet, stacks: Record<StackName, ComponentType>): ComponentType {
   const Tabs = createBottomTabNavigator<ParamListBase>();
-  return named(
-    () => (
-      <Tabs.Navigator screenOptions={tabOptions}>
-        {set.tabs.map(({ name, content }) => (
+  return named(function TabSet() {
+    return (
+      <Tabs.Navigator screenOptions={useTabOptions()}>
+        {set.tabs.map(({ name, content }, index) => (
           <Tabs.Screen
             key={name}
             name={name}
-            {...screenSource('stack' in content ? stacks[content.stack] : content.screen)}
+            options={{
+              ...('stack' in content ? undefined : titled(name)),
+              tabBarAccessibilityLabel: tabAccessibilityLabel(name, index, set.tabs.length),
+            }}
+            {...('stack' in content
+              ? navigatorSource(stacks[content.stack])
+              : screenSource(content.screen))}
           />
         ))}
       </Tabs.Navigator>
-    ),
-    set.name,
-  );
+    );
+  }, set.name);
 }
 
-/** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it. */
-export function createRootNavigator(tree: RouteTree): ComponentType {
+/** The root stack of a tree; it starts at `LaunchScreen` when the tree holds it.
+ * `guard` is told before any of its routes goes (and may keep it). */
+export function createRootNavigator(
+  tree: RouteTree,
+  guard?: (event: BeforeRemove) => void,
+): ComponentType {
   const Root = createStackNavigator<ParamListBase>();
   const stacks = {
     home: createNestedStack(tree, 'home'),
@@ -128,23 +179,30 @@ export function createRootNavigator(tree: RouteTree): ComponentType {
     stories: createNestedStack(tree, 'stories'),
     profile: createNestedStack(tree, 'profile'),
   };
-  const screens: Record<string, AnyScreenEntry | undefined> = {
-    ...tree.registry.root,
-    StoriesScreen: stacks.stories,
-  };
-  tree.tabSets.forEach((set) => (screens[set.name] = createTabSet(set, stacks)));
+  const screens: Record<string, AnyScreenEntry | undefined> = tree.registry.root;
+  const navigators: Record<string, ComponentType> = { StoriesScreen: stacks.stories };
+  tree.tabSets.forEach((set) => (navigators[set.name] = createTabSet(set, stacks)));
   const initialRouteName = tree.rootRoutes.includes('LaunchScreen')
     ? 'LaunchScreen'
     : tree.rootRoutes[0];
   return named(
     () => (
-      <Root.Navigator initialRouteName={initialRouteName} screenOptions={instant}>
+      <Root.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={instant}
+        screenListeners={guard ? { beforeRemove: guard } : undefined}
+      >
         {tree.rootRoutes.map((name) => (
           <Root.Screen
             key={name}
             name={name}
-            {...screenSource(screens[name] as AnyScreenEntry)}
-            options={NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined}
+            {...(navigators[name]
+              ? navigatorSource(navigators[name])
+              : screenSource(screens[name] as AnyScreenEntry))}
+            options={{
+              ...titled(name),
+              ...(NO_BACK_GESTURE.has(name) ? { gestureEnabled: false } : undefined),
+            }}
             listeners={TAB_SETS.has(name) ? { beforeRemove: leaveOnBack } : undefined}
           />
         ))}

@@ -2,7 +2,9 @@
 // a screen's own `navigation.reset` would reset only the stack the screen sits in.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { stateOfPlace } from './addresses';
 import { navigationRef, routeExists } from './navigate';
+import { takePlaceAfterSignIn } from './placeAfterSignIn';
 import type { RootRouteName, TabSetName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -44,15 +46,21 @@ export function resetRootTo(name: RootRouteName): void {
 /**
  * Leaves the sign-in road for the tab set `name`: the root stack is reset to the launch
  * screen (the very one, still following push openings) with the tab set over it, so
- * that going back never returns to a sign-in form.
+ * that going back never returns to a sign-in form. A place a link named before sign-in
+ * opens now, in that tab set.
  */
 export function enterTabSet(name: TabSetName): void {
   const root = rootState();
   if (!root || !routeExists(name)) return;
+  const place = takePlaceAfterSignIn();
+  const opened = place
+    ? stateOfPlace(place, { signedIn: true, onboarded: true, tabSet: name }).routes.slice(1)
+    : [{ name }];
   const launch = root.routes.find((route) => route.name === 'LaunchScreen');
   // Its key keeps the very same launch screen mounted.
   const under = launch ? [{ key: launch.key, name: launch.name }] : [];
-  navigationRef.resetRoot({ index: under.length, routes: [...under, { name }] });
+  const routes = [...under, ...opened.filter((route) => routeExists(route.name))];
+  navigationRef.resetRoot({ index: routes.length - 1, routes } as PartialState<NavigationState>);
 }
 
 /** The tab the member is on, to show in the new set when that set has it too. */

@@ -66,6 +66,7 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'ZipCodeFormScreen',
   'SignUpDefaultListSelectScreen',
   'LaunchScreen',
+  'NotFoundScreen',
 ];
 
 /** Each nested stack's routes in order; the first is its initial route. */

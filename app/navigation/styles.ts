@@ -1,13 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../kit/theme';
+import { makeStyles } from '../kit/appearance';
+import { Fonts } from '../kit/theme';
+
+/** The side padding of the tab bar's stock buttons. */
+const TAB_BUTTON_PADDING = 5;
+export const TAB_ICON_SIZE = 28;
 
 export const NavigationStyles = StyleSheet.create({
-  header: { backgroundColor: Colors.white },
+  // Below the icon, never over it.
+  tabLabel: {
+    fontSize: Fonts.size.tabLabel,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 2,
+    marginBottom: 6,
+  },
+  tabLabelBox: { alignSelf: 'stretch', marginHorizontal: -TAB_BUTTON_PADDING },
+  // The icon's box, as tall as the icon: a smaller box lets the icon run into the label.
+  tabIcon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginTop: 6 },
+  cardStyle: { flex: 1, shadowColor: 'transparent' },
+});
+
+/** The navigation's styles in the appearance drawn. */
+export const useNavigationStyles = makeStyles(({ colors }) => ({
+  header: { backgroundColor: colors.surface },
   // The bar's stock height (49 points) is shorter than an icon with its top margin and a
   // label, which cut the labels off; "auto" fits the bar to them (the library still adds
   // the bottom safe-area inset and measures the result for the screens above).
-  tabBar: { backgroundColor: Colors.white, height: 'auto' },
-  tabLabel: { fontSize: 10, marginTop: -2, marginBottom: 6 },
-  cardStyle: { flex: 1, shadowColor: 'transparent' },
-});
+  tabBar: { backgroundColor: colors.surface, height: 'auto' },
+}));

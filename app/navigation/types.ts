@@ -7,36 +7,24 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LocationRecord } from '../domains/communities/records';
-import type { Need } from '../domains/needs/records';
-import type { Organization } from '../domains/organizations/records';
 import type { WireId } from '../domains/shared/readers';
-import type { Story } from '../domains/stories/records';
 
-/** A need's detail, opened from a card, a team need, a thank-you or a push opening. */
-export type NeedDetailParams = {
-  need: Need;
-  location?: string | null;
-  organization_name?: string | null;
-  reload?: null;
-  thank_you_picture?: string | null;
-  thank_you_message?: string | null;
-  needMet?: boolean;
-};
+// Routes name what they show by id, as their addresses do: each screen reads the record
+// from the store (or loads it) itself.
 
+/** A need's detail. In the Profile tab it is a need the member met, with its thank-you. */
+export type NeedDetailParams = { id: WireId };
 export type NeedNotificationDetailParams = { needId: WireId | null };
-export type OrganizationDetailParams = { org: Organization };
-export type StoryDetailParams = { story: Story };
-export type FeedDetailParams = {
-  type_label: string;
-  title: string;
-  content: string;
-  created_at: string;
-};
+export type OrganizationDetailParams = { id: WireId };
+export type StoryDetailParams = { id: WireId };
+/** An update of the member's feed, by its feed item's id. */
+export type FeedDetailParams = { id: WireId };
 export type TaxReceiptParams = { year: WireId };
 /** The new-password form, opened from a reset link with the token the link carries. */
 export type PasswordEditParams = { reset_password_token?: string | null } | undefined;
-export type DefaultListParams = { newSignUp?: boolean; locationData?: LocationRecord } | undefined;
+export type DefaultListParams = { newSignUp?: boolean } | undefined;
+/** An address that names nothing, as it was asked for. */
+export type NotFoundParams = { path: string };
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
@@ -110,6 +98,7 @@ export type RootStackParamList = {
   ZipCodeFormScreen: undefined;
   SignUpDefaultListSelectScreen: DefaultListParams;
   LaunchScreen: undefined;
+  NotFoundScreen: NotFoundParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -10,6 +10,4 @@ export const incomingLinks = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  // A phone shows no address.
-  clearAddress: () => undefined,
 } satisfies IncomingLinks;

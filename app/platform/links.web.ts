@@ -1,25 +1,17 @@
-// In a browser the link that started the app is the page's own address, as it was
-// when the app loaded; a move through the tab's history (back, forward, or a script's
-// `history.pushState` followed by a popstate event) hands the new address over.
+// In a browser the link that started the app is the page's own address, as it was when
+// the app loaded. No link is handed over later: opening one loads the page anew, and the
+// navigation follows the tab's history itself (the address bar shows each screen's path).
 import type { IncomingLinks } from './types';
 
-export type LinksHost = Pick<EventTarget, 'addEventListener' | 'removeEventListener'> & {
-  location: Pick<Location, 'href'>;
-  history: Pick<History, 'replaceState' | 'state'>;
-};
+export type LinksHost = { location: Pick<Location, 'href'> };
+
+const noLaterLinks: IncomingLinks['onLink'] = () => () => undefined;
 
 export function createWebLinks(host: LinksHost) {
   const startAddress = host.location.href;
   return {
     initialLink: async () => startAddress,
-    onLink(listener: (url: string) => void) {
-      const onPopState = () => listener(host.location.href);
-      host.addEventListener('popstate', onPopState);
-      return () => host.removeEventListener('popstate', onPopState);
-    },
-    clearAddress() {
-      host.history.replaceState(host.history.state, '', '/');
-    },
+    onLink: noLaterLinks,
   } satisfies IncomingLinks;
 }
 

@@ -15,6 +15,10 @@ export const locationService = {
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === 'granted' ? 'granted' : 'denied';
   },
+  async canAskPermission() {
+    const { status, canAskAgain } = await Location.getForegroundPermissionsAsync();
+    return status === 'granted' || canAskAgain;
+  },
   getCurrentPosition({ timeoutMs, highAccuracy }: PositionOptions = {}): Promise<Position> {
     const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
     const request = Location.getCurrentPositionAsync({ accuracy }).catch((error: unknown) => {

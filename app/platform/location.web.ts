@@ -90,6 +90,10 @@ export function createWebLocation({
         );
       });
     },
+    // A browser remembers a refusal for the site; until then it asks again.
+    async canAskPermission() {
+      return geolocation !== undefined && (await permissionState(permissions)) !== 'denied';
+    },
     getCurrentPosition({ timeoutMs, highAccuracy = false } = {}) {
       return new Promise<Position>((resolve, reject) => {
         if (!geolocation) return reject(locationError('unavailable'));

@@ -1,18 +1,22 @@
 // In-memory platform for tests and tools: every service records what it was
 // asked and answers from state the test controls.
+import { createKeptChoice } from './keptChoice';
 import { createListeners } from './listeners';
 import { locationError } from './locationError';
 import { mailtoAddress } from './mailto';
 import { createMemoryPush } from './memoryPush';
 import { photoRequest } from './photoRules';
 import { describeApp } from './readableVersion';
+import { sameOrNext, STANDARD_LOOK } from './lookRecord';
 import type {
   AlertButton,
   AlertPresenter,
   AppInfo,
+  AppUpdates,
   AppStateService,
   AppStateStatus,
   Browser,
+  ChromeColors,
   Coordinates,
   CrashReporter,
   CredentialStore,
@@ -34,6 +38,9 @@ import type {
   ShareOutcome,
   ShareService,
   SplashScreen,
+  SystemChrome,
+  SystemLook,
+  SystemLookService,
 } from './types';
 
 // The push stand-in has a module of its own: the web build's push service is one.
@@ -112,6 +119,8 @@ export function createMemoryBrowser() {
 export function createMemoryLocation() {
   const service = {
     permission: 'granted' as PermissionAnswer,
+    /** Whether the permission may still be asked for. */
+    canAsk: true,
     /** The position to give; null makes `getCurrentPosition` reject. */
     position: null as Position | null,
     /** The geocoder's answer for any place; an Error makes it reject. */
@@ -119,6 +128,9 @@ export function createMemoryLocation() {
     geocoded: [] as Coordinates[],
     async requestPermission() {
       return this.permission;
+    },
+    async canAskPermission() {
+      return this.canAsk;
     },
     async getCurrentPosition() {
       if (this.permission !== 'granted') throw locationError('denied', 'No position');
@@ -181,11 +193,6 @@ export function createMemoryLinks(initial: string | null = null) {
       return this.initial;
     },
     onLink: listeners.add,
-    /** How often the shown address was cleared. */
-    addressCleared: 0,
-    clearAddress() {
-      this.addressCleared += 1;
-    },
     /** Test driver: a link handed to the running app. */
     open: (url: string) => listeners.emit(url),
     listenerCount: () => listeners.size,
@@ -261,6 +268,59 @@ export function createMemorySplash() {
   return service satisfies SplashScreen;
 }
 
+export function createMemoryUpdates() {
+  const ready = createListeners<void>();
+  const service = {
+    /** How often the app asked to start again on the waiting version. */
+    applied: 0,
+    watch: (onReady: () => void) => ready.add(onReady),
+    apply() {
+      service.applied += 1;
+    },
+    /** Test driver: a newer version has installed and waits. */
+    becomeReady: () => ready.emit(),
+  };
+  return service satisfies AppUpdates;
+}
+
+export function createMemorySystemLook(initial: Partial<SystemLook> = {}) {
+  const status = createMemoryStatus<SystemLook>({ ...STANDARD_LOOK, ...initial });
+  const service = {
+    current: status.current,
+    onChange: status.onChange,
+    /** Test driver: the system's look changes in the features given. */
+    change: (features: Partial<SystemLook>) => {
+      const last = status.current();
+      status.moveTo(sameOrNext(last, { ...last, ...features }));
+    },
+  };
+  return service satisfies SystemLookService;
+}
+
+/** The kept choice over a file held in memory (`file.text`); `file.refuse` makes writes throw. */
+export function createMemoryAppearanceChoice(kept: string | null = null) {
+  const file = { text: kept, refuse: false };
+  const store = createKeptChoice({
+    read: () => file.text,
+    write: (text) => {
+      if (file.refuse) throw new Error('The device refused the write');
+      file.text = text;
+    },
+  });
+  return Object.assign(store, { file });
+}
+
+export function createMemorySystemChrome() {
+  const service = {
+    /** Every paint, in order. */
+    painted: [] as ChromeColors[],
+    paint(colors: ChromeColors) {
+      service.painted.push(colors);
+    },
+  };
+  return service satisfies SystemChrome;
+}
+
 export function createMemoryPlatform() {
   const service = {
     keyValue: createMemoryKeyValueStore(),
@@ -278,6 +338,10 @@ export function createMemoryPlatform() {
     mail: createMemoryMail(),
     share: createMemoryShare(),
     splash: createMemorySplash(),
+    updates: createMemoryUpdates(),
+    systemLook: createMemorySystemLook(),
+    appearanceChoice: createMemoryAppearanceChoice(),
+    systemChrome: createMemorySystemChrome(),
   };
   return service satisfies Platform;
 }

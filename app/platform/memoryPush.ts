@@ -35,6 +35,11 @@ export function createMemoryPush() {
       this.email = email;
       this.calls.push({ op: 'setEmail', args: [email] });
     },
+    forgetMember() {
+      this.tags = {};
+      this.email = null;
+      this.calls.push({ op: 'forgetMember', args: [] });
+    },
     /** Test drivers: what the push service would raise. */
     emitOpened: openedListeners.emit,
     emitIds: idsListeners.emit,

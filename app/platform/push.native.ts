@@ -25,6 +25,9 @@ function createOneSignalPush() {
   const { OneSignal }: OneSignalModule = require('react-native-onesignal');
   let focusMode: number | null = null;
   let focusListenerAdded = false;
+  // What was sent for the member, so that a sign-out can take it back.
+  const sentTagKeys = new Set<string>();
+  let sentEmail: string | null = null;
 
   const applyFocusMode = (event: NotificationWillDisplayEvent) => {
     if (focusMode === HIDDEN_IN_FOCUS) event.preventDefault();
@@ -63,11 +66,25 @@ function createOneSignalPush() {
       OneSignal.Notifications.addEventListener('click', onClick);
       return () => OneSignal.Notifications.removeEventListener('click', onClick);
     },
-    sendTags: (tags: Record<string, string>) => OneSignal.User.addTags(tags),
-    sendTag: (key: string, value: string) => OneSignal.User.addTag(key, value),
+    sendTags(tags: Record<string, string>) {
+      Object.keys(tags).forEach((key) => sentTagKeys.add(key));
+      OneSignal.User.addTags(tags);
+    },
+    sendTag(key: string, value: string) {
+      sentTagKeys.add(key);
+      OneSignal.User.addTag(key, value);
+    },
     setEmail(email: string) {
       // A signed-out member has no address; the SDK refuses an empty one.
-      if (email.trim()) OneSignal.User.addEmail(email);
+      if (!email.trim()) return;
+      sentEmail = email;
+      OneSignal.User.addEmail(email);
+    },
+    forgetMember() {
+      if (sentTagKeys.size > 0) OneSignal.User.removeTags([...sentTagKeys]);
+      if (sentEmail) OneSignal.User.removeEmail(sentEmail);
+      sentTagKeys.clear();
+      sentEmail = null;
     },
   } satisfies PushService;
 }

@@ -59,6 +59,8 @@ export type PositionOptions = { timeoutMs?: number; highAccuracy?: boolean };
 
 export type LocationService = {
   requestPermission(): Promise<PermissionAnswer>;
+  /** Whether asking for the permission could still bring a yes: not refused for good. */
+  canAskPermission(): Promise<boolean>;
   /** Rejects when no position can be had (refused, unavailable, timed out). */
   getCurrentPosition(options?: PositionOptions): Promise<Position>;
   /** Rejects when the geocoder fails outright; resolves [] when it finds nothing. */
@@ -84,6 +86,9 @@ export type PushService = {
   sendTags(tags: Record<string, string>): void;
   sendTag(key: string, value: string): void;
   setEmail(email: string): void;
+  /** The member signed out: the tags and e-mail sent for them leave this device's record,
+   * so notifications meant for them no longer reach it. */
+  forgetMember(): void;
 };
 
 /** The crash-reporting client: created once at start with its key. */
@@ -118,14 +123,9 @@ export type NetworkService = {
 export type IncomingLinks = {
   /** The link that started the app, or null. */
   initialLink(): Promise<string | null>;
-  /** Links handed to the app while it runs. */
+  /** Links handed to the app while it runs (a phone's; a browser loads a link's page anew,
+   * and moves through the tab's history are the navigation's own). */
   onLink(listener: (url: string) => void): Unsubscribe;
-  /**
-   * Takes a link that was read out of sight: in a browser the page's address (which
-   * may hold a secret) becomes the app's root, with no new history entry; on a phone,
-   * where no address shows, nothing happens.
-   */
-  clearAddress(): void;
 };
 
 /** What the device says about the installed app. */
@@ -222,6 +222,62 @@ export type SplashScreen = {
   hide(): void;
 };
 
+/** Newer versions of the app that install while it runs: in a browser, a new build's
+ * worker, which waits until the member takes it; a phone's app store updates the app
+ * itself, so there nothing is ever ready. */
+export type AppUpdates = {
+  /** Starts looking for a newer version; `onReady` runs once one is installed and
+   * waiting. In a browser this registers the worker that keeps the app for starts
+   * without a network. */
+  watch(onReady: () => void): Unsubscribe;
+  /** Starts the app again on the waiting version. */
+  apply(): void;
+};
+
+/** What the system asks of the app's look. */
+export type SystemLook = {
+  readonly colorScheme: 'light' | 'dark';
+  /** Browsers' `prefers-contrast: more`; on phones, iOS's darker system colours or
+   * Android's high-contrast text. */
+  readonly moreContrast: boolean;
+  readonly reduceMotion: boolean;
+};
+
+export type SystemLookService = {
+  /** The look now, read synchronously: the same record until something changes. */
+  current(): SystemLook;
+  /** Called on every change, with the new look. */
+  onChange(listener: (look: SystemLook) => void): Unsubscribe;
+};
+
+/** The appearance a member chose on this device; 'system' follows the system's look. */
+export type AppearanceChoice = 'system' | 'brand' | 'highContrast' | 'dark';
+
+/** The member's choice of appearance, kept on the device apart from the store that
+ * signing out clears: it belongs to the device, not to one member. */
+export type AppearanceChoiceStore = {
+  /** The choice now, read synchronously ('system' until one is made). */
+  current(): AppearanceChoice;
+  /** Takes and keeps a new choice; listeners hear it at once. */
+  choose(choice: AppearanceChoice): void;
+  onChange(listener: (choice: AppearanceChoice) => void): Unsubscribe;
+};
+
+/** The colours of what the system draws around the app. */
+export type ChromeColors = {
+  /** Behind the app: a phone's root view, seen while screens change. */
+  background: string;
+  /** The band under the status bar; a browser's theme colour. */
+  statusBand: string;
+  /** The app is drawn dark: the system's own controls follow (the navigation bar's
+   * buttons, a browser's scroll bars). */
+  dark: boolean;
+};
+
+export type SystemChrome = {
+  paint(colors: ChromeColors): void;
+};
+
 export type Platform = {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -238,4 +294,8 @@ export type Platform = {
   mail: MailComposer;
   share: ShareService;
   splash: SplashScreen;
+  updates: AppUpdates;
+  systemLook: SystemLookService;
+  appearanceChoice: AppearanceChoiceStore;
+  systemChrome: SystemChrome;
 };

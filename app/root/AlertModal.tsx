@@ -2,8 +2,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { makeStyles } from '../kit/appearance';
+import { AppColumn } from '../kit/frame/AppColumn';
 import { KitText } from '../kit/KitText';
-import { Colors, Fonts, Shadows } from '../kit/theme';
+import { Fonts, Shadows } from '../kit/theme';
 import type { QueuedAlert } from '../platform/alertQueue';
 import type { AlertButton } from '../platform/types';
 
@@ -13,6 +15,7 @@ export type AlertModalProps = {
 };
 
 export function AlertModal({ alert, onPress }: AlertModalProps) {
+  const styles = useStyles();
   // The dialog outlives its alert for a moment while it closes: it keeps its name meanwhile.
   const [title, setTitle] = useState('');
   if (alert && alert.title !== title) setTitle(alert.title);
@@ -25,57 +28,65 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
       accessibilityLabel={alert?.title ?? title}
     >
       {alert ? (
-        <View style={styles.overlay}>
-          <View style={styles.panel} accessibilityRole="alert">
-            <KitText style={styles.title}>{alert.title}</KitText>
-            {alert.message ? <KitText style={styles.message}>{alert.message}</KitText> : null}
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={`${alert.id}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  onPress={() => onPress(button)}
-                  style={styles.button}
-                >
-                  <KitText style={styles.buttonText}>{button.text}</KitText>
-                </Pressable>
-              ))}
+        <>
+          {/* The whole window dims; the panel keeps to the app's column. */}
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+          <AppColumn backdrop="clear" style={styles.overlay}>
+            <View style={styles.panel} accessibilityRole="alert">
+              <KitText style={styles.title}>{alert.title}</KitText>
+              {alert.message ? <KitText style={styles.message}>{alert.message}</KitText> : null}
+              <View style={styles.buttons}>
+                {alert.buttons.map((button, index) => (
+                  <Pressable
+                    key={`${alert.id}-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={button.text}
+                    onPress={() => onPress(button)}
+                    style={styles.button}
+                  >
+                    <KitText style={styles.buttonText}>{button.text}</KitText>
+                  </Pressable>
+                ))}
+              </View>
             </View>
-          </View>
-        </View>
+          </AppColumn>
+        </>
       ) : null}
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
+const useStyles = makeStyles(({ colors }) => ({
+  dim: { backgroundColor: colors.overlay },
+  overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   panel: {
     ...Shadows.defaultShadow,
     width: '100%',
     maxWidth: 340,
     borderRadius: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.surface,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: Fonts.type.bold, fontSize: 18, color: Colors.black, textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.input,
+    color: colors.text,
+    textAlign: 'center',
+  },
   message: {
     fontFamily: Fonts.type.regular,
-    fontSize: 15,
-    color: Colors.descriptionGray,
+    fontSize: Fonts.size.regium,
+    color: colors.bodyText,
     textAlign: 'center',
     marginTop: 8,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontFamily: Fonts.type.sourceBold, fontSize: 15, color: Colors.primary },
-});
+  buttonText: {
+    fontFamily: Fonts.type.sourceBold,
+    fontSize: Fonts.size.regium,
+    color: colors.accentText,
+  },
+}));

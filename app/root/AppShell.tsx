@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppFrame } from '../AppFrame';
 import type { AppStore } from '../core/store';
 import type { Platform, SplashScreen } from '../platform/types';
+import { AppearanceRoot } from './Appearance';
 import type { FontLoad } from './fontLoad';
 import { GestureRoot } from './GestureRoot';
 import { PlatformProvider } from './PlatformContext';
@@ -49,16 +50,18 @@ export function AppShell({ platform, store, persistor, fonts, onRestored }: AppS
       {/* Known insets from the start: no blank first frame while they are measured. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PlatformProvider platform={platform}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={onRestored}>
-              {fontsReady ? (
-                <>
-                  <AppFrame />
-                  <LaunchScreenHider splash={platform.splash} />
-                </>
-              ) : null}
-            </PersistGate>
-          </Provider>
+          <AppearanceRoot>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={onRestored}>
+                {fontsReady ? (
+                  <>
+                    <AppFrame />
+                    <LaunchScreenHider splash={platform.splash} />
+                  </>
+                ) : null}
+              </PersistGate>
+            </Provider>
+          </AppearanceRoot>
         </PlatformProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,18 +1,18 @@
 // A slim notice under the status band while the device has no network; it pushes the
-// screens down rather than covering them. Its live region is always there (empty while
-// online), as screen readers announce text that appears in a region already present
-// more reliably than a region that appears with its text. iOS has no live regions: there
-// the text is announced.
+// screens down rather than covering them. iOS has no live regions: there the text is
+// announced.
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { KitText } from '../kit/KitText';
-import { Colors, Fonts, Metrics } from '../kit/theme';
+import { makeStyles } from '../kit/appearance';
+import { Fonts, Metrics } from '../kit/theme';
+import { LiveStatus } from './LiveStatus';
 import { useNetworkStatus } from './useNetworkStatus';
 
 const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
 
 export function OfflineNotice() {
+  const styles = useStyles();
   const offline = useNetworkStatus() === 'offline';
 
   useEffect(() => {
@@ -20,28 +20,24 @@ export function OfflineNotice() {
   }, [offline]);
 
   return (
-    // One element for screen readers while it has text; none while it is empty.
-    <View
-      role="status"
-      aria-live="polite"
-      accessible={offline}
-      style={offline ? styles.notice : undefined}
-    >
-      {offline ? <KitText style={styles.text}>{OFFLINE_TEXT}</KitText> : null}
-    </View>
+    <LiveStatus
+      text={offline ? OFFLINE_TEXT : null}
+      style={styles.notice}
+      textStyle={styles.text}
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   notice: {
-    backgroundColor: Colors.darkBlue,
+    backgroundColor: colors.band,
     paddingVertical: Metrics.smallMargin,
     paddingHorizontal: Metrics.paddingHorizontal,
   },
   text: {
-    color: Colors.white,
+    color: colors.onBand,
     fontFamily: Fonts.type.alternateBold,
     fontSize: Fonts.size.medium,
     textAlign: 'center',
   },
-});
+}));

@@ -1,5 +1,7 @@
 // The service client: the operations on one transport, sharing its Authorization header.
-import { OPERATION_NAMES, operationPlans, type RequestPlan } from './operations';
+// A read asked for again while the same one is on its way (the same request, for the same
+// token) is not sent twice: both callers get the one answer.
+import { isRead, OPERATION_NAMES, operationPlans, type RequestPlan } from './operations';
 import { createTransport, type WireRequest } from './transport';
 import type { ServiceClient, ServiceResponse } from './types';
 
@@ -17,13 +19,24 @@ export function createServiceClient(
   { timeoutMs = DEFAULT_TIMEOUT_MS }: ClientOptions = {},
 ): ServiceClient {
   const transport = createTransport({ baseURL, timeoutMs });
+  const readsOnTheirWay = new Map<string, Promise<ServiceResponse>>();
+
+  function sendRead(request: WireRequest): Promise<ServiceResponse> {
+    const key = JSON.stringify([request.path, request.json ?? null, transport.authorization()]);
+    const onItsWay = readsOnTheirWay.get(key);
+    if (onItsWay) return onItsWay;
+    const sent = transport.send(request).finally(() => readsOnTheirWay.delete(key));
+    readsOnTheirWay.set(key, sent);
+    return sent;
+  }
 
   const operations = Object.fromEntries(
     OPERATION_NAMES.map((name) => {
       const plan = operationPlans[name] as (...args: unknown[]) => RequestPlan;
+      const send = isRead(name) ? sendRead : transport.send;
       const run = (...args: unknown[]) => {
         const request = buildRequest(() => plan(...args));
-        return request ? transport.send(request) : Promise.resolve({ ...notSent });
+        return request ? send(request) : Promise.resolve({ ...notSent });
       };
       return [name, run];
     }),

@@ -78,3 +78,27 @@ export const operationPlans: OperationPlans = {
 
 /** Every operation of the client, in the plan table's order. */
 export const OPERATION_NAMES = Object.keys(operationPlans) as OperationName[];
+
+/**
+ * The operations that only read (the communities among them, although the service takes
+ * them as a POST): asking one twice at once may share one answer. Not the Facebook sign-in
+ * nor the reset request, whatever their names say.
+ */
+const READS: ReadonlySet<OperationName> = new Set<OperationName>([
+  'getUserProfile',
+  'getNeeds',
+  'getGeolocatedNeeds',
+  'getNeedDetail',
+  'getTeams',
+  'getLists',
+  'getListsByLocation',
+  'gettaxReceipts',
+  'getfeed',
+  'getStories',
+  'getGoal',
+  'getOrganizations',
+  'getSubscribedOrganizationNeeds',
+  'getOrganizationNeeds',
+]);
+
+export const isRead = (name: OperationName): boolean => READS.has(name);

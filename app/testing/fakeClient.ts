@@ -22,6 +22,13 @@ export const errorAnswer = (status: number, data: unknown = null): ServiceRespon
   data,
 });
 export const noConnection: ServiceResponse = { ok: false, data: null, problem: 'NETWORK' };
+/** A 200 whose body is not JSON (an error page in place of the service's answer). */
+export const unreadableAnswer: ServiceResponse = {
+  ok: true,
+  status: 200,
+  data: null,
+  problem: 'BAD_BODY',
+};
 
 export function createFakeClient() {
   let token: string | null = null;

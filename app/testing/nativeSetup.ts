@@ -25,3 +25,16 @@ console.warn = (...args: unknown[]) => {
   if (typeof message === 'string' && message.includes(NESTED_STORIES_WARNING)) return;
   warn(...args);
 };
+
+// jest-expo's stand-in for the native image loader answers `getSize` through a callback;
+// React Native asks it for a promise (of width and height), so `Image.getSize` threw.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import type { ScreenRegistry } from '../navigation/routeTree';
+import { AppearanceRoot } from '../root/Appearance';
 import { PlatformProvider } from '../root/PlatformContext';
 import type { ServiceResponse } from '../service/types';
 import type { FakeClient } from './fakeClient';
@@ -19,7 +20,9 @@ export function renderInApp(t: TestStore, element: ReactElement, insets = NO_INS
   return render(
     <SafeAreaProvider initialMetrics={{ frame: PHONE_FRAME, insets }}>
       <PlatformProvider platform={t.platform}>
-        <Provider store={t.store}>{element}</Provider>
+        <AppearanceRoot>
+          <Provider store={t.store}>{element}</Provider>
+        </AppearanceRoot>
       </PlatformProvider>
     </SafeAreaProvider>,
   );

@@ -55,8 +55,10 @@ export async function open(...args: Parameters<typeof navigateTo>) {
   await settleUi();
 }
 
-/** The route on screen, with its parameters. */
-export const currentRoute = () => navigationRef.getCurrentRoute();
+/** The route on screen, with its parameters (none until the container has its first state:
+ * it waits for the link that started the app). */
+export const currentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 
 /** The tab bar's button for a tab (named "Organizations, tab, 3 of 4" on phones). */
 export const tabButton = (name: string) =>

@@ -1,6 +1,7 @@
 // A test store with a member signed in, for handler and screen tests alike.
 import { OnboardingActions } from '../domains/onboarding';
 import { AuthActions } from '../domains/session';
+import { FeedSelectors } from '../domains/stories';
 import { createTestStore, type TestStore } from './testStore';
 
 export const MEMBER_ID = 7;
@@ -33,6 +34,12 @@ export async function signedInStore({
     }),
   );
   t.dispatch(OnboardingActions.onboardingSuccess());
+  // The updates the sign-in asks for by itself are answered (no connection) before the test
+  // starts. Only promise callbacks run meanwhile: a timer left by the previous test's
+  // screens must not fire outside it.
+  for (let step = 0; FeedSelectors.isFetching(t.state()) && step < 100; step += 1) {
+    await Promise.resolve();
+  }
   t.actions.length = 0;
   t.client.calls.length = 0;
   return t;

@@ -1,10 +1,11 @@
 // Sandbox throughput: the needs list against a trivial route in the same process, and a
 // write (saving a goal) without and with the data file, the latter also once a member has
-// uploaded a 1 MB picture; this tree against a baseline
-// (default: main), side by side in one run. Run: npm run bench:sandbox [-- <git-ref>]
+// uploaded a 1 MB picture; and the memory that 40 pictures of 4.9 MB uploaded at once take
+// (Linux, from /proc). This tree against a baseline (default: main), side by side in one
+// run. Run: npm run bench:sandbox [-- <git-ref>]
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,7 +20,7 @@ const CONCURRENCY = 16;
 const READS = 3000;
 const WRITES = 600;
 
-type Target = { port: number; stop: () => Promise<void> };
+type Target = { port: number; pid: number; stop: () => Promise<void> };
 
 function startTarget(serverFolder: string, dataFile: string): Promise<Target> {
   const child = spawn(
@@ -33,6 +34,7 @@ function startTarget(serverFolder: string, dataFile: string): Promise<Target> {
       const { port } = JSON.parse(line) as { port: number };
       resolve({
         port,
+        pid: child.pid!,
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');
@@ -99,6 +101,8 @@ type Figures = {
   writeMemory: number;
   writeFile: number;
   writeFileAfterUpload: number;
+  /** Megabytes the service's peak memory rose by; NaN where /proc is not there. */
+  uploadsMemory: number;
 };
 
 /** A 1 MB member picture: a PNG signature and noise, which is all the service checks. */
@@ -117,7 +121,47 @@ const goalOf =
     body: JSON.stringify({ regularity: 'monthly', number: i % 50 }),
   });
 
-async function measure(serverFolder: string, scratch: string, round: number): Promise<Figures> {
+const PARALLEL_UPLOADS = 40;
+/** A 4.9 MB picture, just under the service's limit of 5 MB. */
+const largePicture = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  randomBytes(4_900_000 - 8),
+]).toString('base64');
+
+/** A figure of the process's memory in /proc/<pid>/status, in megabytes. */
+function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
+  const status = `/proc/${pid}/status`;
+  if (!existsSync(status)) return NaN;
+  const kilobytes = new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(readFileSync(status, 'utf8'));
+  return kilobytes ? Number(kilobytes[1]) / 1024 : NaN;
+}
+
+/** How far the service's peak memory rises while 40 large pictures are uploaded at once. */
+async function uploadsMemory(serverFolder: string): Promise<number> {
+  const target = await startTarget(serverFolder, '');
+  try {
+    const token = await signIn(target.port);
+    const before = Math.max(memoryOf(target.pid, 'VmRSS'), memoryOf(target.pid, 'VmHWM'));
+    const agent = new Agent({ keepAlive: true, maxSockets: PARALLEL_UPLOADS });
+    const body = JSON.stringify({ user: { avatar: { data: largePicture } } });
+    // Some are turned away where uploads are capped: only the memory is of interest here.
+    await Promise.all(
+      Array.from({ length: PARALLEL_UPLOADS }, () =>
+        send(agent, target.port, { method: 'PUT', path: '/api/v1/users/update', token, body }),
+      ),
+    );
+    agent.destroy();
+    return memoryOf(target.pid, 'VmHWM') - before;
+  } finally {
+    await target.stop();
+  }
+}
+
+async function measure(
+  serverFolder: string,
+  scratch: string,
+  round: number,
+): Promise<Omit<Figures, 'uploadsMemory'>> {
   const inMemory = await startTarget(serverFolder, '');
   let figures: Pick<Figures, 'trivial' | 'needs' | 'writeMemory'>;
   try {
@@ -173,7 +217,10 @@ async function main() {
     // Rounds alternate between the variants so that drift in the machine touches both alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const variant of variants) {
-        results.get(variant.name)!.push(await measure(variant.folder, scratch, round));
+        results.get(variant.name)!.push({
+          ...(await measure(variant.folder, scratch, round)),
+          uploadsMemory: await uploadsMemory(variant.folder),
+        });
       }
     }
     const rate = (value: number) => `${Math.round(value).toLocaleString('en-US')}/s`;
@@ -188,6 +235,9 @@ async function main() {
         'write, no data file': rate(mid('writeMemory')),
         'write, data file': rate(mid('writeFile')),
         'same, after a 1 MB picture': rate(mid('writeFileAfterUpload')),
+        [`memory, ${PARALLEL_UPLOADS} pictures at once`]: Number.isNaN(mid('uploadsMemory'))
+          ? 'n/a'
+          : `+${Math.round(mid('uploadsMemory'))} MB`,
       };
     });
     console.log(

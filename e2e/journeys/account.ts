@@ -20,7 +20,7 @@ const SIGN_IN_FIELD = 'Email Address or Phone #';
 const NEW_YORK = { latitude: 40.7484, longitude: -73.9967 };
 
 /** A device that went through the slides, signed out: the app opens on the welcome screen. */
-async function openOnWelcome(context: JourneyContext, options: BrowserContextOptions = {}) {
+export async function openOnWelcome(context: JourneyContext, options: BrowserContextOptions = {}) {
   const page = await openApp(context, options);
   await seedBrowserStorage(
     page,
@@ -45,13 +45,13 @@ export async function dismissAlert(page: Page, title: string, message?: string) 
   await alert.waitFor({ state: 'detached' });
 }
 
-async function openSignIn(page: Page) {
+export async function openSignIn(page: Page) {
   await button(page, 'LOGIN').click();
   await field(page, SIGN_IN_FIELD).waitFor();
   await checkAccessibility(page, 'sign-in screen');
 }
 
-async function signIn(page: Page, username: string, password: string) {
+export async function signIn(page: Page, username: string, password: string) {
   await field(page, SIGN_IN_FIELD).fill(username);
   await field(page, 'Password').fill(password);
   await button(page, 'LOG IN').click();
@@ -256,17 +256,53 @@ export const accountJourneys: Journey[] = [
       await signIn(again, account.username, 'a new secret');
       await onTabs(again);
 
-      // The link has been used.
-      const twice = await openOnWelcome(context);
-      await twice.goto(link);
-      await twice.getByRole('heading', { name: 'Password Reset' }).waitFor();
-      await setNewPassword(twice, 'yet another secret');
+      // The link has been used: the form gives way to the ways on.
+      for (const [way, next] of [
+        ['ASK FOR A NEW LINK', 'Username'],
+        ['BACK TO SIGN IN', SIGN_IN_FIELD],
+      ]) {
+        const twice = await openOnWelcome(context);
+        await twice.goto(link);
+        await twice.getByRole('heading', { name: 'Password Reset' }).waitFor();
+        await setNewPassword(twice, 'yet another secret');
+        await dismissAlert(
+          twice,
+          'Error',
+          'This password reset link has expired or was already used. Please ask for a new one.',
+        );
+        await shows(
+          twice,
+          'This link has expired or was already used. Ask for a new one, or sign in with your password.',
+        );
+        check(
+          (await field(twice, 'Password Confirmation').count()) === 0,
+          'the form of a used link is still there',
+        );
+        await checkAccessibility(twice, 'a used reset link');
+        await button(twice, way).click();
+        await field(twice, next).waitFor();
+        await twice.close();
+      }
+    },
+  },
+  {
+    name: 'a refused sign-up says so in sign-up’s own terms and keeps the form',
+    async run(context) {
+      const account = await signUpMember(context.sandbox.origin);
+      const page = await openOnWelcome(context);
+      await button(page, 'SIGN UP').click();
+      await field(page, 'Email Address').fill(account.username);
+      await field(page, 'Password').fill('not the password');
+      await button(page, 'SIGN UP').click();
       await dismissAlert(
-        twice,
+        page,
         'Error',
-        'This password reset link has expired or was already used. Please ask for a new one.',
+        "We couldn't create an account with these details. If you already have one, log in or reset your password.",
       );
-      await twice.getByRole('heading', { name: 'Password Reset' }).waitFor();
+      await button(page, 'SIGN UP').waitFor();
+      const typed = await field(page, 'Email Address').inputValue();
+      check(typed === account.username, `the sign-up form lost the address typed: "${typed}"`);
+      check(!(await onTabsNow(page)), 'the tabs opened after a refused sign-up');
     },
   },
 ];

@@ -1,9 +1,9 @@
 // The main screens under a failing service, one table: each screen (a row) meets each
 // fault of the sandbox's switch (a column). A cell opens the screen's browser up to the
 // step that asks the service, takes that step under the fault, checks the failure the
-// screen's domain gives (its alert or its empty state), that no spinner outlasts the
-// client's time-out, and that what the member had stored stays; then, the fault lifted,
-// the refresh the screen offers brings it back. The switch is global to the shared
+// screen gives (its alert, or what could not be loaded with "TRY AGAIN"), that no spinner
+// outlasts the client's time-out, and that what the member had stored stays; then, the
+// fault lifted, the retry or refresh the screen offers brings it back. The switch is global to the shared
 // sandbox, so the table is one journey: a column's rows run side by side, each in a
 // browser context of its own, and each row faults only the paths its screen asks for.
 import type { Locator, Page, Request } from 'playwright-core';
@@ -166,6 +166,11 @@ async function openSettingsScreen(page: Page) {
 const nearbyTab = (page: Page) => page.getByRole('tab', { name: 'Nearby' });
 const needCards = (page: Page) => button(page, /\$\d+/);
 
+/** What a screen or list that could not be loaded says, with "TRY AGAIN" below it. */
+const notLoaded = (page: Page, what: string) =>
+  visibleText(page, `${what} could not be loaded. Please try again.`);
+const tryAgain = (page: Page) => button(page, 'TRY AGAIN').click();
+
 const rows: Row[] = [
   {
     screen: 'sign-in',
@@ -213,13 +218,13 @@ const rows: Row[] = [
     async fail(page) {
       await pullUntilAsked(nearbyTab(page), '/api/v3/needs');
       await dismissAlert(page, 'Needs Fetching Error', 'An error occurred.');
-      // The placeholder list: no cards, and the place pill without a place.
-      await button(page, 'Needs nearby').waitFor();
+      await notLoaded(page, 'The needs near you').waitFor();
       check((await needCards(page).count()) === 0, 'need cards show after a failed list');
+      check((await button(page, /^Needs nearby/).count()) === 0, 'a place pill with no place');
       await checkAccessibility(page, 'Home, Nearby after a failure');
     },
     async recover(page, { need }) {
-      await pullUntilAsked(nearbyTab(page), '/api/v3/needs');
+      await tryAgain(page);
       await card(page, need.title).waitFor();
       await button(page, /^Needs nearby .+/).waitFor();
     },
@@ -258,11 +263,13 @@ const rows: Row[] = [
       const answered = answerOf(page, '/api/v1/otps');
       await button(page, 'Donate With Card').click();
       await answered;
+      await dismissAlert(
+        page,
+        'Payment Error',
+        'The payment could not be started. Please try again.',
+      );
       await page.getByRole('dialog', { name: 'Payment' }).waitFor({ state: 'detached' });
-      // Whatever the app does with the answer, it has done by now.
-      await page.waitForTimeout(500);
       check(page.context().pages().length === 1, 'a checkout tab opened without a code');
-      check((await page.getByRole('alert').count()) === 0, 'an alert showed');
     },
     async recover(page, { need }) {
       await openPaymentSheet(page);
@@ -289,6 +296,7 @@ const rows: Row[] = [
       await answered;
       await spinnersGone(page, CLIENT_TIMEOUT_MS);
       await page.getByRole('heading', { name: 'Organizations' }).waitFor();
+      await notLoaded(page, 'The organizations near you').waitFor();
       check(
         (await card(page, organization.name).count()) === 0,
         'an organization shows after a failed list',
@@ -296,9 +304,7 @@ const rows: Row[] = [
       await checkAccessibility(page, 'Organizations after a failure');
     },
     async recover(page, { organization }) {
-      // The list is asked for once, when the screen is made: a new start makes it anew.
-      await page.reload();
-      await page.getByRole('tab', { name: 'Organizations' }).click();
+      await tryAgain(page);
       await card(page, organization.name).waitFor();
     },
   },
@@ -315,16 +321,16 @@ const rows: Row[] = [
       const answered = answerOf(page, '/api/v1/organization_needs/');
       await card(page, organization.name).click();
       await answered;
-      for (const tab of ['Open Needs', 'Met Needs']) {
-        await page.getByRole('tab', { name: tab }).click();
-        await visibleText(page, 'No needs available.').waitFor();
-      }
+      await notLoaded(page, 'This organization').waitFor();
+      // No page with live buttons and nothing on it.
+      for (const name of ['FOLLOW', 'WEBSITE'])
+        check((await button(page, name).count()) === 0, `"${name}" shows on a page not loaded`);
       await checkAccessibility(page, 'an organization after a failure');
     },
     async recover(page, { organization }) {
-      await button(page, 'GO BACK').click();
-      await card(page, organization.name).click();
+      await tryAgain(page);
       await card(page, organization.firstNeed).waitFor();
+      await button(page, 'FOLLOW').waitFor();
     },
   },
   {
@@ -335,22 +341,24 @@ const rows: Row[] = [
       const answered = answerOf(page, '/api/v1/user_profiles/');
       await page.getByRole('tab', { name: 'Profile' }).click();
       await answered;
-      await visibleText(page, 'Get Started').waitFor();
+      await notLoaded(page, 'Your profile').waitFor();
       check(
         (await page.getByRole('heading', { name: 'Ava Martinez' }).count()) === 0,
         'the name shows after a failed profile',
       );
+      check((await visibleText(page, 'Get Started').count()) === 0, '"Get Started" on a failure');
       await checkAccessibility(page, 'Profile after a failure');
     },
     async recover(page) {
+      // A pull to refresh loads it too.
       await pullUntilAsked(
         page.getByRole('heading', { name: 'Needs Met' }).filter({ visible: true }),
         '/api/v1/user_profiles/',
       );
       await page.getByRole('heading', { name: 'Ava Martinez', level: 1 }).waitFor();
       await waitUntil(
-        async () => (await visibleText(page, 'Get Started').count()) === 0,
-        () => '"Get Started" stayed beside the needs met',
+        async () => (await notLoaded(page, 'Your profile').count()) === 0,
+        () => 'the failure stayed beside the needs met',
       );
     },
   },

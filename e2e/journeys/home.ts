@@ -9,6 +9,7 @@ import {
   openApp,
   recordScripts,
   screenshot,
+  waitForStoredSlice,
   waitUntil,
   type Journey,
   type JourneyContext,
@@ -87,6 +88,24 @@ const goalCalls = (method: string) => (context: JourneyContext, state: StoredSta
 const goalPosts = goalCalls('POST');
 const goalRequests = goalCalls('GET');
 
+/** Once Home has asked for the goal (more than `asked` times), `ms` pass on the page's
+ * stopped clock without an invitation. */
+async function noInvitationFor(
+  page: Page,
+  context: JourneyContext,
+  state: StoredState,
+  { ms, asked = 0, why }: { ms: number; asked?: number; why: string },
+) {
+  await waitUntil(
+    () => goalRequests(context, state).length > asked,
+    () => 'Home did not ask for the goal',
+  );
+  await stopClock(page);
+  await page.clock.runFor(ms);
+  await settle(page);
+  check((await page.getByText(INVITATION, { exact: true }).count()) === 0, why);
+}
+
 export const homeJourneys: Journey[] = [
   {
     name: 'Home greets the member by first name; "My Feed" tells one who follows nobody, and "Search" opens Organizations',
@@ -125,17 +144,10 @@ export const homeJourneys: Journey[] = [
       const { origin } = context.sandbox;
       const grace = await signUpMember(origin, { firstName: 'Grace', location: SAN_FRANCISCO });
       const { page, state } = await homeOf(context, grace, 'Grace');
-      await waitUntil(
-        () => goalRequests(context, state).length > 0,
-        () => 'Home did not ask for the goal',
-      );
-      await stopClock(page);
-      await page.clock.runFor(2000);
-      await settle(page);
-      check(
-        (await page.getByText(INVITATION, { exact: true }).count()) === 0,
-        'the invitation came within 2 s of Home showing',
-      );
+      await noInvitationFor(page, context, state, {
+        ms: 2000,
+        why: 'the invitation came within 2 s of Home showing',
+      });
       await page.clock.resume();
       await page.getByText(INVITATION, { exact: true }).waitFor();
       await page.getByText('My goal is to meet...', { exact: true }).waitFor();
@@ -155,6 +167,32 @@ export const homeJourneys: Journey[] = [
       await checkAccessibility(page, 'Home with a goal');
       const goal = await savedGoal(origin, state);
       check(goal === '13 annually', `the service kept ${goal}`);
+    },
+  },
+  {
+    name: '"Maybe Later" on the goal invitation holds for the rest of the day on the device: a reload does not invite again',
+    async run(context) {
+      const { origin } = context.sandbox;
+      const mara = await signUpMember(origin, { firstName: 'Mara', location: SAN_FRANCISCO });
+      const { page, state } = await homeOf(context, mara, 'Mara');
+      await page.getByText(INVITATION, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'MAYBE LATER' }).click();
+      await page.getByText(INVITATION, { exact: true }).waitFor({ state: 'detached' });
+      await waitForStoredSlice(
+        page,
+        'onboardingData',
+        (slice) => slice.goalInvitationPutOff != null,
+        '"Maybe Later" was not kept on the device',
+      );
+
+      const asked = goalRequests(context, state).length;
+      await page.reload();
+      await greeting(page, 'Mara').waitFor();
+      await noInvitationFor(page, context, state, {
+        ms: 3500,
+        asked,
+        why: 'the invitation came back after "Maybe Later" the same day',
+      });
     },
   },
   {

@@ -1,7 +1,10 @@
 // Every journey through the app, by area; `npm run e2e -- <part of a journey name>` picks some.
 import type { Journey } from '../harness';
 import { accountJourneys } from './account';
+import { addressJourneys } from './addresses';
+import { appearanceJourneys } from './appearance';
 import { communityJourneys } from './communities';
+import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
@@ -9,10 +12,13 @@ import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
 import { organizationsJourneys } from './organizations';
+import { placeJourneys } from './place';
 import { profileJourneys } from './profile';
 import { settingsJourneys } from './settings';
 import { storiesJourneys } from './stories';
 import { teamJourneys } from './team';
+import { twoMembersJourneys } from './twoMembers';
+import { webAppJourneys } from './webApp';
 
 export const journeys: Journey[] = [
   ...launchJourneys,
@@ -20,6 +26,7 @@ export const journeys: Journey[] = [
   ...faultJourneys,
   ...accountJourneys,
   ...communityJourneys,
+  ...placeJourneys,
   ...homeJourneys,
   ...needsJourneys,
   ...feedJourneys,
@@ -27,5 +34,10 @@ export const journeys: Journey[] = [
   ...storiesJourneys,
   ...profileJourneys,
   ...teamJourneys,
+  ...controlsJourneys,
   ...settingsJourneys,
+  ...twoMembersJourneys,
+  ...webAppJourneys,
+  ...addressJourneys,
+  ...appearanceJourneys,
 ];

@@ -1,19 +1,25 @@
 // What the journeys of the member's own screens share: a signed-in start, the way to
 // the settings, and the service as the member sees it.
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { create } from '../../app/service';
 import { openApp, recordScripts, type JourneyContext } from '../harness';
 import { seedBrowserStorage, signedInState, type Account, signUpMember } from '../seed';
 
 /** Opens the app signed in as `username`, on the Home tab; like every member who signed
- * in through the app, past the onboarding slides. */
-export async function openAsMember(context: JourneyContext, username: string, password: string) {
+ * in through the app, past the onboarding slides. `device` is more of the browser's
+ * make-up (the system's media features, say). */
+export async function openAsMember(
+  context: JourneyContext,
+  username: string,
+  password: string,
+  device: BrowserContextOptions = {},
+) {
   const { sandbox } = context;
   const state = await signedInState(sandbox.origin, username, password);
   const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}');
   state.entries['primary:onboardingData'] = JSON.stringify({ ...onboarding, complete: true });
-  const page = await openApp(context);
+  const page = await openApp(context, device);
   const scripts = recordScripts(page);
   await seedBrowserStorage(page, sandbox.origin, state);
   await page.goto(sandbox.origin);

@@ -8,11 +8,15 @@ import {
   pullToRefresh,
   screenshot,
   storedSlice,
+  waitForStoredSlice,
   waitUntil,
   type Journey,
 } from '../harness';
 import type { Sandbox, ServiceCall } from '../sandbox';
-import { openSignedIn } from '../seed';
+import { openNeedsNear, openSignedIn, signUpMember } from '../seed';
+import { dismissAlert } from './account';
+import { openSettings } from './member';
+import { nearestOrganization } from './organizations';
 
 const OFFLINE_TEXT = "You're offline. Showing what was last loaded.";
 
@@ -156,4 +160,146 @@ export const offlineJourneys: Journey[] = [
       check((await page.getByRole('alert').count()) === 0, 'an alert showed on the way back');
     },
   },
+  {
+    name: 'offline, donating, following, saving the profile, setting a goal and joining a team say so and keep what was typed; back online each goes through',
+    async run(context) {
+      const { sandbox } = context;
+      const { origin } = sandbox;
+      const organization = await nearestOrganization(origin);
+      const [need] = await openNeedsNear(origin, MANHATTAN);
+      check(need, 'no open need is left near Manhattan');
+      const member = await signUpMember(origin, { firstName: 'Sam', location: MANHATTAN });
+      const page = await openSignedIn(context, member, { place: MANHATTAN });
+      await page.getByRole('heading', { name: /, Sam!$/ }).waitFor();
+
+      for (const action of offlineActions({ need, organization })) {
+        await action.open(page);
+        await goOffline(page);
+        await action.press(page);
+        await dismissAlert(page, "You're offline", action.message);
+        await action.kept(page);
+        await goBackOnline(page, sandbox);
+        await action.press(page);
+        await action.done(page);
+      }
+    },
+  },
 ];
+
+type OfflineAction = {
+  /** Up to the control, online. */
+  open(page: Page): Promise<void>;
+  press(page: Page): Promise<void>;
+  message: string;
+  /** After the offline press: nothing lost, the control still there. */
+  kept(page: Page): Promise<void>;
+  /** After the press online: what the service's answer brings. */
+  done(page: Page): Promise<void>;
+};
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+function offlineActions({
+  need,
+  organization,
+}: {
+  need: { title: string };
+  organization: { name: string };
+}): OfflineAction[] {
+  const profileForm = (page: Page) => page.getByRole('dialog', { name: 'Edit Profile' });
+  const goalModal = (page: Page) => page.getByRole('dialog', { name: 'Goal' });
+  return [
+    {
+      // Home invites a member without a goal to set one.
+      async open(page) {
+        await goalModal(page).getByText('Introducing Goals!', { exact: true }).waitFor();
+        await button(page, 'Increase goal').click();
+      },
+      press: (page) => button(page, 'SET MY GOAL').click(),
+      message: 'Connect to the internet to set your goal.',
+      kept: (page) => goalModal(page).getByText('13', { exact: true }).waitFor(),
+      async done(page) {
+        await goalModal(page).waitFor({ state: 'detached' });
+        await waitForStoredSlice(
+          page,
+          'goalData',
+          (slice) => JSON.stringify(slice.payload).includes('"number":13'),
+          'the goal of 13 was not saved',
+        );
+      },
+    },
+    {
+      async open(page) {
+        await page.getByRole('tab', { name: 'Nearby' }).click();
+        await page
+          .getByRole('button', { name: need.title })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await button(page, 'MEET THIS NEED').click();
+        await page.getByRole('dialog', { name: 'Payment' }).waitFor();
+      },
+      press: (page) => button(page, 'Donate With Card').click(),
+      message: 'Connect to the internet to donate. Nothing has been charged.',
+      async kept(page) {
+        await page.getByRole('dialog', { name: 'Payment' }).waitFor();
+        check(page.context().pages().length === 1, 'a checkout tab opened offline');
+      },
+      async done(page) {
+        const checkout = await page.context().waitForEvent('page');
+        await checkout.waitForLoadState();
+        await checkout.close();
+        await button(page, 'Back').click();
+      },
+    },
+    {
+      async open(page) {
+        await page.getByRole('tab', { name: 'Organizations' }).click();
+        await page.getByRole('button', { name: organization.name }).click();
+        await button(page, 'FOLLOW').waitFor();
+      },
+      // Back online the page loads again, and the button comes with it.
+      press: (page) => button(page, 'FOLLOW').click(),
+      message: 'Connect to the internet to follow or unfollow an organization.',
+      kept: (page) => button(page, 'FOLLOW').waitFor(),
+      async done(page) {
+        await button(page, 'FOLLOWING').waitFor();
+        await button(page, 'Back').click();
+      },
+    },
+    {
+      async open(page) {
+        await page.getByRole('tab', { name: 'Profile' }).click();
+        await page.getByRole('button', { name: 'Edit Profile' }).first().click();
+        await profileForm(page).getByLabel('First name', { exact: true }).fill('Robin');
+      },
+      press: (page) => profileForm(page).getByRole('button', { name: 'Save' }).click(),
+      message: 'Connect to the internet to save your profile. Your changes are still here.',
+      async kept(page) {
+        const typed = await profileForm(page)
+          .getByLabel('First name', { exact: true })
+          .inputValue();
+        check(typed === 'Robin', `the form lost the name typed: "${typed}"`);
+      },
+      async done(page) {
+        await profileForm(page).waitFor({ state: 'detached' });
+        await page.getByRole('heading', { name: 'Robin', level: 1 }).waitFor();
+      },
+    },
+    {
+      async open(page) {
+        await openSettings(page);
+        await button(page, 'Team Settings').click();
+        await page.getByLabel('Team Code', { exact: true }).fill('HUDSON');
+      },
+      press: (page) => button(page, 'JOIN TEAM').click(),
+      message: 'Connect to the internet to join a team. Your team code is still here.',
+      async kept(page) {
+        const code = await page.getByLabel('Team Code', { exact: true }).inputValue();
+        check(code === 'HUDSON', `the team code left the field: "${code}"`);
+      },
+      done: (page) => button(page, 'LEAVE TEAM').waitFor(),
+    },
+  ];
+}

@@ -7,9 +7,11 @@ import { nearbyQuery } from '../../app/domains/communities/location';
 import { needText } from '../../app/domains/needs/records';
 import {
   entryOrganization,
+  followersCount,
   organizationEntriesOf,
   organizationId,
   organizationText,
+  pageOrganization,
   publishedNeedsOf,
 } from '../../app/domains/organizations';
 import { GoalActions, GoalSelectors, YEARLY } from '../../app/domains/profile';
@@ -22,6 +24,7 @@ import {
   openApp,
   recordScripts,
   screenshot,
+  waitForStoredSlice,
   waitUntil,
   type Journey,
 } from '../harness';
@@ -152,6 +155,47 @@ export const organizationsJourneys: Journey[] = [
       await followButton(page, 'FOLLOW').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await expectMyFeed(page, organization, false);
+    },
+  },
+  {
+    name: "following counts the member among the organization's followers at once and after a reload; unfollowing takes them off",
+    async run(context) {
+      const { origin } = context.sandbox;
+      const organization = await nearestOrganization(origin);
+      const { page } = await openAsNewMember(context);
+      await openOrganizationPage(page, organization);
+      const followers = async () => {
+        const answer = await create(origin).getOrganizationNeeds(organization.id);
+        return followersCount(pageOrganization(answer.data));
+      };
+      const shows = (count: number) =>
+        page.getByText(`${count} ${count === 1 ? 'Follower' : 'Followers'}`, { exact: true });
+      const before = await followers();
+      await shows(before).waitFor();
+
+      await followButton(page, 'FOLLOW').click();
+      await followButton(page, 'FOLLOWING').waitFor();
+      await shows(before + 1).waitFor();
+      const followedStored = (following: boolean) =>
+        waitForStoredSlice(
+          page,
+          'organizationSubscriptionData',
+          (slice) => JSON.stringify(slice.payload).includes(String(organization.id)) === following,
+          'the followed set was not stored',
+        );
+      await followedStored(true);
+      await page.reload();
+      await page.getByRole('heading', { name: organization.name }).waitFor();
+      await shows(before + 1).waitFor();
+      check((await followers()) === before + 1, 'the service does not count the follow');
+
+      await followButton(page, 'FOLLOWING').click();
+      await followButton(page, 'FOLLOW').waitFor();
+      await shows(before).waitFor();
+      await followedStored(false);
+      await page.reload();
+      await page.getByRole('heading', { name: organization.name }).waitFor();
+      await shows(before).waitFor();
     },
   },
   {

@@ -118,7 +118,8 @@ export const profileJourneys: Journey[] = [
 
       await page.getByRole('button', { name: 'Edit Profile' }).first().click();
       const chooser = page.waitForEvent('filechooser');
-      await form.getByRole('button', { name: 'Select Photo' }).click();
+      // A member without a picture is offered to add one.
+      await form.getByRole('button', { name: 'Add photo' }).click();
       await (await chooser).setFiles(PHOTO);
       await form.waitFor({ state: 'detached' });
       let shown: string | null = null;

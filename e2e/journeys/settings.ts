@@ -152,11 +152,15 @@ export const settingsJourneys: Journey[] = [
         () => 'the signed-out state was not stored',
         8000,
       );
-      // The browser's back button leads nowhere near the tabs: out of the app, or to
-      // the welcome screen again.
+      // The browser's back button does not return to the member's screens: the welcome
+      // screen stays, and so does its address.
       await page.goBack();
-      if (new URL(page.url()).pathname === '/') await welcomeScreen(page);
+      await welcomeScreen(page);
       check(!(await showsTabs(page)), 'going back returned to the tabs');
+      await waitUntil(
+        () => new URL(page.url()).pathname === '/welcome',
+        () => `going back left the address ${page.url()}`,
+      );
       await page.goto(sandbox.origin);
       await welcomeScreen(page);
       check(!(await showsTabs(page)), 'the tabs show after a reload');

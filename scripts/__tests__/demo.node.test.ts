@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { announcement, explainPortProblem, portProblem } from '../network';
+import { announcement, explainPortProblem, portProblem, publicOriginFor } from '../network';
 
 const projectRoot = resolve(__dirname, '..', '..');
 let webDist: string;
@@ -127,8 +127,31 @@ describe('where the demo says it runs', () => {
     expect(text).not.toContain('gentle');
   });
 
+  it.each([
+    ['127.0.0.1', 'http://127.0.0.1:3000/'],
+    ['0.0.0.0', 'http://192.168.1.20:3000/'],
+  ])('names where reset links point, when it is told (HOST=%s)', (host, origin) => {
+    const told = announcement(host, 3000, interfaces, { KINDWELL_PUBLIC_ORIGIN: origin });
+    expect(told).toContain(`Password-reset links point at ${origin}`);
+    expect(announcement(host, 3000, interfaces, {}).join('\n')).not.toContain('reset links');
+  });
+
   it('says so when the machine has no network address', () => {
     expect(announcement('0.0.0.0', 3000, {}).join('\n')).toContain('no network address');
+  });
+
+  // Serving the network, a request's Host is the client's to choose: links go to the
+  // address the demo prints instead.
+  it.each([
+    ['127.0.0.1', null, interfaces],
+    ['localhost', null, interfaces],
+    ['127.0.0.2', null, interfaces],
+    ['0.0.0.0', 'http://192.168.1.20:3000', interfaces],
+    ['::', 'http://192.168.1.20:3000', interfaces],
+    ['10.0.0.5', 'http://10.0.0.5:3000', interfaces],
+    ['0.0.0.0', null, {}],
+  ])('points reset links for HOST=%s at %s', (host, origin, known) => {
+    expect(publicOriginFor(host, 3000, known)).toBe(origin);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Members: finding them by username, creating them, and their sessions.
-import { nextId, type KindwellData, type Point, type User } from '../model';
-import { checkGrant, issueGrant, pruneGrants } from './grants';
+import { nextId, type Grant, type KindwellData, type Point, type User } from '../model';
+import { checkGrant, isLive, issueGrant } from './grants';
 import { hashPassword } from './passwords';
 import type { Username } from './usernames';
 
@@ -50,14 +50,30 @@ export async function prepareUser(
   };
 }
 
-/** A new session token, valid for `lifetimeMs` unless revoked; ended sessions are dropped. */
+export type SessionRules = {
+  lifetimeMs: number;
+  /** Live sessions a member keeps: a sign-in beyond them ends the oldest. */
+  perMember: number;
+};
+
+/** The sessions that still work; an ended one is of no use to anybody. */
+export const liveSessions = (sessions: Grant[], now: Date) =>
+  sessions.filter((session) => isLive(session, now));
+
+/**
+ * A new session token, valid for the lifetime unless revoked. Ended sessions are dropped,
+ * and so are the member's oldest beyond what a member keeps.
+ */
 export function startSession(
   data: KindwellData,
   user: User,
   now: Date,
-  lifetimeMs: number,
+  { lifetimeMs, perMember }: SessionRules,
 ): string {
-  data.sessions = pruneGrants(data.sessions, now);
+  const live = liveSessions(data.sessions, now);
+  const own = live.filter((session) => session.userId === user.id);
+  const retired = new Set(own.slice(0, Math.max(0, own.length - perMember + 1)));
+  data.sessions = live.filter((session) => !retired.has(session));
   return issueGrant(data.sessions, user.id, now, lifetimeMs);
 }
 

@@ -29,6 +29,12 @@ export function issueGrant(
 export type GrantCheck =
   { ok: true; grant: Grant } | { ok: false; reason: 'unknown' | 'used' | 'expired' };
 
+const hasExpired = (grant: Grant, now: Date) =>
+  grant.expiresAt !== null && Date.parse(grant.expiresAt) <= now.getTime();
+
+/** Whether a grant still works: neither spent nor expired. */
+export const isLive = (grant: Grant, now: Date) => !grant.usedAt && !hasExpired(grant, now);
+
 /** Looks a secret up without spending it. */
 export function checkGrant(grants: Grant[], secret: unknown, now: Date): GrantCheck {
   if (typeof secret !== 'string' || secret === '') return { ok: false, reason: 'unknown' };
@@ -36,9 +42,7 @@ export function checkGrant(grants: Grant[], secret: unknown, now: Date): GrantCh
   const grant = grants.find((g) => g.secretHash === hash);
   if (!grant) return { ok: false, reason: 'unknown' };
   if (grant.usedAt) return { ok: false, reason: 'used' };
-  if (grant.expiresAt && Date.parse(grant.expiresAt) <= now.getTime()) {
-    return { ok: false, reason: 'expired' };
-  }
+  if (hasExpired(grant, now)) return { ok: false, reason: 'expired' };
   return { ok: true, grant };
 }
 

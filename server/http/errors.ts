@@ -21,7 +21,8 @@ export function statusOf(error: FastifyError): number {
 
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = statusOf(error);
-  if (status >= 500) {
+  // An HttpError's message is meant for the client, whatever its status (503 when busy).
+  if (status >= 500 && !(error instanceof HttpError)) {
     request.log.error(error);
     return reply.code(500).send({ error: 'Something went wrong on the service.' });
   }

@@ -31,12 +31,16 @@ export function allowsOrigin(
   );
 }
 
+/** A host (with or without its port) that names this machine's loopback: 127.x, localhost, [::1]. */
+export const isLoopbackHost = (host: string) => loopbackHost.test(host);
+
+/** A request addressed to this machine by a loopback name (whoever sent it). */
+export const isAddressedToLoopback = (request: FastifyRequest) => isLoopbackHost(request.host);
+
 /**
  * A request from this machine, addressed to this machine by name: a page elsewhere that
  * points its own host name at 127.0.0.1 still sends its own name as the Host.
  */
 export function isFromThisMachine(request: FastifyRequest): boolean {
-  return (
-    loopbackAddress.test(request.socket.remoteAddress ?? '') && loopbackHost.test(request.host)
-  );
+  return loopbackAddress.test(request.socket.remoteAddress ?? '') && isAddressedToLoopback(request);
 }

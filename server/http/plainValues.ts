@@ -1,7 +1,7 @@
 // The validator turns text into numbers and numbers into text where a schema asks for them.
 // That is wanted for queries and paths ("page=2") but too lenient on its own: "Infinity",
-// "0x10" and "1e3" would pass as numbers, and a number as a user name. This check runs
-// first, on what the client sent.
+// "0x10" and "1e3" would pass as numbers, a number as a user name, and a list of one
+// element as that element. This check runs first, on what the client sent.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest } from './errors';
@@ -18,6 +18,10 @@ function typesOf(schema: Schema): string[] {
 function looseValue(schema: Schema | undefined, value: unknown, where: string): string | null {
   if (!schema || typeof schema !== 'object' || value === undefined || value === null) return null;
   const types = typesOf(schema);
+  // The validator would take the one element of a list for the value itself.
+  if (Array.isArray(value) && types.length > 0 && !types.includes('array')) {
+    return `${where} must be one value, not a list`;
+  }
   const numeric = types.includes('number') || types.includes('integer');
   if (typeof value === 'string' && numeric && !types.includes('string') && !decimal.test(value)) {
     return `${where} must be a number in plain decimal digits`;

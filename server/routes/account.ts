@@ -1,5 +1,5 @@
 // Signing in and up, and resetting a forgotten password.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewOf, type Context } from '../context';
 import { findUser, prepareUser, revokeSessions, startSession } from '../domain/accounts';
@@ -10,9 +10,9 @@ import { weeklyNeed } from '../domain/lookups';
 import { decoyHash, hashPassword, verifyPassword } from '../domain/passwords';
 import { parseUsername, type Username } from '../domain/usernames';
 import { HttpError, badRequest, notFound } from '../http/errors';
-import { attemptCounter, type AttemptLimits } from '../http/limits';
-import { originOf } from '../http/origin';
-import type { User } from '../model';
+import { attemptCounter } from '../http/limits';
+import { isAddressedToLoopback, originOf } from '../http/origin';
+import type { KindwellData, User } from '../model';
 import { signInAnswer } from '../present/members';
 import { optionalText, record, text } from './schemas';
 
@@ -29,20 +29,30 @@ const refusedSignUp = () =>
     'This username and password cannot be used to sign up. Check them, or sign in if you already have an account.',
   );
 
-/** The account a request names, as its attempts are counted: the normal form when it has one. */
-function accountKey(request: FastifyRequest): string {
-  const { user } = request.body as { user: { username: string } };
-  const username = parseUsername(user.username);
-  return username
-    ? `${username.kind}:${username.value}`
-    : `text:${user.username.trim().toLowerCase()}`;
+/**
+ * The account that attempts with a username count on: the member it reaches, so that a
+ * member's e-mail address and phone number share one count; else the name in normal form.
+ */
+function accountOf(data: KindwellData, text: string): string {
+  const username = parseUsername(text);
+  if (!username) return `name ${text.trim().toLowerCase()}`;
+  const member = findUser(data, username);
+  return member ? `member ${member.id}` : `name ${username.value}`;
 }
 
-export function accountRoutes(app: FastifyInstance, context: Context, limits: AttemptLimits) {
+export function accountRoutes(app: FastifyInstance, context: Context) {
   const { store } = context;
   // Sign-up with an existing name checks its password too, so it shares the sign-in counts.
-  const signInAttempts = attemptCounter(app, limits, accountKey);
-  const resetAttempts = attemptCounter(app, limits, accountKey);
+  const signInAttempts = attemptCounter(context.attemptLimits, context.now);
+  const resetAttempts = attemptCounter(context.attemptLimits, context.now);
+
+  /** Counts a sign-in or sign-up attempt; the account it was counted on, for the refund. */
+  function countSignIn(request: FastifyRequest, reply: FastifyReply): string {
+    const { user } = request.body as { user: { username: string } };
+    const account = accountOf(store.data, user.username);
+    signInAttempts.count(request, reply, account);
+    return account;
+  }
 
   /** Checks a password against the account, spending the same time when there is none. */
   async function authenticate(username: Username | null, given: string): Promise<User> {
@@ -54,25 +64,38 @@ export function accountRoutes(app: FastifyInstance, context: Context, limits: At
 
   function answerSignIn(request: FastifyRequest, user: User) {
     const token = store.change((data) =>
-      startSession(data, user, context.now(), context.sessionLifetimeMs),
+      startSession(data, user, context.now(), {
+        lifetimeMs: context.sessionLifetimeMs,
+        perMember: context.sessionsPerMember,
+      }),
     );
     return signInAnswer(viewOf(context, request), user, token);
   }
 
-  /** A sign-in through the attempt counts: one that succeeds is given back. */
-  async function signInCounted(request: FastifyRequest, user: User) {
+  /**
+   * The origin reset links point at: the public one, else the one the request reached when
+   * that is a loopback name. Any other Host is the client's to choose, so it gets no link.
+   */
+  function resetLinkOrigin(request: FastifyRequest): string | null {
+    if (context.publicOrigin) return context.publicOrigin;
+    return isAddressedToLoopback(request) ? originOf(request) : null;
+  }
+
+  /** A counted sign-in that succeeded: its attempt is given back. */
+  function signInCounted(request: FastifyRequest, account: string, user: User) {
     const answer = answerSignIn(request, user);
-    await signInAttempts.refund(request);
+    signInAttempts.refund(request, account);
     return answer;
   }
 
   app.post(
     '/api/v1/users/login',
-    { schema: { body: record({ user: credentials }) }, preHandler: signInAttempts.count },
-    async (request) => {
+    { schema: { body: record({ user: credentials }) } },
+    async (request, reply) => {
+      const account = countSignIn(request, reply);
       const { user } = request.body as { user: Credentials };
       const member = await authenticate(parseUsername(user.username), user.password);
-      return signInCounted(request, member);
+      return signInCounted(request, account, member);
     },
   );
 
@@ -92,9 +115,9 @@ export function accountRoutes(app: FastifyInstance, context: Context, limits: At
           ),
         }),
       },
-      preHandler: signInAttempts.count,
     },
-    async (request) => {
+    async (request, reply) => {
+      const account = countSignIn(request, reply);
       const { user } = request.body as {
         user: Credentials & { location_data?: unknown; player_id?: string | null };
       };
@@ -105,7 +128,7 @@ export function accountRoutes(app: FastifyInstance, context: Context, limits: At
         const member = await authenticate(username, user.password).catch(() => {
           throw refusedSignUp();
         });
-        return signInCounted(request, member);
+        return signInCounted(request, account, member);
       }
       const location = pointOfLocation(user.location_data);
       const make = await prepareUser({
@@ -128,7 +151,7 @@ export function accountRoutes(app: FastifyInstance, context: Context, limits: At
         return newUser;
       });
       if (!created) throw refusedSignUp();
-      return signInCounted(request, created);
+      return signInCounted(request, account, created);
     },
   );
 
@@ -152,25 +175,29 @@ export function accountRoutes(app: FastifyInstance, context: Context, limits: At
   // Answers the same whether or not the name has an account, so nobody can list accounts.
   app.post(
     '/api/v1/reset_passwords',
-    {
-      schema: { body: record({ user: record({ username: text(254) }) }) },
-      preHandler: resetAttempts.count,
-    },
-    async (request) => {
+    { schema: { body: record({ user: record({ username: text(254) }) }) } },
+    async (request, reply) => {
       const { user } = request.body as { user: { username: string } };
+      resetAttempts.count(request, reply, accountOf(store.data, user.username));
       const username = parseUsername(user.username);
       if (!username) throw badRequest('The username must be an e-mail address or a phone number.');
       const now = context.now();
-      // Saved either way, so that both answers take as long.
+      const origin = resetLinkOrigin(request);
+      // Saved either way, so that every answer takes as long.
       const secret = store.change((data) => {
         data.resetTokens = pruneGrants(data.resetTokens, now);
         const account = findUser(data, username);
-        if (!account) return null;
+        if (!account || !origin) return null;
         retireGrants(data.resetTokens, account.id, now);
         return issueGrant(data.resetTokens, account.id, now, context.resetLifetimeMs);
       });
+      if (!origin) {
+        request.log.warn(
+          'no reset link was made: the request named a host other than a loopback one, and KINDWELL_PUBLIC_ORIGIN is not set',
+        );
+      }
       if (secret) {
-        const link = `${context.publicOrigin ?? originOf(request)}/users/password/edit?reset_password_token=${secret}`;
+        const link = `${origin}/users/password/edit?reset_password_token=${secret}`;
         const minutes = Math.round(context.resetLifetimeMs / 60000);
         context.outbox.push({
           id: context.outbox.length + 1,

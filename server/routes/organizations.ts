@@ -3,7 +3,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember, viewOf, type Context } from '../context';
 import { communitiesWithin, milesBetween } from '../domain/geo';
-import { needsOfOrganization, organizationById, publishedNeeds } from '../domain/lookups';
+import {
+  needsMetBy,
+  needsOfOrganization,
+  organizationById,
+  publishedNeeds,
+} from '../domain/lookups';
 import { notFound } from '../http/errors';
 import type { User } from '../model';
 import { presentNeed } from '../present/needs';
@@ -74,13 +79,19 @@ export function organizationRoutes(app: FastifyInstance, context: Context) {
     },
   );
 
+  // The open needs of the organizations followed, then those of them the member met (the
+  // latest first), which the app shows in the member's own look.
   app.get('/api/v1/subscribed_organization_needs', async (request) => {
     const member = requireMember(context, request);
     const view = viewOf(context, request);
-    const needs = member.followedOrganizationIds.flatMap((id) =>
+    const followedIds = new Set(member.followedOrganizationIds);
+    const open = member.followedOrganizationIds.flatMap((id) =>
       publishedNeeds(needsOfOrganization(store.data, id)),
     );
-    return { needs: needs.map((n) => presentNeed(view, n)) };
+    const metByMember = needsMetBy(store.data, member.id).filter((n) =>
+      followedIds.has(n.organizationId),
+    );
+    return { needs: [...open, ...metByMember].map((n) => presentNeed(view, n)) };
   });
 
   app.get('/api/v1/organization_needs/:id', { schema: { params: idParams } }, async (request) => {

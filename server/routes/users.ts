@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember, viewOf, type Context } from '../context';
 import { parseEmail } from '../domain/usernames';
 import { HttpError, badRequest } from '../http/errors';
+import { capLargeBodies } from '../http/largeBodies';
+import { attemptCounter } from '../http/limits';
 import type { User } from '../model';
 import { presentUser, profileAnswer } from '../present/members';
 import type { UploadExtension } from '../uploads';
@@ -66,11 +68,19 @@ function uploadOf(user: User): string | null {
 export function userRoutes(app: FastifyInstance, context: Context) {
   const { store } = context;
   const avatarBodyLimit = Math.ceil(context.avatarLimitBytes / 3) * 4 + 64 * 1024;
+  // Whether an address is taken tells whether it has an account: asking is counted as
+  // sign-in guesses are.
+  const emailChanges = attemptCounter(context.attemptLimits, context.now);
 
   app.put(
     '/api/v1/users/update',
     {
       bodyLimit: avatarBodyLimit,
+      // A stranger is turned away before taking a turn to upload.
+      onRequest: [
+        async (request) => void requireMember(context, request),
+        capLargeBodies({ max: context.maxUploads }),
+      ],
       schema: {
         body: record({
           user: record(
@@ -92,11 +102,13 @@ export function userRoutes(app: FastifyInstance, context: Context) {
         }),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const member = requireMember(context, request);
       const { user: fields } = request.body as { user: UserUpdate };
       const email = fields.email ? parseEmail(fields.email) : null;
       if (fields.email && !email) throw badRequest('The e-mail address is not valid.');
+      if (email && email !== member.email)
+        emailChanges.count(request, reply, `member ${member.id}`);
       if (email && store.data.users.some((u) => u.email === email && u.id !== member.id)) {
         throw new HttpError(409, 'That e-mail address belongs to another account.');
       }

@@ -203,3 +203,23 @@ describe('one service per data file', () => {
     }
   }, 60000);
 });
+
+describe('a full disk', () => {
+  it('stops the start with one line that says so and names the file', async () => {
+    const dataFile = join(directory, 'data.json');
+    const refused = spawnService({ KINDWELL_DATA_FILE: dataFile, FULL_DISK_FOLDER: directory }, [
+      './server/tests/fullDisk.ts',
+    ]);
+    expect(await refused.exited).toBe(1);
+    const lines = refused.output().trim().split('\n');
+    expect(lines).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^Cannot start: ${directory}/data\\.json\\S*: no space is left on its disk \\(ENOSPC\\)\\.$`,
+        ),
+      ),
+    ]);
+    // Nothing half-written is left behind.
+    expect(readdirSync(directory)).toEqual(['data.json.pictures']);
+  }, 30000);
+});

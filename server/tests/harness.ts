@@ -1,20 +1,28 @@
 // Starts the service on a free loopback port and talks to it over real HTTP.
+import { request as httpRequest } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../app';
 
 export type Answer = { status: number; body: any; text: string; headers: Headers };
 
+export type CallOptions = {
+  token?: string;
+  json?: unknown;
+  form?: Record<string, string>;
+  /** The loopback address the request comes from (127.0.0.0/8 on Linux; default 127.0.0.1). */
+  from?: string;
+  /** The Host header the request names (default the service's own). */
+  host?: string;
+};
+
 export type Service = {
   base: string;
   app: FastifyInstance;
   /** A mutable clock the service reads; tests move it forward. */
   clock: { now: Date; advance(ms: number): void };
-  call(
-    method: string,
-    path: string,
-    options?: { token?: string; json?: unknown; form?: Record<string, string> },
-  ): Promise<Answer>;
+  call(method: string, path: string, options?: CallOptions): Promise<Answer>;
   signIn(username: string, password?: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -31,8 +39,9 @@ export async function startService(options: ServerOptions = {}): Promise<Service
   const app = await buildServer({ now: () => clock.now, ...options });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
 
-  const call: Service['call'] = async (method, path, { token, json, form } = {}) => {
+  const call: Service['call'] = async (method, path, { token, json, form, from, host } = {}) => {
     const headers: Record<string, string> = {};
+    if (host !== undefined) headers.host = host;
     if (token !== undefined) headers.authorization = token;
     let body: string | undefined;
     if (json !== undefined) {
@@ -43,7 +52,10 @@ export async function startService(options: ServerOptions = {}): Promise<Service
       headers['content-type'] = 'application/x-www-form-urlencoded';
       body = new URLSearchParams(form).toString();
     }
-    const response = await fetch(`${address}${path}`, { method, headers, body });
+    const response =
+      from || host
+        ? await sendFrom(from, `${address}${path}`, { method, headers, body })
+        : await fetch(`${address}${path}`, { method, headers, body });
     const text = await response.text();
     let parsed: unknown = null;
     try {
@@ -68,6 +80,32 @@ export async function startService(options: ServerOptions = {}): Promise<Service
     },
     close: () => app.close(),
   };
+}
+
+/** What fetch cannot do: a request from a chosen local address, or naming another Host. */
+function sendFrom(
+  localAddress: string | undefined,
+  url: string,
+  { method, headers, body }: { method: string; headers: Record<string, string>; body?: string },
+): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { method, headers, localAddress }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(response.headers))
+          if (value !== undefined) answerHeaders.set(name, String(value));
+        const status = response.statusCode ?? 0;
+        const empty = [204, 205, 304].includes(status);
+        resolve(
+          new Response(empty ? null : Buffer.concat(chunks), { status, headers: answerHeaders }),
+        );
+      });
+    })
+      .on('error', reject)
+      .end(body);
+  });
 }
 
 /** The one-time code from a fresh `POST /api/v1/otps`. */

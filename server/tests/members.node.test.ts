@@ -1,4 +1,4 @@
-import { startService, type Service } from './harness';
+import { issueOtp, startService, type Service } from './harness';
 
 let service: Service;
 let ava: string;
@@ -80,6 +80,24 @@ describe('following organizations', () => {
       (await service.call('GET', '/api/v1/subscribed_organization_needs', { token: ben })).body
         .needs,
     ).toEqual([]);
+  });
+
+  it("lists, after the followed organizations' open needs, those the member met, and no one else's", async () => {
+    const need = (await service.call('GET', '/api/v1/needs/32', { token: ben })).body.needs[0];
+    await service.call('POST', '/api/v1/organization_subscriptions', {
+      token: ben,
+      json: { organization_subscription: { organization_id: need.organization_id } },
+    });
+    const otp = await issueOtp(service, ben);
+    await service.call('POST', '/api/v1/checkouts/32', { form: { otp } });
+    const { needs } = (
+      await service.call('GET', '/api/v1/subscribed_organization_needs', { token: ben })
+    ).body;
+    const firstMet = needs.findIndex((n: any) => n.state !== 'published');
+    expect(needs.slice(firstMet)).toEqual([
+      expect.objectContaining({ id: 32, state: 'met', met_by_id: 2 }),
+    ]);
+    expect(needs.slice(0, firstMet).length).toBeGreaterThan(0);
   });
 
   it('shows an organization page with its open and met needs and counts its followers', async () => {

@@ -12,10 +12,14 @@ export type ServiceProcess = {
   output(): string;
 };
 
-/** Starts the entry point with these settings on top of the test's environment. */
-export function spawnService(env: Record<string, string>): ServiceProcess {
+/**
+ * Starts the entry point with these settings on top of the test's environment, after the
+ * modules in `preload` (paths from the project root).
+ */
+export function spawnService(env: Record<string, string>, preload: string[] = []): ServiceProcess {
   // Node itself with tsx's loader, not the tsx wrapper, so that a signal reaches the service.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const imports = ['tsx', ...preload].flatMap((module) => ['--import', module]);
+  const child = spawn(process.execPath, [...imports, 'server/main.ts'], {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', KINDWELL_DATA_FILE: '', ...env },
   });

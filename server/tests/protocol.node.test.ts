@@ -91,6 +91,20 @@ describe('malformed requests', () => {
     ['POST', '/api/v1/reset_passwords', { user: { username: 4155550123 } }],
     ['POST', '/api/v1/users/create', { user: { username: 4155550123, password: 'pass' } }],
     ['POST', '/api/v1/users/login', { user: { username: true, password: 'kindness' } }],
+    // One value where one is expected, never a list of one.
+    ['POST', '/api/v1/users/login', { user: { username: [4155550123], password: ['kindness'] } }],
+    ['POST', '/api/v1/users/login', { user: { username: ['ava@example.com'], password: 'x' } }],
+    ['POST', '/api/v1/users/create', { user: { username: 'a@example.com', password: ['pass'] } }],
+    ['POST', '/api/v1/reset_passwords', { user: { username: ['ava@example.com'] } }],
+    ['POST', '/api/v1/goals', { regularity: 'monthly', number: ['0x10'] }],
+    ['POST', '/api/v1/goals', { regularity: 'monthly', number: [3] }],
+    ['POST', '/api/v1/goals', { regularity: ['monthly'], number: 3 }],
+    ['POST', '/api/v1/charges', { need_id: [2], stripeToken: 'tok_visa' }],
+    ['POST', '/api/v1/list_subscriptions', { id: [1] }],
+    ['PUT', '/api/v1/users/update', { user: { first_name: ['Ava'] } }],
+    ['PUT', '/api/v1/users/update', { user: { profile_public: [true] } }],
+    ['GET', '/api/v1/stories?page=1&page=2', undefined],
+    ['GET', '/api/v3/needs?zipcode=10001&zipcode=94103', undefined],
   ])('%s %s %j gets 400 with a message', async (method, path, json) => {
     const answer = await service.call(method, path, { token: ava, json });
     expect(answer.status).toBe(400);

@@ -1,5 +1,6 @@
 // The web build as browsers get it from the service: compressed copies made by the
-// build step, the best accepted encoding, and caching by whether a name is hashed.
+// build step, the best accepted encoding, and caching by whether a name is hashed (the
+// worker script above all is checked again at each request).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,8 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/fonts/face.${HASH}.ttf`;
 const WOFF2 = `/assets/fonts/face.${HASH}.woff2`;
+const PICTURE_AT_2X = `/assets/images/mark.${HASH}@2x.png`;
+const WORKER = '/sw.js';
 const HTML = `<!doctype html><title>Kindwell web</title>${'<style>#root { flex: 1 }</style>'.repeat(20)}<script src="${SCRIPT}"></script>`;
 const scriptText = 'console.log("a line of the app");\n'.repeat(400);
 
@@ -58,6 +61,8 @@ beforeAll(async () => {
     [FONT]: Buffer.alloc(20000, 'glyph outlines '),
     [WOFF2]: Buffer.from(Array.from({ length: 4000 }, (_, i) => (i * 7919) % 251)),
     '/metadata.json': '{"version":0,"bundler":"metro","fileMetadata":{}}',
+    [PICTURE_AT_2X]: Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+    [WORKER]: `self.addEventListener('fetch', () => undefined);\n`.repeat(40),
   };
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(webDist, path)), { recursive: true });
@@ -119,7 +124,9 @@ describe('caching', () => {
     [SCRIPT, LONG_LIVED],
     [FONT, LONG_LIVED],
     [WOFF2, LONG_LIVED],
+    [PICTURE_AT_2X, LONG_LIVED],
     ['/index.html', REVALIDATE],
+    [WORKER, REVALIDATE],
     ['/metadata.json', REVALIDATE],
   ])('%s is sent with "cache-control: %s", compressed or not', async (path, caching) => {
     for (const accepted of ['br', 'identity']) {
@@ -143,4 +150,24 @@ describe('caching', () => {
     expect(answer.status).toBe(404);
     expect(answer.headers['content-type']).toMatch(/json/);
   });
+});
+
+describe('files the build lacks', () => {
+  it('answers for the worker script, or a script or asset it lacks, with a 404, not with the page', async () => {
+    const bare = mkdtempSync(join(tmpdir(), 'kindwell-web-'));
+    writeFileSync(join(bare, 'index.html'), HTML);
+    const bareService = spawnService({ WEB_DIST: bare });
+    try {
+      const bareBase = await listeningAddress(bareService);
+      for (const path of [WORKER, SCRIPT, WOFF2])
+        expect([path, (await get(bareBase, path)).status]).toEqual([path, 404]);
+      const page = await get(bareBase, '/Profile/Settings');
+      expect(page.status).toBe(200);
+      expect(page.body.toString()).toBe(HTML);
+    } finally {
+      bareService.child.kill();
+      await bareService.exited;
+      rmSync(bare, { recursive: true, force: true });
+    }
+  }, 30000);
 });

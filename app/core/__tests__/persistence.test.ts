@@ -1,4 +1,5 @@
 import { ChargesActions, PaymentMethodsActions } from '../../domains/payments';
+import { OnboardingActions } from '../../domains/onboarding';
 import { AuthActions } from '../../domains/session';
 import { StoriesActions } from '../../domains/stories';
 import { isAppEntry } from '../../platform/appEntries';
@@ -208,9 +209,9 @@ describe('writing the persisted copy', () => {
     const t = await createTestStore({ platform });
     await saved(t);
     const written = jest.spyOn(platform.keyValue, 'setItem');
-    t.dispatch(signIn('T1'));
+    t.dispatch(OnboardingActions.onboardingSuccess());
     await saved(t);
-    expect(written.mock.calls.map(([key]) => key)).toEqual(['primary:authData']);
+    expect(written.mock.calls.map(([key]) => key)).toEqual(['primary:onboardingData']);
   });
 
   it('does not rewrite a copy it has just restored', async () => {

@@ -3,13 +3,14 @@
 // must keep working, and every slice must keep the shape the screens read.
 import * as fc from 'fast-check';
 
+import { AuthSelectors } from '../../domains/session';
 import type { ServiceResponse } from '../../service/types';
 import { noConnection } from '../../testing/fakeClient';
 import { OPERATION_NAMES } from '../../service/operations';
 import { createTestStore } from '../../testing/testStore';
 import { reducers } from '../reducers';
 import { effectRows } from '../rootEffects';
-import { StartupTypes } from '../startup';
+import { FRESH_FOR_MS, StartupTypes } from '../startup';
 
 const initial: Record<string, unknown> = reducers(undefined, { type: '@@test/INIT' });
 
@@ -89,11 +90,17 @@ describe('handlers fed arbitrary requests and answers', () => {
             expect(escaped).toEqual([]);
             expect(shapeFaults(t.state())).toEqual([]);
 
+            // A later start still asks for what it asks for: the communities, and for a
+            // signed-in member the updates.
+            await elapse(FRESH_FOR_MS);
             const before = t.actions.length;
             t.dispatch({ type: StartupTypes.STARTUP });
             await elapse(10);
             const after = t.actions.slice(before).map((action) => action.type);
-            expect(after).toEqual(expect.arrayContaining(['LISTS_REQUEST', 'FEED_REQUEST']));
+            const asked = AuthSelectors.isAuthenticated(t.state())
+              ? ['LISTS_REQUEST', 'FEED_REQUEST']
+              : ['LISTS_REQUEST'];
+            expect(after).toEqual(expect.arrayContaining(asked));
           },
         ),
         { numRuns: 100 },

@@ -6,45 +6,49 @@ import { effectRows } from '../rootEffects';
 
 const login = AuthActions.postLogin({ username: 'ann', password: 'pw' });
 
-/** Every row of the table: action type, handler, and whether it is handed the client. */
-const EXPECTED_ROWS: [type: string, handler: string, withClient: boolean][] = [
-  ['STARTUP', 'startupEffect', false],
-  ['ZIP_CODE_REQUEST', 'setZipCode', false],
-  ['ZIP_CODE_LOCATION_REQUEST', 'setZipFromLocation', false],
-  ['NOTIFICATION_REQUEST', 'setNotificationData', false],
-  ['WEB_VIEW_REQUEST', 'setWebViewData', false],
-  ['POST_LOGIN', 'postLogin', true],
-  ['POST_SIGNUP', 'postSignup', true],
-  ['PUT_ACCOUNT_DETAILS', 'putAccountDetails', true],
-  ['PUT_USER', 'putUser', true],
-  ['PUT_PLAYER_ID', 'putPlayerId', true],
-  ['USER_PROFILE_REQUEST', 'getUserProfile', true],
-  ['NEEDS_REQUEST', 'getNeeds', true],
-  ['POST_MEMBERSHIP', 'postMembership', true],
-  ['DELETE_MEMBERSHIP', 'deleteMembership', true],
-  ['TEAMS_REQUEST', 'getTeams', true],
-  ['CHARGES_REQUEST', 'postCharge', true],
-  ['TAX_RECEIPTS_REQUEST', 'getTaxReceipts', true],
-  ['FACEBOOK_LOGIN_REQUEST', 'getFacebookLogin', true],
-  ['LOG_OUT', 'destroySession', false],
-  ['RESET_PASSWORD_REQUEST', 'getResetPassword', true],
-  ['LISTS_REQUEST', 'getLists', true],
-  ['NEARBY_LISTS_REQUEST', 'getListsByLocation', true],
-  ['NEED_DETAIL_REQUEST', 'getNeedDetail', true],
-  ['POST_LIST_MEMBERSHIP', 'postListMembership', true],
-  ['OTP_REQUEST', 'getOtp', true],
-  ['FEED_REQUEST', 'getFeed', true],
-  ['FEED_UPDATE', 'updateFeed', true],
-  ['GOAL_POST', 'postGoal', true],
-  ['GOAL_REQUEST', 'getGoal', true],
-  ['NEEDS_PAGINATE', 'paginateNeeds', true],
-  ['ORGANIZATIONS_REQUEST', 'getOrganizations', true],
-  ['ORGANIZATION_SUBSCRIPTIONS_POST', 'postOrganizationSubscription', true],
-  ['ORGANIZATION_SUBSCRIPTIONS_DELETE', 'deleteOrganizationSubscription', true],
-  ['SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST', 'getSubscribedOrganizationNeeds', true],
-  ['STORIES_REQUEST', 'getStories', true],
-  ['STORIES_PAGINATE', 'paginateStories', true],
-  ['ORGANIZATION_NEEDS_REQUEST', 'getOrganizationNeeds', true],
+/**
+ * Every row of the table: action type, handler, whether it is handed the client, and
+ * whether a sign-out ends its run (it asks or changes something of the member).
+ */
+const EXPECTED_ROWS: [type: string, handler: string, withClient: boolean, forMember: boolean][] = [
+  ['STARTUP', 'startupEffect', false, false],
+  ['ZIP_CODE_REQUEST', 'setZipCode', false, false],
+  ['ZIP_CODE_LOCATION_REQUEST', 'setZipFromLocation', false, false],
+  ['NOTIFICATION_REQUEST', 'setNotificationData', false, false],
+  ['WEB_VIEW_REQUEST', 'setWebViewData', false, false],
+  ['POST_LOGIN', 'postLogin', true, false],
+  ['POST_SIGNUP', 'postSignup', true, false],
+  ['PUT_ACCOUNT_DETAILS', 'putAccountDetails', true, false],
+  ['SUCCESS_LOGIN', 'memberSignedIn', false, false],
+  ['PUT_USER', 'putUser', true, true],
+  ['PUT_PLAYER_ID', 'putPlayerId', true, false],
+  ['USER_PROFILE_REQUEST', 'getUserProfile', true, true],
+  ['NEEDS_REQUEST', 'getNeeds', true, true],
+  ['POST_MEMBERSHIP', 'postMembership', true, true],
+  ['DELETE_MEMBERSHIP', 'deleteMembership', true, true],
+  ['TEAMS_REQUEST', 'getTeams', true, true],
+  ['CHARGES_REQUEST', 'postCharge', true, true],
+  ['TAX_RECEIPTS_REQUEST', 'getTaxReceipts', true, true],
+  ['FACEBOOK_LOGIN_REQUEST', 'getFacebookLogin', true, false],
+  ['LOG_OUT', 'destroySession', false, false],
+  ['RESET_PASSWORD_REQUEST', 'getResetPassword', true, false],
+  ['LISTS_REQUEST', 'getLists', true, false],
+  ['NEARBY_LISTS_REQUEST', 'getListsByLocation', true, false],
+  ['NEED_DETAIL_REQUEST', 'getNeedDetail', true, true],
+  ['POST_LIST_MEMBERSHIP', 'postListMembership', true, true],
+  ['OTP_REQUEST', 'getOtp', true, true],
+  ['FEED_REQUEST', 'getFeed', true, true],
+  ['FEED_UPDATE', 'updateFeed', true, true],
+  ['GOAL_POST', 'postGoal', true, true],
+  ['GOAL_REQUEST', 'getGoal', true, true],
+  ['NEEDS_PAGINATE', 'paginateNeeds', true, true],
+  ['ORGANIZATIONS_REQUEST', 'getOrganizations', true, false],
+  ['ORGANIZATION_SUBSCRIPTIONS_POST', 'postOrganizationSubscription', true, true],
+  ['ORGANIZATION_SUBSCRIPTIONS_DELETE', 'deleteOrganizationSubscription', true, true],
+  ['SUBSCRIBED_ORGANIZATION_NEEDS_REQUEST', 'getSubscribedOrganizationNeeds', true, true],
+  ['STORIES_REQUEST', 'getStories', true, false],
+  ['STORIES_PAGINATE', 'paginateStories', true, false],
+  ['ORGANIZATION_NEEDS_REQUEST', 'getOrganizationNeeds', true, true],
 ];
 
 /** The handlers that put the stored session token on the shared client before asking. */
@@ -72,7 +76,12 @@ describe('root effect table', () => {
   });
 
   it('holds exactly the expected rows, in order', () => {
-    const rows = effectRows.map(([type, handler, withClient]) => [type, handler.name, withClient]);
+    const rows = effectRows.map(([type, handler, withClient, forMember = false]) => [
+      type,
+      handler.name,
+      withClient,
+      forMember,
+    ]);
     expect(rows).toEqual(EXPECTED_ROWS);
   });
 

@@ -10,6 +10,7 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_MERCHANT_ID',
   'EXPO_PUBLIC_SUPPORT_EMAIL',
   'EXPO_PUBLIC_SHOP_URL',
+  'EXPO_PUBLIC_WEB_URL',
 ] as const;
 
 type Environment = Partial<Record<(typeof SETTING_NAMES)[number], string>>;
@@ -44,6 +45,7 @@ describe('build settings', () => {
       pushAppId: '00000000-0000-4000-8000-000000000000',
       supportEmail: 'support@kindwell.example',
       shopURL: 'http://127.0.0.1:3000/shop',
+      webURL: 'http://127.0.0.1:3000',
     });
   });
 
@@ -56,6 +58,7 @@ describe('build settings', () => {
       EXPO_PUBLIC_MERCHANT_ID: 'merchant.example',
       EXPO_PUBLIC_SUPPORT_EMAIL: 'help@kindwell.example',
       EXPO_PUBLIC_SHOP_URL: 'https://shop.kindwell.example',
+      EXPO_PUBLIC_WEB_URL: 'https://kindwell.example/',
     };
     expect(settingsWith(env).AppSettings).toEqual({
       baseURL: 'https://api.kindwell.example',
@@ -66,6 +69,7 @@ describe('build settings', () => {
       pushAppId: '11111111-2222-4333-8444-555555555555',
       supportEmail: 'help@kindwell.example',
       shopURL: 'https://shop.kindwell.example',
+      webURL: 'https://kindwell.example',
     });
   });
 
@@ -84,10 +88,22 @@ describe('build settings', () => {
     expect(AppSettings.shopURL).toBe(`${baseURL}/shop`);
   });
 
-  it("take a browser page's own origin for the service and its shop", () => {
+  it("take a browser page's own origin for the service, its shop and shared links", () => {
     const { AppSettings } = settingsWith({}, 'http://192.168.1.20:4000');
     expect(AppSettings.baseURL).toBe('http://192.168.1.20:4000');
     expect(AppSettings.shopURL).toBe('http://192.168.1.20:4000/shop');
+    expect(AppSettings.webURL).toBe('http://192.168.1.20:4000');
+  });
+
+  it.each([
+    ['a phone', undefined, 'https://api.kindwell.example'],
+    ['a page served by another origin', 'http://localhost:8081', 'http://localhost:8081'],
+  ])('point shared links on %s at the service, or at the page', (_, page, webURL) => {
+    const { AppSettings } = settingsWith(
+      { EXPO_PUBLIC_SERVICE_URL: 'https://api.kindwell.example' },
+      page,
+    );
+    expect(AppSettings.webURL).toBe(webURL);
   });
 
   it('prefer a service address that is set to the page origin', () => {

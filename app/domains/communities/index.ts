@@ -9,7 +9,13 @@ import { listsData, zipCodeData } from './reducers';
 
 export { ListsActions, ListsTypes, ZipCodeActions, ZipCodeTypes } from './actions';
 export { ListsSelectors, ZipCodeSelectors } from './selectors';
-export { getNeedsByLocation, getOrgsByLocation, putUserLocation } from './location';
+export {
+  askForPosition,
+  getNeedsByLocation,
+  getOrgsByLocation,
+  putUserLocation,
+  queryAt,
+} from './location';
 export * from './records';
 export type { ListsData, ZipCodeData } from './reducers';
 

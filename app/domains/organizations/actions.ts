@@ -1,5 +1,5 @@
 import { defineActions, field, none, type ActionOf } from '../../core/actions';
-import type { OrganizationId, SubscriptionRequest } from './records';
+import type { FollowersChange, OrganizationId, SubscriptionRequest } from './records';
 
 export const { Types: OrganizationsTypes, Creators: OrganizationsActions } = defineActions({
   /** `data` is the location query text ("latitude=…&longitude=…" or "zipcode=…"). */
@@ -33,6 +33,8 @@ export const { Types: OrganizationNeedsTypes, Creators: OrganizationNeedsActions
   organizationNeedsRequest: field<OrganizationId>()('data'),
   organizationNeedsSuccess: field<unknown>()('payload'),
   organizationNeedsFailure: none,
+  /** A follow or unfollow the service took: the organization's followers, one more or less. */
+  organizationFollowersChange: field<FollowersChange>()('data'),
 });
 
 export type OrganizationsAction = ActionOf<typeof OrganizationsActions>;

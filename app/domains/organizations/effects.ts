@@ -1,10 +1,13 @@
 // Organizations near the member, following, and organization pages. No handler
-// here shows an alert; failures show as empty content.
+// here shows an alert; the screens show what failed. An ok answer without a body
+// counts as an empty one; one whose body is not JSON, as a failure.
 import { call, put } from 'redux-saga/effects';
 
+import { selectState } from '../../core/effectContext';
+import type { RootState } from '../../core/reducers';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
-import { isOkAnswer } from '../shared/answers';
+import { isReadableOkAnswer } from '../shared/answers';
 import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord, idOrNull } from '../shared/readers';
 import {
@@ -13,6 +16,8 @@ import {
   OrganizationSubscriptionsActions,
   SubscribedOrganizationNeedsActions,
 } from './actions';
+import type { OrganizationId } from './records';
+import { OrganizationSubscriptionsSelectors } from './selectors';
 
 // A request without a usable argument is ended with its failure action, without
 // asking, so its slice does not stay `fetching` for good.
@@ -25,27 +30,41 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
     return;
   }
   yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     yield call([client, client.getOrganizations], data),
     OrganizationsActions.organizationsSuccess,
     OrganizationsActions.organizationsFailure,
   );
 }
 
+const isFollowing = (state: RootState, id: OrganizationId) =>
+  OrganizationSubscriptionsSelectors.isFollowing(state, id);
+
 /**
- * A follow or unfollow answer holds the new followed set; after a success the
- * needs of the followed organizations are fetched again.
+ * A follow or unfollow answer holds the new followed set; after a success the needs of
+ * the followed organizations are fetched again, and when the organization is followed
+ * now and was not before (or the other way round), its page counts one follower more
+ * (or less) at once, as the service now does.
  */
-function* storeFollowedSet(response: ServiceResponse) {
+function* storeFollowedSet(response: ServiceResponse, organizationId: OrganizationId) {
+  const followedBefore = yield* selectState((state) => isFollowing(state, organizationId));
   const stored = yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     response,
     OrganizationSubscriptionsActions.organizationSubscriptionsSuccess,
     OrganizationSubscriptionsActions.organizationSubscriptionsFailure,
   );
-  if (stored) {
-    yield put(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  if (!stored) return;
+  const followedNow = yield* selectState((state) => isFollowing(state, organizationId));
+  if (followedNow !== followedBefore) {
+    yield put(
+      OrganizationNeedsActions.organizationFollowersChange({
+        organization_id: organizationId,
+        by: followedNow ? 1 : -1,
+      }),
+    );
   }
+  yield put(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
 }
 
 /** Sends the header the shared client already holds. */
@@ -60,7 +79,7 @@ export function* postOrganizationSubscription(client: ServiceClient, { data }: R
     ...subscription,
     organization_id: organizationId,
   });
-  yield* storeFollowedSet(response);
+  yield* storeFollowedSet(response, organizationId);
 }
 
 /** Sends the header the shared client already holds. */
@@ -74,13 +93,13 @@ export function* deleteOrganizationSubscription(client: ServiceClient, { data }:
     [client, client.deleteOrganizationSubscription],
     organizationId,
   );
-  yield* storeFollowedSet(response);
+  yield* storeFollowedSet(response, organizationId);
 }
 
 /** Sends the header the shared client already holds. */
 export function* getSubscribedOrganizationNeeds(client: ServiceClient) {
   yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     yield call([client, client.getSubscribedOrganizationNeeds]),
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsSuccess,
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsFailure,
@@ -96,7 +115,7 @@ export function* getOrganizationNeeds(client: ServiceClient, { data }: RequestAc
     return;
   }
   yield* storeAnswerWhen(
-    isOkAnswer,
+    isReadableOkAnswer,
     yield call([client, client.getOrganizationNeeds], organizationId),
     organizationNeedsSuccess,
     organizationNeedsFailure,

@@ -9,6 +9,7 @@ import {
   isRecord,
   listOf,
   recordsOf,
+  sameId,
   type WireId,
   type WireRecord,
   textOf,
@@ -48,6 +49,7 @@ export type OrganizationPagePayload = WireRecord & {
 
 /** What a follow request sends as the subscription. */
 export type SubscriptionRequest = { organization_id: OrganizationId; [field: string]: unknown };
+export type FollowersChange = { organization_id: OrganizationId; by: 1 | -1 };
 
 export type OrganizationData = RequestFields<string, OrganizationsPayload>;
 export type OrganizationSubscriptionData = RequestFields<
@@ -94,9 +96,14 @@ export const followedIdsOf = (payload: unknown): OrganizationId[] =>
     .map(idOrNull)
     .filter((id): id is OrganizationId => id !== null);
 
-/** Followed exactly when the id is among the followed ids (no conversion between 3 and "3"). */
-export const isFollowed = (followedIds: readonly OrganizationId[], id: unknown): boolean =>
-  followedIds.some((followed) => followed === id);
+/**
+ * Followed when the id is among the followed ids. An organization opened by its address
+ * carries its id as text ("3"), the service's are numbers (3): both name the same one.
+ */
+export const isFollowed = (followedIds: readonly OrganizationId[], id: unknown): boolean => {
+  const asked = idOrNull(id);
+  return followedIds.some((followed) => sameId(followed, asked));
+};
 
 /** The organization of a page answer; a record without fields when there is none. */
 export const pageOrganization = (payload: unknown): Organization => asRecord(asRecord(payload).org);

@@ -1,4 +1,5 @@
-import { createReducer } from '../../core/actions';
+import { createReducer, merge } from '../../core/actions';
+import { finiteOrNull, idOrNull, sameId } from '../shared/readers';
 import {
   initialRequestSlice,
   payloadOr,
@@ -24,11 +25,14 @@ import {
   NO_SUBSCRIBED_NEEDS,
   PLACEHOLDER_ORGANIZATIONS,
 } from './placeholders';
-import type {
-  OrganizationData,
-  OrganizationNeedsData,
-  OrganizationSubscriptionData,
-  SubscribedOrganizationNeedsData,
+import {
+  organizationId,
+  pageOrganization,
+  type FollowersChange,
+  type OrganizationData,
+  type OrganizationNeedsData,
+  type OrganizationSubscriptionData,
+  type SubscribedOrganizationNeedsData,
 } from './records';
 
 export const INITIAL_ORGANIZATIONS: OrganizationData =
@@ -84,15 +88,38 @@ export const subscribedOrganizationNeedsData = createReducer<
     requestFailed(state, NO_SUBSCRIBED_NEEDS),
 });
 
-/** Opening another organization first clears the page of the one shown before. */
+/** Whether the stored page is the one of the organization with this id. */
+const showsOrganization = (state: OrganizationNeedsData, id: unknown) =>
+  sameId(organizationId(pageOrganization(state.payload)), idOrNull(id));
+
+/** The page with the organization's follower count moved by a follow or unfollow. */
+function withFollowersChanged(state: OrganizationNeedsData, change: FollowersChange) {
+  const organization = pageOrganization(state.payload);
+  const count = finiteOrNull(organization.followers_count);
+  if (count === null || !showsOrganization(state, change.organization_id)) return state;
+  const followers_count = Math.max(0, count + change.by);
+  return merge(state, { payload: { ...state.payload, org: { ...organization, followers_count } } });
+}
+
+/**
+ * Opening another organization first clears the page of the one shown before; asking for
+ * the page shown again (back in the app after paying for one of its needs) keeps it until
+ * the answer replaces it. A follow or unfollow moves the follower count at once.
+ */
 export const organizationNeedsData = createReducer<OrganizationNeedsData, OrganizationNeedsAction>(
   INITIAL_ORGANIZATION_PAGE,
   {
     [OrganizationNeedsTypes.ORGANIZATION_NEEDS_REQUEST]: (state, { data }) =>
-      requestStarted(state, data, EMPTY_ORGANIZATION_PAGE),
+      requestStarted(
+        state,
+        data,
+        showsOrganization(state, data) ? undefined : EMPTY_ORGANIZATION_PAGE,
+      ),
     [OrganizationNeedsTypes.ORGANIZATION_NEEDS_SUCCESS]: (state, { payload }) =>
       requestSucceeded(state, payloadOr(NO_ORGANIZATION_PAGE)(payload)),
     [OrganizationNeedsTypes.ORGANIZATION_NEEDS_FAILURE]: (state) =>
       requestFailed(state, EMPTY_ORGANIZATION_PAGE),
+    [OrganizationNeedsTypes.ORGANIZATION_FOLLOWERS_CHANGE]: (state, { data }) =>
+      withFollowersChanged(state, data),
   },
 );

@@ -1,7 +1,8 @@
 import { memoizeLast } from '../../core/memoizeLast';
+import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
 import { needsOf } from '../needs/records';
-import { asRecord, booleanOrNull } from '../shared/readers';
+import { asRecord, booleanOrNull, isRecord } from '../shared/readers';
 import {
   followedIdsOf,
   isFollowed,
@@ -29,7 +30,10 @@ const getFollowedIds = (state: RootState): OrganizationId[] =>
 export const OrganizationsSelectors = {
   /** The rows of the organizations list, placeholders included. */
   getOrganizationEntries: (state: RootState) => entries(payloadOf(state.organizationData)),
-  isFetchingOrganizations: (state: RootState) => isOn(state.organizationData),
+  /** Whether the list holds any organization (the placeholders are none). */
+  hasOrganizations: (state: RootState) =>
+    entries(payloadOf(state.organizationData)).some((entry) => isRecord(entry.organization)),
+  getLoadState: (state: RootState) => loadStateOf(state.organizationData),
 };
 
 export const OrganizationSubscriptionsSelectors = {
@@ -41,10 +45,12 @@ export const OrganizationSubscriptionsSelectors = {
 export const SubscribedOrganizationNeedsSelectors = {
   getNeeds: (state: RootState) => subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
   isFetching: (state: RootState) => isOn(state.subscribedOrganizationNeedsData),
+  getLoadState: (state: RootState) => loadStateOf(state.subscribedOrganizationNeedsData),
 };
 
 export const OrganizationNeedsSelectors = {
   getOrganization: (state: RootState) => pageOrganization(payloadOf(state.organizationNeedsData)),
   getPublishedNeeds: (state: RootState) => publishedNeeds(payloadOf(state.organizationNeedsData)),
   getMetNeeds: (state: RootState) => metNeeds(payloadOf(state.organizationNeedsData)),
+  getLoadState: (state: RootState) => loadStateOf(state.organizationNeedsData),
 };

@@ -9,15 +9,17 @@ import { NeedsActions } from '../needs';
 import { UserProfileActions } from '../profile/actions';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { okRecordBody } from '../shared/answers';
-import type { RequestAction } from '../shared/effectSteps';
+import { showAlert, type RequestAction } from '../shared/effectSteps';
 import { fieldOf, idOrNull } from '../shared/readers';
 import { ChargesActions, OtpActions, WebViewActions } from './actions';
+import { PAYMENT_NOT_STARTED_ALERT } from './alerts';
 import { checkoutAddress } from './checkoutAddress';
 import { chargeFollowUpsOf, chargeOf, otpCodeOf } from './records';
 
 /**
  * Asks for a one-time code and opens the need's checkout page with it. An answer
- * without a code counts as a failure: there is no page to open.
+ * without a code counts as a failure: there is no page to open, and the member, who
+ * pressed to pay, is told so.
  */
 export function* getOtp(client: ServiceClient, { data }: RequestAction) {
   const needId = idOrNull(fieldOf(data, 'needId'));
@@ -26,6 +28,7 @@ export function* getOtp(client: ServiceClient, { data }: RequestAction) {
   const code = otpCodeOf(body);
   if (needId === null || !body || code === null) {
     yield put(OtpActions.otpFailure());
+    yield* showAlert(PAYMENT_NOT_STARTED_ALERT);
     return;
   }
   yield* openCheckout(checkoutAddress(needId, code));

@@ -26,6 +26,10 @@ export type ProfileUser = WireRecord & {
   avatar?: unknown;
 };
 
+/** First and last name with a space between; a missing part is empty text. */
+export const fullNameOf = (user: ProfileUser): string =>
+  `${textOrNull(user.first_name) ?? ''} ${textOrNull(user.last_name) ?? ''}`;
+
 /** One entry of `met_needs`. */
 export type MetNeed = WireRecord & {
   /** A `Need`. */
@@ -77,6 +81,7 @@ export const profileUserOf = (answer: unknown): ProfileUser | undefined => {
 
 export type Regularity = 'annually' | 'monthly';
 export const YEARLY: Regularity = 'annually';
+export const MONTHLY: Regularity = 'monthly';
 
 /** What the goal modal saves. */
 export type GoalChoice = { regularity: string; number: number };

@@ -2,8 +2,9 @@
 // any shape, so every value is read through a reader with a fallback. A selector
 // that builds a list or record hands out the same one until its input changes.
 import { memoizeLast } from '../../core/memoizeLast';
+import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
-import { needId, sameNeedId, type Need } from '../needs';
+import { needId, type Need } from '../needs';
 import {
   asRecord,
   fieldOf,
@@ -20,9 +21,11 @@ import {
   regularityChoice,
   sentGoalNumberOf,
   teamNameOf,
+  MONTHLY,
   YEARLY,
   type MetNeed,
   type ProfileUser,
+  type Regularity,
   type RegularityChoice,
 } from './records';
 
@@ -31,18 +34,28 @@ export type ShownValue = string | number | null;
 const shownValue = (value: unknown): ShownValue =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
-const textsIn = (value: unknown): string[] =>
-  listOf(value).filter((entry): entry is string => typeof entry === 'string');
+/** Picture addresses, a member without a picture kept in place as null. */
+const picturesIn = (value: unknown): (string | null)[] => listOf(value).map(textOrNull);
 
 const metNeedsList = memoizeLast((value: unknown) => recordsOf<MetNeed>(value));
-const membersSample = memoizeLast(textsIn);
-const members = memoizeLast(textsIn);
+const membersSample = memoizeLast(picturesIn);
+const members = memoizeLast(picturesIn);
 const teamNeeds = memoizeLast((value: unknown) => recordsOf<Need>(value));
 const regularity = memoizeLast(regularityChoice);
 
 const profileSlice = (state: RootState) => asRecord(state.userProfileData);
 const profile = (state: RootState) => asRecord(profileSlice(state).payload);
 const metNeeds = (state: RootState): MetNeed[] => metNeedsList(profile(state).met_needs);
+/** The ids of the needs met, as text (a notification may name a need by text). */
+const metNeedIdSet = memoizeLast(
+  (entries: MetNeed[]) =>
+    new Set(
+      entries
+        .map((entry) => needId(entry.need))
+        .filter((id) => id !== null)
+        .map(String),
+    ),
+);
 
 export const UserProfileSelectors = {
   getProfile: profile,
@@ -51,15 +64,18 @@ export const UserProfileSelectors = {
   /** False after an update answer without a user record. */
   hasUserData: (state: RootState): boolean => isRecord(profileSlice(state).userData),
   getMetNeeds: metNeeds,
+  /** The ids of the needs the member met, as text. */
+  getMetNeedIds: (state: RootState): ReadonlySet<string> => metNeedIdSet(metNeeds(state)),
   /** Whether the member met the need with this id (ids compared as sent). */
   hasMetNeed: (state: RootState, id: WireId | null | undefined): boolean =>
-    metNeeds(state).some((entry) => sameNeedId(needId(entry.need), id)),
+    id != null && metNeedIdSet(metNeeds(state)).has(String(id)),
   getTotalDollarValue: (state: RootState) => shownValue(profile(state).total_dollar_value),
   getNeedsMetThisYear: (state: RootState) => finiteOrNull(profile(state).needs_met_this_year),
   getNeedsMetThisMonth: (state: RootState) => finiteOrNull(profile(state).needs_met_this_month),
   getProfilePic: (state: RootState) => textOrNull(profile(state).profile_pic),
   getCommunityName: (state: RootState) => textOrNull(profile(state).community_name),
   isFetching: (state: RootState) => profileSlice(state).fetching === true,
+  getLoadState: (state: RootState) => loadStateOf(state.userProfileData),
 };
 
 const goalSlice = (state: RootState) => asRecord(state.goalData);
@@ -74,6 +90,9 @@ export const GoalSelectors = {
   getSentGoalNumber: (state: RootState) => sentGoalNumberOf(goalSlice(state).payload),
   isGoalSet: (state: RootState) => goalNumberOf(goalSlice(state).payload) !== 0,
   isYearlyGoal: (state: RootState) => isYearlyGoal(goalSlice(state).payload),
+  /** The saved goal's period, as the goal modal's toggle chooses it. */
+  getSavedRegularity: (state: RootState): Regularity =>
+    isYearlyGoal(goalSlice(state).payload) ? YEARLY : MONTHLY,
   getRegularity: (state: RootState): RegularityChoice => {
     const { value } = asRecord(goalSlice(state).regularity);
     return regularity(textOrNull(value) ?? YEARLY);
@@ -104,4 +123,5 @@ export const TeamsSelectors = {
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
   getTeamNeeds: (state: RootState): Need[] => teamNeeds(team(state).team_needs),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
+  getLoadState: (state: RootState) => loadStateOf(state.teamsData),
 };

@@ -31,4 +31,6 @@ export const { Types: ResetPasswordTypes, Creators: ResetPasswordActions } = def
   resetPasswordRequest: field<ResetPasswordRequest>()('data'),
   resetPasswordSuccess: field<unknown>()('payload'),
   resetPasswordFailure: none,
+  /** `data` is the reset token the service refused (null when the link had none). */
+  resetLinkRefused: field<string | null>()('data'),
 });

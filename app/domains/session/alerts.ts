@@ -6,6 +6,14 @@ export const CREDENTIALS_ALERT: AlertText = {
   message: 'Password was incorrect for the provided username.',
 };
 
+/** A sign-up the service refused: it says no more, so that it tells no one which names have
+ * accounts; the member is pointed to the ways in that an existing account has. */
+export const SIGNUP_REFUSED_ALERT: AlertText = {
+  title: 'Error',
+  message:
+    "We couldn't create an account with these details. If you already have one, log in or reset your password.",
+};
+
 export const NETWORK_ALERT: AlertText = {
   title: 'Network Error',
   message:

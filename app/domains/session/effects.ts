@@ -4,11 +4,13 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import {
   clearDeviceStoreContext,
   clientContext,
+  platformContext,
+  savePersistedNowContext,
   type ClearDeviceStore,
 } from '../../core/effectContext';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
 import { isOkAnswer, okRecordBody } from '../shared/answers';
-import { showAlert, type RequestAction } from '../shared/effectSteps';
+import { showAlert, type AlertText, type RequestAction } from '../shared/effectSteps';
 import { asRecord, fieldOf, textOf } from '../shared/readers';
 import { AuthActions, ResetPasswordActions } from './actions';
 import {
@@ -18,6 +20,7 @@ import {
   NETWORK_ALERT,
   RESET_LINK_REFUSED_ALERT,
   resetFailedAlert,
+  SIGNUP_REFUSED_ALERT,
   resetSentAlert,
 } from './alerts';
 import { tokenOf } from './records';
@@ -40,20 +43,20 @@ function* signedIn(client: ServiceClient, answer: unknown) {
   yield put(AuthActions.successLogin(answer));
 }
 
-/** The sign-in and sign-up outcome: a 401 means wrong credentials. */
-function* credentialsOutcome(client: ServiceClient, response: ServiceResponse) {
+/** The sign-in and sign-up outcome: a 401 is a refusal, told by `refused`. */
+function* credentialsOutcome(client: ServiceClient, response: ServiceResponse, refused: AlertText) {
   const answer = okRecordBody(response);
   if (answer) {
     yield* signedIn(client, answer);
     return;
   }
-  yield* showAlert(response.status === UNAUTHORIZED ? CREDENTIALS_ALERT : NETWORK_ALERT);
+  yield* showAlert(response.status === UNAUTHORIZED ? refused : NETWORK_ALERT);
   yield put(AuthActions.failedLogin());
 }
 
 export function* postLogin(client: ServiceClient, { data }: RequestAction) {
   const response: ServiceResponse = yield call([client, client.postLogin], ...credentialsOf(data));
-  yield* credentialsOutcome(client, response);
+  yield* credentialsOutcome(client, response, CREDENTIALS_ALERT);
 }
 
 export function* postSignup(client: ServiceClient, { data }: RequestAction) {
@@ -63,13 +66,15 @@ export function* postSignup(client: ServiceClient, { data }: RequestAction) {
     fieldOf(data, 'locationData'),
     fieldOf(data, 'playerId'),
   );
-  yield* credentialsOutcome(client, response);
+  // Not "wrong password": the name may be new, or taken by someone else.
+  yield* credentialsOutcome(client, response, SIGNUP_REFUSED_ALERT);
 }
 
 export function* putAccountDetails(client: ServiceClient, { data }: RequestAction) {
+  const token = textOf(data, 'reset_password_token');
   const response: ServiceResponse = yield call(
     [client, client.putAccountDetails],
-    textOf(data, 'reset_password_token'),
+    token,
     textOf(data, 'password'),
     textOf(data, 'password_confirmation'),
   );
@@ -78,8 +83,10 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
     yield* signedIn(client, answer);
     return;
   }
-  // The form stays open either way: a refused token needs a new link, anything else a retry.
-  yield* showAlert(response.status === UNAUTHORIZED ? RESET_LINK_REFUSED_ALERT : NETWORK_ALERT);
+  const refused = response.status === UNAUTHORIZED;
+  yield* showAlert(refused ? RESET_LINK_REFUSED_ALERT : NETWORK_ALERT);
+  // A refused token needs a new link (the form offers the ways on); anything else, a retry.
+  if (refused) yield put(ResetPasswordActions.resetLinkRefused(token));
   yield put(AuthActions.failedLogin());
 }
 
@@ -130,5 +137,10 @@ function* clearDeviceStoreLater(clearDeviceStore: ClearDeviceStore) {
 export function* destroySession() {
   const client = yield* clientContext();
   yield call([client, client.setTokenHeader], null);
+  // On the device at once: a page reloaded or closed right after signing out must not
+  // start signed in again from a copy the persistence layer had not yet rewritten.
+  yield call(yield* savePersistedNowContext());
+  const { push } = yield* platformContext();
+  yield call([push, push.forgetMember]);
   yield spawn(clearDeviceStoreLater, yield* clearDeviceStoreContext());
 }

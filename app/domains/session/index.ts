@@ -10,7 +10,7 @@ export {
   ResetPasswordTypes,
 } from './actions';
 export { AuthSelectors, ResetPasswordSelectors } from './selectors';
-export { RESET_LINK_REFUSED_ALERT } from './alerts';
+export { RESET_LINK_REFUSED_ALERT, SIGNUP_REFUSED_ALERT } from './alerts';
 export * from './records';
 
 export const sessionReducers = { authData, facebookLoginData, resetPasswordData };

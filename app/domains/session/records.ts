@@ -58,7 +58,10 @@ export type AuthData = {
 
 export type FacebookLoginData = RequestFields<FacebookLoginRequestData, unknown>;
 export type ResetPasswordPayload = WireRecord & { reset_password_token?: unknown };
-export type ResetPasswordData = RequestFields<ResetPasswordRequest, ResetPasswordPayload | null>;
+export type ResetPasswordData = RequestFields<ResetPasswordRequest, ResetPasswordPayload | null> & {
+  /** The reset token the service last refused with a new password (used or expired). */
+  refusedToken?: string | null;
+};
 
 /** The user record of a sign-in answer: the answer itself when it is a record. */
 export const userRecordOf = (answer: unknown): UserRecord => asRecord(answer);

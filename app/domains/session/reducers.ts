@@ -9,7 +9,6 @@ import {
   teamIdOf,
   tokenOf,
   userRecordOf,
-  withoutToken,
   type AuthData,
   type FacebookLoginData,
   type ResetPasswordData,
@@ -25,6 +24,10 @@ export const INITIAL_AUTH: AuthData = Object.freeze({
   membershipId: null,
   stories_url: null,
 });
+
+const SIGNED_OUT: AuthData = Object.freeze({ ...INITIAL_AUTH, authenticated: false });
+
+type RequestAction = { type: string; data?: unknown; payload?: unknown };
 
 const started = (state: AuthData) => merge(state, { fetching: true });
 
@@ -49,12 +52,10 @@ export const authData = createReducer<AuthData, { type: string; data?: unknown }
     });
   },
   [AuthTypes.FAILED_LOGIN]: (state) => merge(state, { fetching: false, error: true }),
-  [AuthTypes.LOG_OUT]: (state) =>
-    merge(state, {
-      authenticated: false,
-      authToken: null,
-      user: withoutToken(userRecordOf(state.user)),
-    }),
+  // Signed out, with nothing of the member kept (the next member's sign-in would replace
+  // the record, but a sign-in answer without `lists` would keep this member's): the token
+  // goes too, and persistence removes it from protected storage.
+  [AuthTypes.LOG_OUT]: () => SIGNED_OUT,
   [AuthTypes.UPDATE_TEAM_ID]: (state, { data }) =>
     merge(state, {
       teamId: idOrNull(fieldOf(data, 'team_id')),
@@ -85,11 +86,15 @@ export const INITIAL_RESET_PASSWORD: ResetPasswordData = initialRequestSlice(
   Object.freeze({ reset_password_token: null }),
 );
 
-export const resetPasswordData = createReducer(
+export const resetPasswordData = createReducer<ResetPasswordData, RequestAction>(
   INITIAL_RESET_PASSWORD,
-  nullPayloadRequestRules<ResetPasswordData>({
-    request: ResetPasswordTypes.RESET_PASSWORD_REQUEST,
-    success: ResetPasswordTypes.RESET_PASSWORD_SUCCESS,
-    failure: ResetPasswordTypes.RESET_PASSWORD_FAILURE,
-  }),
+  {
+    ...nullPayloadRequestRules<ResetPasswordData>({
+      request: ResetPasswordTypes.RESET_PASSWORD_REQUEST,
+      success: ResetPasswordTypes.RESET_PASSWORD_SUCCESS,
+      failure: ResetPasswordTypes.RESET_PASSWORD_FAILURE,
+    }),
+    [ResetPasswordTypes.RESET_LINK_REFUSED]: (state, { data }) =>
+      merge(state, { refusedToken: textOrNull(data) }),
+  },
 );

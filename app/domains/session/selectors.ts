@@ -33,4 +33,7 @@ export const ResetPasswordSelectors = {
   /** The reset token of the last reset answer, sent with the new password. */
   getResetToken: (state: RootState): string | null =>
     textOrNull(asRecord(asRecord(state.resetPasswordData).payload).reset_password_token),
+  /** The reset token the service last refused; null when none was. */
+  getRefusedToken: (state: RootState): string | null =>
+    textOrNull(asRecord(state.resetPasswordData).refusedToken),
 };

@@ -8,6 +8,13 @@ type Answer = ServiceResponse | null | undefined;
 /** Any ok answer, whatever its body. */
 export const isOkAnswer = (response: Answer): boolean => response?.ok === true;
 
+/**
+ * An ok answer whose body could be read: JSON, or none at all. A body that is not JSON
+ * (a proxy's error page sent with a 200) is no answer of the service: a failure.
+ */
+export const isReadableOkAnswer = (response: Answer): boolean =>
+  isOkAnswer(response) && response?.problem !== 'BAD_BODY';
+
 const isEmptyBody = (data: unknown) => data === null || data === undefined || data === '';
 
 /** An ok answer with a body worth storing: present, and not empty text. */

@@ -82,6 +82,9 @@ export const storyEntriesOf = (payload: unknown): StoryEntry[] =>
 
 export const entryStory = (entry: unknown): Story => asRecord(asRecord(entry).story);
 
+/** The story's id, which its address carries; null when it has none. */
+export const storyId = (story: unknown): WireId | null => idOrNull(asRecord(story).id);
+
 /** A text field of a story; empty text when missing or not text. */
 export const storyText = (story: unknown, key: StoryTextField): string => textOf(story, key);
 

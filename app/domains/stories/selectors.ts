@@ -1,9 +1,17 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import type { RootState } from '../../core/reducers';
-import { asRecord, booleanOrNull, finiteOrNull } from '../shared/readers';
+import { asRecord, booleanOrNull, finiteOrNull, sameId, type WireId } from '../shared/readers';
 import { nextPageQuery } from './queries';
 import { pageNumberOf } from './reducers';
-import { feedEntriesOf, storyEntriesOf } from './records';
+import {
+  entryStory,
+  feedEntriesOf,
+  feedItemId,
+  storyEntriesOf,
+  storyId,
+  type FeedEntry,
+  type Story,
+} from './records';
 
 // The slices as stored may be restored copies of any shape: read them field by field.
 const storiesData = (state: RootState) => asRecord(state.storiesData);
@@ -20,6 +28,13 @@ export const StoriesSelectors = {
   /** The query of the next page to ask for. */
   getNextPageQuery: (state: RootState): string => nextPageQuery(storiesPage(state)),
   isFetching: (state: RootState) => booleanOrNull(storiesData(state).fetching) === true,
+  /** The stored story with this id; null when none is stored. */
+  getStory: (state: RootState, id: WireId | null): Story | null => {
+    const entry = storyEntries(storiesData(state).payload).find((candidate) =>
+      sameId(storyId(entryStory(candidate)), id),
+    );
+    return entry ? entryStory(entry) : null;
+  },
 };
 
 export const FeedSelectors = {
@@ -28,4 +43,7 @@ export const FeedSelectors = {
   getNewItemCount: (state: RootState): number | null =>
     finiteOrNull(feedData(state).feed_item_count),
   isFetching: (state: RootState) => booleanOrNull(feedData(state).fetching) === true,
+  /** The stored entry whose feed item has this id; null when none is stored. */
+  getEntry: (state: RootState, id: WireId | null): FeedEntry | null =>
+    feedEntries(feedData(state).payload).find((entry) => sameId(feedItemId(entry), id)) ?? null,
 };

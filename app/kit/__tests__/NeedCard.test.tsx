@@ -31,10 +31,11 @@ function faded(text: string) {
 
 const metCheck = () => screen.queryByRole('image', { name: 'Met' });
 
-/** The card reads the signed-in member's id from the store. */
-function render(element: ReactElement, memberId: number | null = null) {
+/** The card reads the signed-in member's id, and the needs their profile lists as met. */
+function render(element: ReactElement, memberId: number | null = null, metNeedIds: number[] = []) {
   const store = createStore(() => ({
     authData: { user: memberId === null ? {} : { id: memberId } },
+    userProfileData: { payload: { met_needs: metNeedIds.map((id) => ({ need: { id } })) } },
   }));
   const wrapper = ({ children }: { children: ReactElement }) => (
     <Provider store={store}>{children}</Provider>
@@ -79,11 +80,22 @@ describe('NeedCard looks', () => {
     expect(screen.queryByRole('button') !== null).toBe(looks.taps > 0);
   });
 
-  it('keeps the look the need had when the card was first drawn', () => {
-    const { rerender } = render(<NeedCard need={need({})} />);
-    rerender(<NeedCard need={need({ state: 'met' })} />);
-    expect(metCheck()).toBeNull();
+  it("takes the member's look, taps allowed, once their profile lists the need as met", () => {
+    const action = jest.fn();
+    render(<NeedCard need={need({})} action={action} />, 5, [7]);
+    expect(metCheck()).not.toBeNull();
     expect(faded('Winter coat')).toBe(false);
+    fireEvent.press(screen.getByText('Winter coat'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows its need once drawn: met since, it takes the met look', () => {
+    const { rerender } = render(<NeedCard need={need({})} action={jest.fn()} />, 5);
+    expect(metCheck()).toBeNull();
+    rerender(<NeedCard need={need({ state: 'met', met_by_id: 3 })} action={jest.fn()} />);
+    expect(metCheck()).not.toBeNull();
+    expect(faded('Winter coat')).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

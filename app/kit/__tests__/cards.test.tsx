@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Image, StyleSheet, Text } from 'react-native';
 
-import { CelebrationBanner, CircleImage, FeedToggle } from '..';
+import { Avatar, CelebrationBanner, CircleImage, FeedToggle } from '..';
 
 describe('FeedToggle', () => {
   const routes = {
@@ -56,6 +56,43 @@ describe('CircleImage shadow', () => {
     render(<CircleImage image="https://example.org/me.png" {...props} />);
     const frame = StyleSheet.flatten(screen.getByTestId('circle-image-frame').props.style);
     expect(frame.shadowOpacity).toBe(shadowOpacity);
+  });
+});
+
+describe('a picture that is missing', () => {
+  const picture = () => screen.queryByLabelText('Ava', { exact: true });
+
+  it.each([
+    ['a first and last name', 'Ava Martinez', 'AM'],
+    ['one name', 'ava', 'A'],
+    ['middle names', 'Élodie van der Berg', 'ÉB'],
+    ['spaces around the name', '  Ava   Martinez ', 'AM'],
+  ])('is drawn as the initials of %s', (_case, name, initials) => {
+    render(<CircleImage image={null} name={name} accessibilityLabel="Ava" />);
+    expect(picture()).toHaveTextContent(initials, { exact: true });
+  });
+
+  it.each([
+    ['no name', undefined],
+    ['a name of spaces', '   '],
+  ])('is a neutral figure, without letters, for %s', (_case, name) => {
+    render(<CircleImage image="" name={name} accessibilityLabel="Ava" />);
+    expect(picture()).toHaveTextContent('', { exact: true });
+  });
+
+  it('stands in for a picture that fails to load, and a new address is tried again', () => {
+    const initials = () => screen.queryByText('AM', { includeHiddenElements: true });
+    const { rerender } = render(
+      <Avatar image="https://example.org/gone.png" name="Ava Martinez" size={32} />,
+    );
+    expect(initials()).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(initials()).not.toBeNull();
+    rerender(<Avatar image="https://example.org/ava.png" name="Ava Martinez" size={32} />);
+    expect(initials()).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://example.org/ava.png',
+    });
   });
 });
 

@@ -69,9 +69,10 @@ describe('CardLink', () => {
     expect(action).toHaveBeenCalledTimes(calls);
   });
 
-  it('without an action takes no taps even when enabled', () => {
+  it('without an action is plain text even when enabled', () => {
     render(<CardLink text="Open" disableLink={false} />);
-    expect(screen.getByTestId('card-link')).toBeDisabled();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('Open')).not.toBeDisabled();
   });
 
   it('keeps the look it was first drawn with', () => {

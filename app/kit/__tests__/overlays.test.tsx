@@ -38,8 +38,13 @@ function hostParent(node: ReactTestInstance) {
 }
 
 /** The area beside the panel: hidden from assistive technology and from the keyboard. */
-const backdrop = () =>
-  screen.UNSAFE_getByProps({ 'aria-hidden': true, focusable: false, accessible: false });
+const backdrop = () => screen.UNSAFE_getByProps({ 'aria-hidden': true, accessible: false });
+
+/** A tap on the area beside the panel, as the responder system reports it. */
+const tapBackdrop = () => {
+  fireEvent(backdrop(), 'responderGrant');
+  fireEvent(backdrop(), 'responderRelease');
+};
 
 describe('Sheet', () => {
   it('shows its content only while visible', () => {
@@ -58,18 +63,16 @@ describe('Sheet', () => {
     ['not by default', undefined, 0],
   ])('closes on a tap beside the panel %s', (_case, closeOnBackdrop, closes) => {
     const { onClose } = renderSheet({ closeOnBackdrop });
-    fireEvent.press(backdrop());
+    tapBackdrop();
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
   it('keeps assistive technology inside the panel, away from the backdrop', () => {
     renderSheet({ closeOnBackdrop: true });
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeOnTheScreen();
-    expect(backdrop().props).toMatchObject({
-      accessible: false,
-      'aria-hidden': true,
-      focusable: false,
-    });
+    // Nothing a browser could put the focus on, either: no pressable.
+    expect(backdrop().props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    expect(backdrop().props.onPress).toBeUndefined();
     expect(screen.getByText('Price: $45').parent?.parent?.props.accessibilityViewIsModal).toBe(
       true,
     );

@@ -15,6 +15,7 @@ export function AvatarLabel({ text, image, testID = 'avatar-label' }: AvatarLabe
           <CircleImage
             testID={`${testID}-image`}
             image={image}
+            name={text}
             size={24}
             borderWidth={1}
             borderColor="#e9eaee"

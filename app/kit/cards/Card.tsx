@@ -12,6 +12,8 @@ export type CardProps = {
   disableLink?: boolean;
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** The first card under a heading: a met look keeps only the room its check needs above. */
+  first?: boolean;
 };
 
 type Look = { frame: ViewStyle; met: boolean; faded: boolean };
@@ -50,32 +52,45 @@ const looks: Readonly<Record<CardType, Look>> = {
 
 const plainLook: Look = { frame: framed(Colors.white, REGULAR_PADDING), met: false, faded: false };
 
-/** A card frame; the whole card is one button that does not dim while pressed. */
+/**
+ * A card frame. With its link on, the whole card is one button that does not dim while
+ * pressed; with it off, the card is a plain frame, so assistive technology reads what it
+ * holds (its own buttons and links among it) rather than a disabled control.
+ */
 export function Card({
   type,
   action,
   disableLink = true,
   children,
   accessibilityLabel,
+  first = false,
 }: CardProps) {
   const look = useFirstLook(looks, type, plainLook);
-  const card = (
+  // A need met by someone else can no longer be opened: its faded content is marked
+  // unavailable, as it looks, without the card being a control.
+  const content = look.faded ? (
+    <View style={styles.faded} aria-disabled>
+      {children}
+    </View>
+  ) : (
+    children
+  );
+  const card = disableLink ? (
+    <View style={look.frame}>{content}</View>
+  ) : (
     <Pressable
-      accessibilityRole={disableLink ? undefined : 'button'}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // A card that takes no taps is no control: its content is read as it stands.
-      accessible={!disableLink}
-      disabled={disableLink}
       onPress={action}
       style={look.frame}
     >
-      {look.faded ? <View style={styles.faded}>{children}</View> : children}
+      {content}
     </Pressable>
   );
   if (!look.met) return card;
   // The check straddles the top edge of the frame, which sits 70 below what precedes it.
   return (
-    <View style={styles.metArea}>
+    <View style={[styles.metArea, first ? styles.firstMetArea : null]}>
       {card}
       <Image
         accessible
@@ -95,6 +110,8 @@ const FRAME_TOP = CHECK_TOP + CHECK_SIZE / 2;
 const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   metArea: { marginTop: 70 - FRAME_TOP, paddingTop: FRAME_TOP },
+  // Other cards' 10 above the frame, and the half of the check that stands over its edge.
+  firstMetArea: { marginTop: 10 + CHECK_SIZE / 2 - FRAME_TOP },
   check: {
     position: 'absolute',
     left: 33,

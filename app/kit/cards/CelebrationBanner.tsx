@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { decorative } from '../accessibility';
+import { useColumnWidth } from '../frame/AppColumn';
 import { KitText } from '../KitText';
 import { Colors, Fonts } from '../theme';
 
@@ -37,7 +31,7 @@ export function CelebrationBanner({ message, show = false }: CelebrationBannerPr
 }
 
 function Banner({ message }: { message: string | null }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [position] = useState(() => new Animated.Value(HIDDEN));
   const [stage, setStage] = useState<Stage>('arriving');
 

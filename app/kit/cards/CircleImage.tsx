@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { decorative } from '../accessibility';
-import { Picture } from '../Picture';
 import { Colors, Metrics, Shadows } from '../theme';
+import { Avatar } from './Avatar';
 
 export type CircleImageProps = {
-  /** Address of the picture; nothing is drawn inside the circle without one. */
+  /** Address of the picture; without one (or when it fails to load) a placeholder stands in. */
   image?: string | null;
+  /** Whose picture it is: the placeholder shows its initials, else a neutral figure. */
+  name?: string | null;
   size?: number;
   borderWidth?: number;
   borderColor?: string;
@@ -24,6 +25,7 @@ const RING = 6;
 /** A picture drawn as a circle, in a white ring unless `hideBorder`. */
 export function CircleImage({
   image,
+  name,
   size = 112,
   borderWidth = 4,
   borderColor = Colors.backgroundGray,
@@ -35,13 +37,12 @@ export function CircleImage({
 }: CircleImageProps) {
   const shadow = hideShadow === undefined ? Shadows.defaultShadow : null;
   const picture = (
-    <Picture
-      {...(accessibilityLabel
-        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel }
-        : decorative)}
+    <Avatar
+      image={image}
+      name={name}
+      size={size}
+      accessibilityLabel={accessibilityLabel}
       testID={`${testID}-picture`}
-      source={image ? { uri: image } : undefined}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
     />
   );
   const ringRadius = size / 2 + RING + borderWidth;

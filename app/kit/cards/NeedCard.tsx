@@ -1,10 +1,16 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import { isMetBy, isPublished, type Need, needPrice, needText } from '../../domains/needs/records';
+import {
+  isMetBy,
+  isPublished,
+  type Need,
+  needId,
+  needPrice,
+  needText,
+} from '../../domains/needs/records';
+import { UserProfileSelectors } from '../../domains/profile/selectors';
 import { AuthSelectors } from '../../domains/session';
-import type { WireId } from '../../domains/shared/readers';
 import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
 import { CardTitle } from '../controls/CardTitle';
@@ -20,26 +26,35 @@ type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
 export type NeedCardProps = {
   need: Need;
   action?: () => void;
+  /** The first card under a heading (see `Card`). */
+  first?: boolean;
 };
 
 /** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
-function needCardLook(need: Need, memberId: WireId | null | undefined): NeedCardLook {
-  if (isMetBy(need, memberId ?? null)) return 'metByCurrentUser';
+function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
+  if (metByMember) return 'metByCurrentUser';
   return isPublished(need) ? 'plain' : 'met';
 }
 
 /**
  * One need as a card, read by all it shows (organization, title, description, price and
- * place); tapping it calls `action` unless someone else met the need.
+ * place); tapping it calls `action` unless someone else met the need. The look follows
+ * the need: the one the member has just paid for turns to their look in every list that
+ * shows it as soon as their profile lists it among their met needs, before the list
+ * itself is asked for again.
  */
-export function NeedCard({ need, action }: NeedCardProps) {
-  const memberId = useAppSelector(AuthSelectors.getUserId);
-  // Like the card frame, the look is the one the need had when the card was first drawn.
-  const [look] = useState(() => needCardLook(need, memberId));
+export function NeedCard({ need, action, first }: NeedCardProps) {
+  const metByMember = useAppSelector(
+    (state) =>
+      isMetBy(need, AuthSelectors.getUserId(state)) ||
+      UserProfileSelectors.hasMetNeed(state, needId(need)),
+  );
+  const look = needCardLook(need, metByMember);
   // No name of its own: a screen reader reads the whole card (a title alone would hide the
-  // price and the place), and speech input can say any word it shows to press it.
+  // price and the place), and speech input can say any word it shows to press it. A card
+  // frame keeps the look it was first drawn with, so a new look is a new frame.
   return (
-    <Card type={look} action={action} disableLink={look === 'met'}>
+    <Card key={look} type={look} action={action} disableLink={look === 'met'} first={first}>
       <View style={NeedCardStyles.card.needContent}>
         <AvatarLabel
           text={needText(need, 'organization_name').toUpperCase()}

@@ -47,7 +47,8 @@ const looks: Readonly<Record<StatBlockType, Look>> = {
       fontFamily: Fonts.type.regular,
       fontSize: 16,
       color: Colors.alternateGray,
-      opacity: 0.6,
+      // Any fainter and the label reads at less than 4.5:1 on the profile card's colour.
+      opacity: 0.7,
     },
   },
 };

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -71,16 +72,8 @@ export function CardLink({
   testID = 'card-link',
 }: CardLinkProps) {
   const look = useFirstLook(looks, type, plainLook);
-  const disabled = disableLink || !action;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={disabled ? 'text' : 'link'}
-      accessibilityLabel={text ?? undefined}
-      disabled={disabled}
-      onPress={action}
-      style={[styles.row, look.row]}
-    >
+  const content = (
+    <>
       {icon ? (
         <Image
           {...decorative}
@@ -93,6 +86,25 @@ export function CardLink({
         <Image {...decorative} testID={`${testID}-image`} source={image} style={look.image} />
       ) : null}
       <KitText style={[styles.text, look.text]}>{text}</KitText>
+    </>
+  );
+  // Off, it is a plain row: text to read, no control to press.
+  if (disableLink || !action) {
+    return (
+      <View testID={testID} style={[styles.row, look.row]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={text ?? undefined}
+      onPress={action}
+      style={[styles.row, look.row]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -17,6 +17,8 @@ import { ScreenFrame } from './ScreenFrame';
 
 export type PicturePanelListProps<Item> = PullToRefreshOptions & {
   picture: string | null;
+  /** Whose picture it is, for the initials that stand in while there is none. */
+  pictureName?: string | null;
   /** What tapping either picture does, and its name for assistive technology. */
   pictureAction?: { label: string; onPress: () => void };
   /** Leaves out the panel's own small picture (keeping its place). */
@@ -32,7 +34,8 @@ export type PicturePanelListProps<Item> = PullToRefreshOptions & {
   listTitle: string;
   items: readonly Item[];
   keyOf: (item: Item, index: number) => string;
-  renderItem: (item: Item) => ReactElement;
+  /** Draws an item; `first` marks the one right under the list's heading. */
+  renderItem: (item: Item, first: boolean) => ReactElement;
   /** Shown in place of the list when it is empty. */
   empty?: ReactElement;
 };
@@ -69,6 +72,7 @@ function PictureButton({
  */
 export function PicturePanelList<Item>({
   picture,
+  pictureName,
   pictureAction,
   hideSmallPicture,
   panelColor,
@@ -86,14 +90,14 @@ export function PicturePanelList<Item>({
   const header = (
     <>
       <PictureButton action={pictureAction} style={styles.centred}>
-        <CircleImage image={picture} margin={60} />
+        <CircleImage image={picture} name={pictureName} margin={60} />
       </PictureButton>
       <View style={[styles.panelTop, panel]}>
         {hideSmallPicture ? (
           <View style={styles.smallPicture} />
         ) : (
           <PictureButton action={pictureAction} style={styles.smallPicture}>
-            <CircleImage image={picture} size={96} />
+            <CircleImage image={picture} name={pictureName} size={96} />
           </PictureButton>
         )}
         {/* A name still unknown (or empty) is no heading. */}
@@ -120,7 +124,9 @@ export function PicturePanelList<Item>({
             data={items}
             keyExtractor={keyOf}
             ListHeaderComponent={header}
-            renderItem={({ item }) => <View style={panel}>{renderItem(item)}</View>}
+            renderItem={({ item, index }) => (
+              <View style={panel}>{renderItem(item, index === 0)}</View>
+            )}
             ListEmptyComponent={empty ? <View style={panel}>{empty}</View> : null}
             ListFooterComponent={<View style={[styles.panelBottom, panel]} />}
           />

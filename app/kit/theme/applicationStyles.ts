@@ -36,7 +36,7 @@ const screen = {
     marginBottom: Metrics.smallMargin,
     marginHorizontal: Metrics.smallMargin,
   },
-  titleText: { ...Fonts.style.h2, fontSize: 14 },
+  titleText: { ...Fonts.style.h2, fontSize: Fonts.size.caption },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
 export const ApplicationStyles = { screen } as const;

@@ -23,6 +23,14 @@ const size = {
   medium: 13,
   small: 12,
   tiny: 9,
+  // Sizes blocks used as figures before they had names.
+  badge: 8,
+  tabLabel: 10,
+  caption: 14,
+  link: 17,
+  emoji: 32,
+  stat: 36,
+  count: 48,
 } as const;
 
 const style = {

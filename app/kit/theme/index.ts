@@ -1,4 +1,5 @@
 export { ApplicationStyles } from './applicationStyles';
+export { Appearances, type AppearanceName, type ColorRoles, type Theme } from './appearances';
 export { colorByName, Colors, type ColorName } from './colors';
 export { Fonts, type FontFamilyName } from './fonts';
 export { Images, type ImageName } from './images';

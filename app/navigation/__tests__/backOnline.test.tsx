@@ -19,8 +19,6 @@ import { open, renderSignedIn, screensWith, signedInStore } from '../../testing/
 import { settle } from '../../testing/testStore';
 import { settleUi } from '../../testing/renderApp';
 
-const need = { id: 4, title: 'Winter coat', state: 'published' };
-
 const screens = screensWith({
   root: { FeedScreen, TeamScreen, ProfileScreen },
   home: { HomeScreen, NeedsDetailScreen, NeedNotificationDetailScreen, OrganizationDetailScreen },
@@ -37,14 +35,14 @@ const rows: [screen: string, opening: Opening | null, asked: OperationName[]][] 
     null,
     ['getNeeds', 'getSubscribedOrganizationNeeds', 'getStories', 'getUserProfile', 'getGoal'],
   ],
-  ['a need', ['NeedsDetailScreen', { need, location: 'Brooklyn, NY' }], ['getNeedDetail']],
+  ['a need', ['NeedsDetailScreen', { id: 4 }], ['getNeedDetail']],
   [
     'a need from a notification',
     ['NeedNotificationDetailScreen', { needId: 4 }],
     ['getNeedDetail'],
   ],
   ['Organizations', ['OrganizationsScreen'], ['getOrganizations']],
-  ['an organization', ['OrganizationDetailScreen', { org: { id: 5 } }], ['getOrganizationNeeds']],
+  ['an organization', ['OrganizationDetailScreen', { id: 5 }], ['getOrganizationNeeds']],
   ['Stories', ['StoriesScreen'], ['getStories']],
   ['Profile', ['ProfileScreen'], ['getUserProfile']],
   ['the team', ['TeamScreen'], ['getTeams']],

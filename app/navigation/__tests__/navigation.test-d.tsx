@@ -2,6 +2,7 @@
 // every line marked `@ts-expect-error` must fail to compile, every other line must compile.
 import type { Need } from '../../domains/needs/records';
 import type { Organization } from '../../domains/organizations/records';
+import type { WireId } from '../../domains/shared/readers';
 import { KitText } from '../../kit/KitText';
 import { lazyScreen } from '../lazyScreen';
 import { navigateTo, navigateToExternalRoute, navigateWith, type Navigator } from '../navigate';
@@ -22,9 +23,11 @@ export function routeNamesAndParameters() {
   navigateTo('WelcomeScreen', undefined);
 
   // A route that takes parameters cannot be called without them, nor with others.
-  navigateTo('NeedsDetailScreen', { need });
-  // @ts-expect-error: the need is required
+  navigateTo('NeedsDetailScreen', { id: 42 });
+  // @ts-expect-error: the need's id is required
   navigateTo('NeedsDetailScreen');
+  // @ts-expect-error: a route names what it shows by id, never by the whole record
+  navigateTo('NeedsDetailScreen', { need });
   // @ts-expect-error: parameters of another route
   navigateTo('NeedsDetailScreen', { needId: 3 });
 
@@ -41,13 +44,15 @@ export function routeNamesAndParameters() {
 
   // Routes at any depth: tabs, and the routes of the nested stacks.
   navigateTo('Stories');
-  navigateTo('ProfileNeedsDetailScreen', { need });
+  navigateTo('ProfileNeedsDetailScreen', { id: '42' });
   navigateTo('TaxReceiptWebViewScreen', { year: 2024 });
 
   // A route that several navigators hold takes what each of them accepts.
-  navigateTo('OrganizationDetailScreen', { org: organization });
-  // @ts-expect-error: the organization is required wherever the route sits
+  navigateTo('OrganizationDetailScreen', { id: 7 });
+  // @ts-expect-error: the organization's id is required wherever the route sits
   navigateTo('OrganizationDetailScreen', {});
+  // @ts-expect-error: nor does the whole organization do
+  navigateTo('OrganizationDetailScreen', { org: organization });
 
   // Bound to a screen's own navigation, the same rules hold.
   const viaScreen = navigateWith(navigation);
@@ -58,9 +63,9 @@ export function routeNamesAndParameters() {
 
 /** A screen that several navigators hold reads the same parameters in each. */
 function OrganizationDetail({ route, navigation: own }: ScreenProps<'OrganizationDetailScreen'>) {
-  const shown: Organization = route.params.org;
+  const shown: WireId = route.params.id;
   own.goBack();
-  return <KitText>{String(shown.name)}</KitText>;
+  return <KitText>{String(shown)}</KitText>;
 }
 
 function Team({ route }: ScreenProps<'TeamScreen'>) {

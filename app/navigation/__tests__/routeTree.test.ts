@@ -95,11 +95,11 @@ describe('navigateTo', () => {
   it('navigates through the nesting to a route inside a tab set', () => {
     activateRouteTree(describeRouteTree(registry()));
     const navigator = { navigate: jest.fn() };
-    expect(navigateWith(navigator)('NeedsDetailScreen', { need: { id: 1 } })).toBe(true);
+    expect(navigateWith(navigator)('NeedsDetailScreen', { id: 1 })).toBe(true);
     // Back down to the open tab set, never a second copy of it over a root screen.
     expect(navigator.navigate).toHaveBeenCalledWith(
       'OnTeam',
-      { screen: 'Home', params: { screen: 'NeedsDetailScreen', params: { need: { id: 1 } } } },
+      { screen: 'Home', params: { screen: 'NeedsDetailScreen', params: { id: 1 } } },
       { pop: true },
     );
   });

@@ -81,7 +81,7 @@ describe('the system back', () => {
   it('goes back within a tab, and from another tab to the first one, without leaving', async () => {
     await signedInApp();
     act(() => {
-      navigateTo('NeedsDetailScreen', { need: { id: 1 }, location: null });
+      navigateTo('NeedsDetailScreen', { id: 1 });
     });
     await screen.findByText('NeedsDetailScreen');
     await settleUi(500);

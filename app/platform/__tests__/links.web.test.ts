@@ -12,28 +12,13 @@ describe('web links', () => {
     );
   });
 
-  it('hands over each address the tab moves to through its history, until unsubscribed', () => {
+  it("hands over no move through the tab's history: the navigation follows those itself", () => {
     const links = createWebLinks(window);
     const received: string[] = [];
     const stop = links.onLink((url) => received.push(url));
-
     window.history.pushState(null, '', '/users/password/edit?reset_password_token=t2');
     window.dispatchEvent(new PopStateEvent('popstate'));
     stop();
-    window.history.pushState(null, '', '/elsewhere');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-
-    expect(received).toEqual([
-      `${window.location.origin}/users/password/edit?reset_password_token=t2`,
-    ]);
-  });
-
-  it('clears the shown address to the app root without a new history entry', () => {
-    window.history.replaceState({ kept: true }, '', '/users/password/edit?reset_password_token=t3');
-    const entries = window.history.length;
-    createWebLinks(window).clearAddress();
-    expect(window.location.pathname + window.location.search).toBe('/');
-    expect(window.history.length).toBe(entries);
-    expect(window.history.state).toEqual({ kept: true });
+    expect(received).toEqual([]);
   });
 });

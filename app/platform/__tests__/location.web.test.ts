@@ -43,8 +43,19 @@ describe('web location', () => {
     expect(await location.requestPermission()).toBe(answer);
   });
 
-  it('answers denied in a browser without geolocation', async () => {
+  it.each([
+    ['granted already', permissions('granted'), true],
+    ['not asked yet', permissions('prompt'), true],
+    ['refused for the site', permissions('denied'), false],
+    ['with no Permissions API', undefined, true],
+  ])('tells whether the permission can be asked for when %s', async (_, query, canAsk) => {
+    const location = createWebLocation({ geolocation: geolocator(), permissions: query });
+    expect(await location.canAskPermission()).toBe(canAsk);
+  });
+
+  it('answers denied in a browser without geolocation, and cannot ask', async () => {
     await expect(createWebLocation().requestPermission()).resolves.toBe('denied');
+    await expect(createWebLocation().canAskPermission()).resolves.toBe(false);
     await expect(createWebLocation().getCurrentPosition()).rejects.toHaveProperty(
       'kind',
       'unavailable',

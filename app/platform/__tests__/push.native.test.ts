@@ -102,4 +102,18 @@ describe('push on the phone', () => {
       },
     ]);
   });
+
+  it('at sign-out, takes back the tags and the e-mail it sent for the member', () => {
+    const native = fakeNativeOneSignal();
+    const { push } = loadAdapters(native.module);
+
+    driveLikeTheApp(push);
+    push.forgetMember();
+    push.forgetMember();
+
+    expect(native.module.removeTags).toHaveBeenCalledTimes(1);
+    expect(native.module.removeTags).toHaveBeenCalledWith(['list_slug', 'user_id', 'team_name']);
+    expect(native.module.removeEmail).toHaveBeenCalledTimes(1);
+    expect(native.module.removeEmail).toHaveBeenCalledWith('ava@example.com');
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppFrame } from '../../AppFrame';
@@ -102,5 +102,24 @@ describe('the offline notice', () => {
     act(() => t.platform.network.moveTo('online'));
     expect(shown()).toBe(false);
     expect(t.state()).toBe(before);
+  });
+});
+
+describe('the update notice', () => {
+  const READY = 'A new version is ready';
+  const reload = () => screen.queryByRole('button', { name: 'Reload' });
+
+  it('shows nothing until a newer version waits, then offers a reload that takes it', async () => {
+    const { t } = await renderFrame();
+    expect(screen.queryByText(READY)).toBeNull();
+    expect(reload()).toBeNull();
+
+    act(() => t.platform.updates.becomeReady());
+    expect(screen.getByRole('status')).toHaveTextContent(READY);
+    expect(screen.getByRole('status').props['aria-live']).toBe('polite');
+    expect(t.platform.updates.applied).toBe(0);
+
+    fireEvent.press(reload()!);
+    expect(t.platform.updates.applied).toBe(1);
   });
 });

@@ -107,7 +107,7 @@ describe('useWhenBackOnline', () => {
   it('a screen pushed over Home is the one refreshed; Home refreshes on coming back to it', async () => {
     const { refreshes, comeBack } = await renderTabs();
     act(() => {
-      navigateTo('NeedsDetailScreen', { need: { id: 1 } });
+      navigateTo('NeedsDetailScreen', { id: 1 });
     });
     await screen.findByText('Need screen');
     await settleUi();

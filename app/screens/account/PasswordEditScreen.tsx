@@ -1,11 +1,17 @@
-// The new password, opened from a reset link; setting it signs the member in.
-import { useAppDispatch, useAppStore } from '../../core/hooks';
+// The new password, opened from a reset link; setting it signs the member in. A link the
+// service no longer takes (used or expired) leaves the member two ways on: a new link, or
+// back to signing in.
+import { useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import {
   AuthActions,
   RESET_LINK_REFUSED_ALERT,
   ResetPasswordSelectors,
 } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
+import { Spacer } from '../../kit/controls/Spacer';
+import { Colors } from '../../kit/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { AccountLayout } from './AccountLayout';
@@ -13,12 +19,19 @@ import { enterTabSetOf, useOnSignIn } from './signIn';
 import { useFormField } from './useFormField';
 import { ValidatedInput } from './ValidatedInput';
 
-export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>) {
+const TITLE = 'Password Reset';
+
+export function PasswordEditScreen({ navigation, route }: ScreenProps<'PasswordEditScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { alert } = usePlatform();
   const password = useFormField('password');
   const confirmation = useFormField('passwordConfirmation');
+  // The link's token; a service that still answers the reset request with one is served
+  // by the stored answer.
+  const storedToken = useAppSelector(ResetPasswordSelectors.getResetToken);
+  const token = route.params?.reset_password_token ?? storedToken;
+  const refusedToken = useAppSelector(ResetPasswordSelectors.getRefusedToken);
+  const [tokenMissing, setTokenMissing] = useState(false);
 
   useOnSignIn(enterTabSetOf);
 
@@ -26,13 +39,10 @@ export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>)
     const secret = password.check();
     const confirmed = confirmation.check(password.value);
     if (secret === null || confirmed === null) return;
-    // The link's token; a service that still answers the reset request with one
-    // is served by the stored answer.
-    const token =
-      route.params?.reset_password_token ?? ResetPasswordSelectors.getResetToken(store.getState());
-    // Without one there is nothing the service could take: the link is no good.
+    // Without a token there is nothing the service could take: the link is no good.
     if (!token) {
       alert.show(RESET_LINK_REFUSED_ALERT.title, RESET_LINK_REFUSED_ALERT.message);
+      setTokenMissing(true);
       return;
     }
     dispatch(
@@ -44,8 +54,30 @@ export function PasswordEditScreen({ route }: ScreenProps<'PasswordEditScreen'>)
     );
   };
 
+  if (tokenMissing || (token !== null && token === refusedToken)) {
+    return (
+      <AccountLayout
+        title={TITLE}
+        description="This link has expired or was already used. Ask for a new one, or sign in with your password."
+      >
+        {/* Back to the screen if the member came that way, else in place of this one. */}
+        <FullButton
+          text="ASK FOR A NEW LINK"
+          onPress={() => navigation.popTo('ResetPasswordScreen')}
+        />
+        <Spacer height={16} />
+        <FullButton
+          text="BACK TO SIGN IN"
+          onPress={() => navigation.popTo('AuthScreen')}
+          color={Colors.neutralGray}
+          textColor={Colors.alternateGray}
+        />
+      </AccountLayout>
+    );
+  }
+
   return (
-    <AccountLayout title="Password Reset">
+    <AccountLayout title={TITLE}>
       <ValidatedInput
         kind="newPassword"
         placeholder="Password"

@@ -18,12 +18,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUpScreen'>) {
   const email = useFormField('email');
   const password = useFormField('password');
 
-  useOnSignIn(() =>
-    navigateWith(navigation)('SignUpDefaultListSelectScreen', {
-      newSignUp: true,
-      locationData: ZipCodeSelectors.getLocationRecord(store.getState()),
-    }),
-  );
+  useOnSignIn(() => navigateWith(navigation)('SignUpDefaultListSelectScreen', { newSignUp: true }));
 
   const signUp = () => {
     const address = email.check();

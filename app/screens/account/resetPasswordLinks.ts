@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { navigateTo, navigationRef } from '../../navigation/navigate';
 import { linkParam, linkPath } from '../../platform/linkAddress';
-import type { IncomingLinks, Unsubscribe } from '../../platform/types';
+import type { Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 
 const RESET_PATH = '/users/password/edit';
@@ -30,17 +30,17 @@ function whenNavigationReady(go: () => void): Unsubscribe {
   return stop;
 }
 
-function openResetLink(links: IncomingLinks, url: string, started: boolean): Unsubscribe | null {
+/** The token lives in the form's parameters only: the form's address (in a browser's
+ * address bar and history) leaves it out. */
+function openResetLink(url: string, started: boolean): Unsubscribe | null {
   if (!isResetLink(url)) return null;
   const token = resetTokenOf(url);
   // A link that started the app is followed only with its token: without one there is
   // nothing from an earlier run to set the password with.
   if (started && token === null) return null;
-  return whenNavigationReady(() => {
-    navigateTo('PasswordEditScreen', { reset_password_token: token });
-    // The token now lives in the form's parameters; the address need not show it.
-    if (token !== null) links.clearAddress();
-  });
+  return whenNavigationReady(() =>
+    navigateTo('PasswordEditScreen', { reset_password_token: token }),
+  );
 }
 
 export function useResetPasswordLinks() {
@@ -49,7 +49,7 @@ export function useResetPasswordLinks() {
     let running = true;
     const pending: Unsubscribe[] = [];
     const open = (url: string | null, started: boolean) => {
-      const waiting = url && running ? openResetLink(links, url, started) : null;
+      const waiting = url && running ? openResetLink(url, started) : null;
       if (waiting) pending.push(waiting);
     };
     void links.initialLink().then(

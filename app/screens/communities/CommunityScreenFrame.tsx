@@ -13,6 +13,8 @@ import { CommunityList } from './CommunityList';
 export type CommunityScreenFrameProps = {
   /** Drawn above the intro text. */
   heading: ReactNode;
+  /** Drawn below the intro text, above the list. */
+  notice?: ReactNode;
   groups: readonly CommunityGroup[];
   onSelect: (community: Community) => void;
   onBack: () => void;
@@ -20,6 +22,7 @@ export type CommunityScreenFrameProps = {
 
 export function CommunityScreenFrame({
   heading,
+  notice,
   groups,
   onSelect,
   onBack,
@@ -43,6 +46,7 @@ export function CommunityScreenFrame({
                 We are actively adding new communities. Pick a community to get started, you can
                 always update this later.
               </KitText>
+              {notice}
             </>
           }
         />

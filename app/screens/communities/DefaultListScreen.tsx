@@ -1,9 +1,16 @@
 // The member's community: chosen among the nearby ones right after sign-up, or among
 // all of them from the settings. The screen moves on once the service takes the choice.
+// A new member whose place is not known is asked for one, and the nearby communities
+// are asked for again once it is given.
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore, useStoreChange } from '../../core/hooks';
-import { ListsActions, ListsSelectors, type Community } from '../../domains/communities';
+import {
+  ListsActions,
+  ListsSelectors,
+  ZipCodeSelectors,
+  type Community,
+} from '../../domains/communities';
 import { UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { idOrNull } from '../../domains/shared/readers';
@@ -12,6 +19,8 @@ import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { CommunityScreenFrame } from './CommunityScreenFrame';
+import { PlacePrompt } from './PlacePrompt';
+import { usePlaceGiven } from './usePlaceGiven';
 
 export function DefaultListScreen({
   navigation,
@@ -22,18 +31,25 @@ export function DefaultListScreen({
   const { push } = usePlatform();
   const signUp = route.params?.newSignUp === true;
   const groups = useAppSelector(signUp ? ListsSelectors.getNearbyGroups : ListsSelectors.getGroups);
+  const placeKnown = useAppSelector(ZipCodeSelectors.getPostalCode) !== null;
 
   useEffect(() => {
     if (signUp) {
-      dispatch(
-        ListsActions.nearbyListsRequest({ locationData: route.params?.locationData ?? null }),
-      );
+      // The place the member signed up with, as stored.
+      const locationData = ZipCodeSelectors.getLocationRecord(store.getState());
+      dispatch(ListsActions.nearbyListsRequest({ locationData }));
     } else {
       dispatch(ListsActions.listsRequest(undefined));
     }
     // Asked once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  usePlaceGiven(() => {
+    if (!signUp) return;
+    const locationData = ZipCodeSelectors.getLocationRecord(store.getState());
+    dispatch(ListsActions.nearbyListsRequest({ locationData }));
+  });
 
   // The service took a choice.
   useStoreChange(AuthSelectors.getListSlug, (listSlug) => {
@@ -54,6 +70,11 @@ export function DefaultListScreen({
   return (
     <CommunityScreenFrame
       heading={<Hero title="Choose your community" />}
+      notice={
+        signUp && !placeKnown ? (
+          <PlacePrompt explanation="We don't know where you are yet. Give us your zip code to see the communities near you." />
+        ) : null
+      }
       groups={groups}
       onSelect={choose}
       onBack={() => navigation.goBack()}

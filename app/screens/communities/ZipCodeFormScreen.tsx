@@ -8,11 +8,11 @@ import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
 import { FullButton } from '../../kit/controls/FullButton';
 import { Spacer } from '../../kit/controls/Spacer';
-import { TextField } from '../../kit/controls/TextField';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
 import { Colors, Fonts, Shadows } from '../../kit/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { ZipCodeField } from './ZipCodeField';
 
 export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen'>) {
   const dispatch = useAppDispatch();
@@ -28,13 +28,10 @@ export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen
     <ScreenFrame backgroundColor={Colors.backgroundGray} contentContainerStyle={styles.column}>
       <Spacer height={80} />
       <View style={styles.fieldShadow}>
-        <TextField
-          kind="zipCode"
-          placeholder="Enter Zip Code"
+        <ZipCodeField
           value={zipCode}
           onChangeText={setZipCode}
-          returnKeyType="done"
-          onSubmitEditing={submit}
+          onSubmit={submit}
           style={styles.field}
         />
       </View>

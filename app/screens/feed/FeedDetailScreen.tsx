@@ -1,9 +1,14 @@
-// One general update in full, from its route's parameters alone.
+// One general update in full, named by its feed item's id and read from the stored feed
+// (the service gives no single update). While the feed loads, a spinner; an update the
+// feed no longer holds says so, with the way Home.
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppSelector, useAppStore } from '../../core/hooks';
+import { feedableText, FeedSelectors } from '../../domains/stories';
 import {
   AvatarLabel,
+  AwaitedPanel,
   BackHeader,
   CardDescription,
   CardLink,
@@ -13,10 +18,36 @@ import {
   Metrics,
   Spacer,
 } from '../../kit';
+import { goHome } from '../../navigation/linking';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 
 export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailScreen'>) {
-  const { type_label, title, content, created_at } = route.params;
+  const store = useAppStore();
+  const entry = useAppSelector((state) => FeedSelectors.getEntry(state, route.params.id));
+  const loading = useAppSelector(FeedSelectors.isFetching);
+  const title = entry ? feedableText(entry, 'title') : '';
+  useScreenTitle(title);
+
+  const body = entry ? (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <AvatarLabel text={feedableText(entry, 'type_label').toUpperCase()} />
+      {/* The update's title heads the screen; an empty one is no heading. */}
+      <CardTitle text={title} numberOfLines={0} headingLevel={title.trim() ? 1 : undefined} />
+      <CardDescription text={feedableText(entry, 'content')} />
+      <Spacer height={20} />
+      <CardLink text={feedableText(entry, 'created_at').toUpperCase()} />
+    </ScrollView>
+  ) : (
+    <AwaitedPanel
+      loading={loading}
+      loadingLabel="Loading the update"
+      title="Update not found"
+      message="This update is no longer in your updates."
+      onGoHome={() => goHome(store)}
+    />
+  );
+
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <BackHeader
@@ -24,14 +55,7 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
         backgroundColor={Colors.white}
         onPress={() => navigation.goBack()}
       />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <AvatarLabel text={type_label.toUpperCase()} />
-        {/* The update's title heads the screen; an empty one is no heading. */}
-        <CardTitle text={title} numberOfLines={0} headingLevel={title?.trim() ? 1 : undefined} />
-        <CardDescription text={content} />
-        <Spacer height={20} />
-        <CardLink text={created_at} />
-      </ScrollView>
+      {body}
     </SafeAreaView>
   );
 }

@@ -1,11 +1,11 @@
-// The top bar of the Home screen: the member's picture (to the profile) and the bell
+// The top bar of the Home screen: the member's picture (to the Profile tab) and the bell
 // with the count of new updates, which opens the updates panel.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import { UserProfileSelectors } from '../../domains/profile';
+import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import { FeedSelectors } from '../../domains/stories';
 import { CircleImage, Colors, decorative, Images, KitText } from '../../kit';
@@ -20,9 +20,7 @@ export function HomeScreenHeader() {
   const navigation = useNavigation<Navigator>();
   const [panelOpen, setPanelOpen] = useState(false);
   const { Panel, reload } = useUpdatesPanel();
-  const picture = useAppSelector((state) =>
-    textOrNull(UserProfileSelectors.getUserData(state).profile_pic),
-  );
+  const user = useAppSelector(UserProfileSelectors.getUserData);
   const count = useAppSelector(FeedSelectors.getNewItemCount);
   const badge = count !== null && count > 0;
   return (
@@ -30,9 +28,16 @@ export function HomeScreenHeader() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Profile"
-        onPress={() => navigateWith(navigation)('ProfileScreen')}
+        // The tab, not the root stack's copy of its screen: the tab bar stays, Profile selected.
+        onPress={() => navigateWith(navigation)('Profile')}
       >
-        <CircleImage image={picture} size={32} hideBorder hideShadow />
+        <CircleImage
+          image={textOrNull(user.profile_pic)}
+          name={fullNameOf(user)}
+          size={32}
+          hideBorder
+          hideShadow
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"

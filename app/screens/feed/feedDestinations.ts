@@ -1,7 +1,8 @@
 // Where opening an entry of the updates feed leads, by the entry's type.
-import { needId, needText, type Need } from '../../domains/needs';
-import { feedableText, feedEntryNeed, thankYouText, type FeedEntry } from '../../domains/stories';
+import { needId, type Need } from '../../domains/needs';
+import { feedableText, feedEntryNeed, feedItemId, type FeedEntry } from '../../domains/stories';
 import type { FeedDetailParams, NeedDetailParams } from '../../navigation/types';
+import { detailParamsOf } from '../needs';
 
 export type FeedDestination =
   | { route: 'ProfileNeedsDetailScreen'; params: NeedDetailParams }
@@ -22,44 +23,21 @@ export function feedDestination(
 ): FeedDestination | null {
   switch (feedableText(entry, 'type_label')) {
     case 'Thank You': {
+      // The Profile tab's detail shows a need the member met with its thank-you.
       const need = feedEntryNeed(entry);
-      if (!need) return null;
-      return {
-        route: 'ProfileNeedsDetailScreen',
-        params: {
-          need,
-          location: thankYouText(entry, 'community_name') ?? ' ',
-          organization_name: thankYouText(entry, 'organization_name'),
-          thank_you_picture: thankYouText(entry, 'thank_you_picture'),
-          thank_you_message: thankYouText(entry, 'thank_you'),
-          needMet: true,
-        },
-      };
+      const params = need && detailParamsOf(need);
+      return params ? { route: 'ProfileNeedsDetailScreen', params } : null;
     }
     case 'Story':
       return { route: 'Stories' };
-    case 'Update':
-      return {
-        route: 'FeedDetailScreen',
-        params: {
-          type_label: feedableText(entry, 'type_label'),
-          title: feedableText(entry, 'title'),
-          content: feedableText(entry, 'content'),
-          created_at: feedableText(entry, 'created_at').toUpperCase(),
-        },
-      };
+    case 'Update': {
+      const id = feedItemId(entry);
+      return id === null ? null : { route: 'FeedDetailScreen', params: { id } };
+    }
     case 'Need': {
       const need = needToFeature();
-      if (!need) return null;
-      return {
-        route: 'NeedsDetailScreen',
-        params: {
-          need,
-          location: needText(need, 'city'),
-          organization_name: needText(need, 'organization_name'),
-          reload: null,
-        },
-      };
+      const params = need && detailParamsOf(need);
+      return params ? { route: 'NeedsDetailScreen', params } : null;
     }
     default:
       return null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
@@ -15,6 +15,7 @@ import {
   Sheet,
   Spacer,
 } from '../../kit';
+import { useOnlineAction } from '../../root/useOnlineAction';
 import { RegularityToggle } from './RegularityToggle';
 
 export type GoalSettingModalProps = {
@@ -29,8 +30,6 @@ export type GoalSettingModalProps = {
 
 /** The number offered when no goal is saved. */
 const SUGGESTED_GOAL = 12;
-/** A goal that arrives this long after the modal was made still sets its number. */
-const LATE_GOAL_MS = 3000;
 
 const INTRODUCTION =
   "It's simple. Choose how many people you'd like to help this year and we'll send you personal monthly updates. We call it living on purpose.";
@@ -38,8 +37,9 @@ const INTRODUCTION =
 const startNumber = (saved: number) => (saved > 0 ? saved : SUGGESTED_GOAL);
 
 /**
- * Chooses how many needs to meet per month or per year and saves that goal. The number
- * being chosen lives as long as the modal (made with its screen, not when it opens).
+ * Chooses how many needs to meet per month or per year and saves that goal. Each opening
+ * starts from the saved goal, its number and its period, so that saving without a change
+ * keeps the goal as it is (a monthly goal stays monthly); with no goal saved, 12 a year.
  */
 export function GoalSettingModal({
   visible,
@@ -53,20 +53,26 @@ export function GoalSettingModal({
   const savedNumber = useAppSelector(GoalSelectors.getGoalNumber);
   const regularity = useAppSelector(GoalSelectors.getRegularity);
   const [chosen, setChosen] = useState(() => startNumber(savedNumber));
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const saved = GoalSelectors.getGoalNumber(store.getState());
-      if (saved > 0) setChosen(saved);
-    }, LATE_GOAL_MS);
-    return () => clearTimeout(timer);
-  }, [store]);
+  const [open, setOpen] = useState(visible);
+  if (visible !== open) {
+    setOpen(visible);
+    if (visible) setChosen(startNumber(savedNumber));
+  }
+  // The period, which the store holds, before the opened modal is painted.
+  useLayoutEffect(() => {
+    if (visible) {
+      dispatch(GoalActions.goalRegularity(GoalSelectors.getSavedRegularity(store.getState())));
+    }
+  }, [visible, store, dispatch]);
 
   const chooseRegularity = (value: Regularity) => dispatch(GoalActions.goalRegularity(value));
-  const save = () => {
-    dispatch(GoalActions.goalPost({ regularity: regularity.value, number: chosen }));
-    onClose();
-  };
+  const runOnline = useOnlineAction();
+  // Offline the modal stays open on the number chosen.
+  const save = () =>
+    runOnline('setGoal', () => {
+      dispatch(GoalActions.goalPost({ regularity: regularity.value, number: chosen }));
+      onClose();
+    });
 
   return (
     <Sheet

@@ -8,22 +8,25 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 import { useAppSelector } from '../../core/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
 import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
+import { storyId } from '../../domains/stories';
 import {
   CelebrationBanner,
   Colors,
   FeedToggle,
   NeedCard,
+  RetryPanel,
   ScreenFrame,
   Spacer,
   useAnySheetOpen,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
+import { PlacePrompt } from '../communities';
 import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
-import { detailParamsOf } from '../needs';
+import { openNeed } from '../needs';
 import { FollowNotice } from './FollowNotice';
-import { CELEBRATION_MS, useGoalCheck } from './goalCheck';
+import { CELEBRATION_MS, useGoalCheck, usePutOffGoalInvitation } from './goalCheck';
 import { Greeting } from './Greeting';
 import { PlacePill } from './PlacePill';
 import { StoriesWidget } from './StoriesWidget';
@@ -38,7 +41,7 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
-  const refresh = useHomeLifecycle();
+  const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
@@ -51,10 +54,22 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     setModalVisible(false);
     celebration.hide();
   };
+  const putOffInvitation = usePutOffGoalInvitation();
+  const maybeLater = () => {
+    closeGoalModal();
+    putOffInvitation();
+  };
 
   const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
   const nearbyNeeds = useAppSelector(NeedsSelectors.getNeeds);
   const hasNearbyList = useAppSelector(NeedsSelectors.hasNeedsList);
+  const nearbyState = useAppSelector(NeedsSelectors.getLoadState);
+  const nearbyAnswered = useAppSelector(NeedsSelectors.holdsAnswer);
+  const nearbyFailed = nearbyState === 'failed';
+  // No place to ask for, and nothing shown for one: the member is asked for a place.
+  const askForPlace = placeUnknown && nearbyState !== 'loading' && !nearbyAnswered;
+  const followedFailed =
+    useAppSelector(SubscribedOrganizationNeedsSelectors.getLoadState) === 'failed';
   const loading = useAppSelector(
     (state) =>
       NeedsSelectors.isFetching(state) || SubscribedOrganizationNeedsSelectors.isFetching(state),
@@ -66,9 +81,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 
   const renderNeed = useCallback<ListRenderItem<Need>>(
-    ({ item }) => (
-      <NeedCard need={item} action={() => navigateTo('NeedsDetailScreen', detailParamsOf(item))} />
-    ),
+    ({ item }) => <NeedCard need={item} action={() => openNeed(navigateTo, item)} />,
     [navigateTo],
   );
 
@@ -83,7 +96,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const myFeedTop = (
     <>
       {indicator}
-      {followedNeeds.length === 0 ? (
+      {followedFailed ? (
+        <RetryPanel
+          inline
+          message="The needs of the organizations you follow could not be loaded. Please try again."
+          onRetry={reloadFollowed}
+        />
+      ) : followedNeeds.length === 0 ? (
         <FollowNotice onSearch={() => navigateTo('Organizations')} />
       ) : null}
     </>
@@ -91,7 +110,18 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const nearbyTop = (
     <>
       {indicator}
-      {hasNearbyList ? (
+      {askForPlace ? (
+        <PlacePrompt
+          explanation="We don't know where you are yet. Give us your zip code to see the needs near you."
+          onLocated={showNeedsAt}
+        />
+      ) : nearbyFailed ? (
+        <RetryPanel
+          inline
+          message="The needs near you could not be loaded. Please try again."
+          onRetry={reloadNearby}
+        />
+      ) : hasNearbyList ? (
         <PlacePill
           place={
             nearbyNeeds.length > 0 ? needText(nearbyNeeds[0], 'city_state') : 'Current Location'
@@ -108,7 +138,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <Greeting />
       <GoalProgress />
       <StoriesWidget
-        onOpenStory={(story) => navigateTo('StoryDetailScreen', { story })}
+        onOpenStory={(story) => {
+          const id = storyId(story);
+          if (id !== null) navigateTo('StoryDetailScreen', { id });
+        }}
         onViewMore={() => navigateTo('Stories')}
       />
       <FeedToggle
@@ -144,7 +177,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={
-              activeTab === NEARBY && hasNearbyList ? <Spacer height={10} /> : null
+              activeTab === NEARBY && hasNearbyList && !nearbyFailed && !askForPlace ? (
+                <Spacer height={10} />
+              ) : null
             }
             contentContainerStyle={styles.content}
           />
@@ -160,7 +195,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         onClose={closeGoalModal}
         placement="center"
         dismissLabel="Maybe Later"
-        onDismiss={closeGoalModal}
+        onDismiss={maybeLater}
       />
     </View>
   );

@@ -1,7 +1,12 @@
 // What Home asks of the store and the device: its data when it is made, the needs again
 // on a pull, and everything again when the app comes back to the front.
 import type { AppStore } from '../../core/store';
-import { getNeedsByLocation, putUserLocation, ZipCodeSelectors } from '../../domains/communities';
+import {
+  getNeedsByLocation,
+  putUserLocation,
+  queryAt,
+  ZipCodeSelectors,
+} from '../../domains/communities';
 import { NeedsActions, NeedsSelectors } from '../../domains/needs';
 import { updateOneSignalInfoFrom } from '../../domains/notifications';
 import {
@@ -11,18 +16,40 @@ import {
 import { GoalActions, UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { FeedActions, StoriesActions } from '../../domains/stories';
-import type { Platform } from '../../platform/types';
+import type { Platform, Position } from '../../platform/types';
 
-export type HomeContext = { store: AppStore; platform: Platform };
+export type HomeContext = {
+  store: AppStore;
+  platform: Platform;
+  /** Told after each look for the needs near the member whether the place was known. */
+  onPlaceLookup?: (known: boolean) => void;
+};
 
 /** The needs near the member: by the device's position, else by the stored zip code. */
-function requestNearbyNeeds({ store, platform }: HomeContext): Promise<void> {
-  return getNeedsByLocation(
+export async function requestNearbyNeeds({
+  store,
+  platform,
+  onPlaceLookup,
+}: HomeContext): Promise<void> {
+  const known = await getNeedsByLocation(
     (query) => store.dispatch(NeedsActions.needsRequest(query)),
     ZipCodeSelectors.getPostalCode(store.getState()),
     platform.location,
   );
+  onPlaceLookup?.(known);
 }
+
+/** The needs at a position the member has just shared. */
+export function requestNeedsAt({ store, onPlaceLookup }: HomeContext, position: Position) {
+  const query = queryAt(position);
+  if (query === null) return;
+  store.dispatch(NeedsActions.needsRequest(query));
+  onPlaceLookup?.(true);
+}
+
+/** The needs of the organizations the member follows ("My Feed"). */
+export const requestFollowedNeeds = ({ store }: HomeContext) =>
+  store.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
 
 const requestProfile = ({ store }: HomeContext) =>
   store.dispatch(
@@ -36,7 +63,7 @@ const requestProfile = ({ store }: HomeContext) =>
  */
 export function requestHomeData(context: HomeContext) {
   const { dispatch } = context.store;
-  dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  requestFollowedNeeds(context);
   dispatch(StoriesActions.storiesRequest(null));
   requestProfile(context);
   dispatch(GoalActions.goalRequest(null));
@@ -47,9 +74,7 @@ export function requestHomeData(context: HomeContext) {
 export function refreshNeeds(context: HomeContext) {
   const { store } = context;
   const state = store.getState();
-  if (!SubscribedOrganizationNeedsSelectors.isFetching(state)) {
-    store.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
-  }
+  if (!SubscribedOrganizationNeedsSelectors.isFetching(state)) requestFollowedNeeds(context);
   if (!NeedsSelectors.isFetching(state)) void requestNearbyNeeds(context);
 }
 
@@ -70,7 +95,7 @@ export function catchUpAfterReturn(context: HomeContext, listenForPlayerIds: () 
   listenForPlayerIds();
   dispatch(StoriesActions.storiesRequest(null));
   dispatch(FeedActions.feedRequest(null));
-  dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
+  requestFollowedNeeds(context);
   void requestNearbyNeeds(context);
   void putUserLocation(
     (coordinates) => dispatch(UserProfileActions.putUser(coordinates)),

@@ -1,29 +1,48 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStore } from '../../core/hooks';
 import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
-import type { Unsubscribe } from '../../platform/types';
+import type { Position, Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
+import { usePlaceGiven } from '../communities';
 import {
   catchUpAfterReturn,
   type HomeContext,
   refreshNeeds,
+  requestFollowedNeeds,
   requestHomeData,
+  requestNearbyNeeds,
+  requestNeedsAt,
   tagPushDevice,
 } from './homeRoutines';
 
+/** What Home's controls run (a pull, the retry of either list), and what it learnt. */
+export type HomeRequests = {
+  refresh: () => void;
+  reloadNearby: () => void;
+  reloadFollowed: () => void;
+  /** The needs at a position the member has just shared. */
+  showNeedsAt: (position: Position) => void;
+  /** The last look for the needs near the member found neither a position nor a zip code. */
+  placeUnknown: boolean;
+};
+
 /**
  * Home's requests and listeners: its data when it is made and when the network comes
- * back; then the push service's
+ * back, and the needs near the member once a place is given; then the push service's
  * display option, the push tags, the push id and the app state, all let go with the
- * screen. Hands back what a pull to refresh runs.
+ * screen. Hands back what a pull to refresh and the lists' retries run.
  */
-export function useHomeLifecycle(): () => void {
+export function useHomeLifecycle(): HomeRequests {
   const store = useAppStore();
   const platform = usePlatform();
-  const context = useMemo<HomeContext>(() => ({ store, platform }), [store, platform]);
+  const [placeUnknown, setPlaceUnknown] = useState(false);
+  const context = useMemo<HomeContext>(
+    () => ({ store, platform, onPlaceLookup: (known) => setPlaceUnknown(!known) }),
+    [store, platform],
+  );
   const stopPlayerIds = useRef<Unsubscribe | null>(null);
   // Subscribed when Home is made, and again on each return to the front.
   const listenForPlayerIds = useCallback(() => {
@@ -31,6 +50,7 @@ export function useHomeLifecycle(): () => void {
     stopPlayerIds.current = reportPlayerIds(platform.push, store.dispatch);
   }, [platform, store]);
   useWhenBackOnline(() => requestHomeData(context));
+  usePlaceGiven(() => void requestNearbyNeeds(context));
 
   useEffect(() => {
     requestHomeData(context);
@@ -45,5 +65,14 @@ export function useHomeLifecycle(): () => void {
 
   useForegroundReturn(() => catchUpAfterReturn(context, listenForPlayerIds));
 
-  return useMemo(() => () => refreshNeeds(context), [context]);
+  return useMemo(
+    () => ({
+      refresh: () => refreshNeeds(context),
+      reloadNearby: () => void requestNearbyNeeds(context),
+      reloadFollowed: () => requestFollowedNeeds(context),
+      showNeedsAt: (position: Position) => requestNeedsAt(context, position),
+      placeUnknown,
+    }),
+    [context, placeUnknown],
+  );
 }

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { whenIdle } from '../../core/afterFirstScreen';
+import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
 import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
 
@@ -155,7 +156,7 @@ export function IntroSlider<S extends Slide>({
     [],
   );
 
-  const width = size.width;
+  const width = columnWidthOf(size.width);
   const scrollToIndex = useCallback(
     (index: number, animated: boolean, slideWidth = width) =>
       strip.current?.scrollTo({ x: index * slideWidth, y: 0, animated }),
@@ -177,7 +178,7 @@ export function IntroSlider<S extends Slide>({
     let pending: ReturnType<typeof setTimeout> | undefined;
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
       setSize(window);
-      const realign = () => scrollToIndex(active.current, false, window.width);
+      const realign = () => scrollToIndex(active.current, false, columnWidthOf(window.width));
       if (Platform.OS !== 'android') return realign();
       clearTimeout(pending);
       pending = setTimeout(realign, 0);

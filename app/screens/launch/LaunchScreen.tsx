@@ -1,5 +1,7 @@
-// The first route: decides where a start leads, shows the onboarding slides to a
-// newcomer, starts the push service and follows tapped notifications all run long.
+// The first route, at the bottom of the root stack: decides where a start leads (unless
+// the address the app opened at placed the screens over it already), shows the onboarding
+// slides to a newcomer, starts the push service and follows tapped notifications all run
+// long.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -40,12 +42,15 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
 
   useEffect(() => {
     if (route === 'slides') return;
-    if (route !== 'WelcomeScreen') {
-      dispatch(
-        NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(store.getState()) }),
-      );
+    // Home asks for the needs near the member itself, by the device's position or the
+    // stored zip code: the member's community is asked for only without a zip code to fall
+    // back on, so that a start asks for the needs once.
+    const state = store.getState();
+    if (route !== 'WelcomeScreen' && ZipCodeSelectors.getPostalCode(state) === null) {
+      dispatch(NeedsActions.needsRequest({ list_slug: AuthSelectors.getListSlug(state) }));
     }
-    navigateTo(route);
+    // The address the app opened at may have placed the screens over it already.
+    if (navigation.getState().routes.length === 1) navigateTo(route);
     // Only the restored state decides, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
-import { NeedsActions, NeedsSelectors, needText } from '../../domains/needs';
+import { NeedsActions, NeedsSelectors, needId } from '../../domains/needs';
 import {
   NotificationLink,
   NotificationSelectors,
@@ -33,6 +33,7 @@ const WAY_IN: ReadonlySet<string> = new Set<AnyRouteName>([
   'SignUpDefaultListSelectScreen',
   'OnTeam',
   'NotOnTeam',
+  'NotFoundScreen',
 ]);
 
 const ignore = (why: string) => console.warn(`Ignored a link: ${why}`);
@@ -60,13 +61,9 @@ export function usePushLink(navigation: Navigator) {
         const listSlug = AuthSelectors.getListSlug(store.getState());
         dispatch(NeedsActions.needsRequest({ list_slug: listSlug }));
         go(LINK_DELAYS_MS.weeklyNeed, () => {
-          const need = NeedsSelectors.getWeeklyNeed(store.getState());
-          navigateTo('NeedsDetailScreen', {
-            need,
-            location: needText(need, 'city'),
-            organization_name: needText(need, 'organization_name'),
-            reload: null,
-          });
+          const id = needId(NeedsSelectors.getWeeklyNeed(store.getState()));
+          if (id === null || id === '') return ignore('no featured need is stored');
+          navigateTo('NeedsDetailScreen', { id });
         });
       } else if (destScreen === 'NeedNotificationDetailScreen') {
         go(LINK_DELAYS_MS.needById, () =>

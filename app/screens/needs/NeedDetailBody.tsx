@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
@@ -23,6 +23,8 @@ export type NeedDetailBodyProps = NeedBodyFields & {
   /** The need is known to be met: the payment sheet closes when this turns true. */
   met: boolean;
   openOrganization: () => void;
+  /** Drawn under the need (the share button). */
+  footer?: ReactNode;
 };
 
 /** A need in full: its organization, title, price, place and description, and the way to meet it. */
@@ -39,6 +41,7 @@ export function NeedDetailBody({
   fullWidth,
   met,
   openOrganization,
+  footer,
 }: NeedDetailBodyProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const memberMetIt = useAppSelector((state) => UserProfileSelectors.hasMetNeed(state, need_id));
@@ -81,6 +84,7 @@ export function NeedDetailBody({
             </View>
           </>
         )}
+        {footer}
       </View>
     </View>
   );

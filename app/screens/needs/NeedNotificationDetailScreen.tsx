@@ -1,6 +1,5 @@
 // A need named only by its id (from a tapped notification), loaded from the service.
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import {
@@ -15,11 +14,12 @@ import {
 import { UserProfileSelectors } from '../../domains/profile';
 import { textOrNull, type WireId } from '../../domains/shared/readers';
 import { Colors } from '../../kit';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { NeedDetailBody } from './NeedDetailBody';
 import { needBodyFields } from './needRules';
-import { MoreAroundPanel, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
+import { MoreAroundPanel, NeedLoading, NeedPanel, NeedScreenFrame } from './NeedScreenParts';
 import { LOAD_ERROR_NOTICE, MET_NOTICE, NoticeBox } from './NoticeBox';
 import { useNeedNavigation } from './useNeedNavigation';
 
@@ -47,16 +47,10 @@ export function NeedNotificationDetailScreen({
   // The placeholder need's empty title counts: its empty panel shows while loading.
   const shown = need && fields && textOrNull(need.title) !== null ? { need, fields } : null;
   const notice = shown ? needText(shown.need, 'notice') : '';
+  useScreenTitle(shown ? needText(shown.need, 'title') : '');
   return (
     <NeedScreenFrame backgroundColor={Colors.darkBlue} top={120} goBack={go.goBack}>
-      {fetchingDetail ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.primary}
-          accessibilityLabel="Loading the need"
-          style={styles.spinner}
-        />
-      ) : null}
+      {fetchingDetail ? <NeedLoading /> : null}
       {failed ? <NoticeBox lines={LOAD_ERROR_NOTICE} /> : null}
       {shown ? (
         <>
@@ -92,5 +86,3 @@ function useLoadedNeed(id: WireId | null): Need | null {
   if (stored && stored !== loaded && sameNeedId(needIdOf(stored), id)) setLoaded(stored);
   return loaded ?? stored;
 }
-
-const styles = StyleSheet.create({ spinner: { marginBottom: 20 } });

@@ -1,18 +1,28 @@
 // The frame and panels both need detail screens draw around a need.
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
-import { NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
+import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
+import { UserProfileSelectors } from '../../domains/profile';
+import { AuthSelectors } from '../../domains/session';
 import { BackHeader, Colors, decorative, Images, Spacer } from '../../kit';
 import { MoreNeedsList } from './MoreNeedsList';
-import { moreNeedsIntro, otherOpenNeeds } from './needRules';
+import { moreNeedsIntro, otherNeedsAround } from './needRules';
 import { SponsorBlock } from './SponsorBlock';
 
 export type NeedScreenFrameProps = {
   backgroundColor: string;
-  /** A thank-you picture over the top half of the screen, behind the panels. */
+  /** A thank-you picture, whole, at the top of the screen behind the panels (at most half
+   * of it); the panels start below it. */
   picture?: string | null;
   /** How far down the panels start, so the picture or the background shows above them. */
   top: number;
@@ -30,25 +40,67 @@ export function NeedScreenFrame({
   overlay,
   children,
 }: NeedScreenFrameProps) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const pictureHeight = useWholePictureHeight(picture, width, height / 2);
   return (
     <SafeAreaView edges={['bottom']} style={[styles.fill, { backgroundColor }]}>
       {picture ? (
         <Image
           {...decorative}
           source={{ uri: picture }}
-          resizeMode="cover"
-          style={[styles.picture, { height: height / 2 }]}
+          resizeMode="contain"
+          style={[styles.picture, { height: pictureHeight }]}
         />
       ) : null}
-      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
+      <BackHeader
+        image={Images.backWhite}
+        backgroundColor="transparent"
+        overPicture
+        onPress={goBack}
+      />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
-        <Spacer height={top} />
+        <Spacer height={picture ? Math.max(top, pictureHeight) : top} />
         {children}
       </ScrollView>
       {overlay}
     </SafeAreaView>
   );
+}
+
+/** Shown while a need named only by its id loads. */
+export function NeedLoading() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={Colors.primary}
+      accessibilityLabel="Loading the need"
+      style={styles.spinner}
+    />
+  );
+}
+
+/**
+ * How high a picture shows whole across `width`: by its own proportions, at most `limit`
+ * (then narrower, in the middle). `limit` until its size is known.
+ */
+function useWholePictureHeight(picture: string | null | undefined, width: number, limit: number) {
+  const [ratio, setRatio] = useState<{ of: string; value: number } | null>(null);
+  useEffect(() => {
+    if (!picture) return;
+    let current = true;
+    Image.getSize(
+      picture,
+      (pictureWidth, pictureHeight) => {
+        if (current && pictureWidth > 0)
+          setRatio({ of: picture, value: pictureHeight / pictureWidth });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [picture]);
+  return ratio && ratio.of === picture ? Math.min(limit, width * ratio.value) : limit;
 }
 
 /** The white panel with rounded top corners that holds the need. */
@@ -63,17 +115,28 @@ export type MoreAroundPanelProps = {
   openNeed: (need: Need) => void;
 };
 
-/** The grey panel under the need: its sponsors, then other open needs of the place. */
+/** The grey panel under the need: its sponsors, then other needs of the place. */
 export function MoreAroundPanel({ need, place, openNeed }: MoreAroundPanelProps) {
   const needs = useAppSelector(NeedsSelectors.getNeeds);
+  const memberId = useAppSelector(AuthSelectors.getUserId);
+  const metIds = useAppSelector(UserProfileSelectors.getMetNeedIds);
   const id = needId(need);
+  const others = useMemo(
+    () =>
+      otherNeedsAround(
+        needs,
+        id,
+        (other) => isMetBy(other, memberId) || metIds.has(String(needId(other))),
+      ),
+    [needs, id, memberId, metIds],
+  );
   return (
     <View style={styles.morePanel}>
       <SponsorBlock sponsors={needSponsors(need)} />
       <MoreNeedsList
         introTitle={moreNeedsIntro(needs)}
         title={place}
-        needs={otherOpenNeeds(needs, id)}
+        needs={others}
         openNeed={openNeed}
       />
     </View>
@@ -89,4 +152,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
   },
   morePanel: { backgroundColor: Colors.backgroundGray },
+  spinner: { marginBottom: 20 },
 });

@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../core/hooks';
 import { OtpActions } from '../../domains/payments';
 import type { WireId } from '../../domains/shared/readers';
 import { Colors, Fonts, KitText, Sheet, useLater } from '../../kit';
+import { useOnlineAction } from '../../root/useOnlineAction';
 
 /** The sheet stays up a moment after "Donate With Card", while the checkout page opens. */
 export const CLOSE_AFTER_DONATE_MS = 1000;
@@ -26,10 +27,12 @@ export function PaymentSheet({
 }: PaymentSheetProps) {
   const dispatch = useAppDispatch();
   const later = useLater();
-  const donate = () => {
-    dispatch(OtpActions.otpRequest({ needId }));
-    later(CLOSE_AFTER_DONATE_MS, closeModal);
-  };
+  const runOnline = useOnlineAction();
+  const donate = () =>
+    runOnline('donate', () => {
+      dispatch(OtpActions.otpRequest({ needId }));
+      later(CLOSE_AFTER_DONATE_MS, closeModal);
+    });
   return (
     <Sheet
       visible={modalVisible}

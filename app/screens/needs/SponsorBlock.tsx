@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sponsorLink, sponsorLogo, sponsorName, type Sponsor } from '../../domains/needs';
-import { Card, Colors, decorative, Fonts, KitText } from '../../kit';
-import { openWebAddress } from '../../platform/openWebAddress';
+import { Card, Colors, decorative, Fonts, KitText, linkProps } from '../../kit';
+import { isWebAddress, openWebAddress } from '../../platform/openWebAddress';
 import { usePlatform } from '../../root/PlatformContext';
 
 const POWERED_BY = 'POWERED BY';
@@ -42,20 +42,23 @@ export function SponsorBlock({ sponsors }: SponsorBlockProps) {
 
 type SponsorRowProps = { sponsor: Sponsor; onPress: () => void; poweredBy?: boolean };
 
+/** A sponsor's logo and name: a link to its page when it has one it can open. */
 function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
   const name = sponsorName(sponsor).toUpperCase();
   const logo = sponsorLogo(sponsor);
-  const linked = sponsorLink(sponsor) !== null;
-  return (
-    <Pressable
-      accessibilityRole={linked ? 'link' : 'text'}
-      disabled={!linked}
-      onPress={onPress}
-      style={[styles.row, poweredBy ? null : styles.listedRow]}
-    >
+  const link = sponsorLink(sponsor);
+  const content = (
+    <>
       {poweredBy ? <KitText style={styles.poweredBy}>{POWERED_BY}</KitText> : null}
       {logo ? <Image {...decorative} source={{ uri: logo }} style={styles.logo} /> : null}
       <KitText style={styles.name}>{name}</KitText>
+    </>
+  );
+  const style = [styles.row, poweredBy ? null : styles.listedRow];
+  if (!isWebAddress(link)) return <View style={style}>{content}</View>;
+  return (
+    <Pressable {...linkProps(link, onPress)} style={style}>
+      {content}
     </Pressable>
   );
 }

@@ -1,2 +1,2 @@
 // What other screen groups use of the need detail screens.
-export { detailParamsOf } from './needRules';
+export { detailParamsOf, openNeed } from './needRules';

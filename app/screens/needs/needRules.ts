@@ -9,6 +9,8 @@ import {
   type Need,
 } from '../../domains/needs';
 import type { WireId } from '../../domains/shared/readers';
+import type { NavigateTo } from '../../navigation/navigate';
+import type { NeedDetailParams } from '../../navigation/types';
 
 const MORE_NEEDS_INTRO = {
   allMet: 'Check back soon! All the needs have been met in',
@@ -22,9 +24,18 @@ export const MORE_NEEDS_SHOWN = 3;
 export const moreNeedsIntro = (needs: readonly Need[]): string =>
   needs.length <= 1 ? MORE_NEEDS_INTRO.allMet : MORE_NEEDS_INTRO.more;
 
-/** The needs of the list that can still be met, this one left out, in list order. */
-export const otherOpenNeeds = (needs: readonly Need[], shownId: WireId | null): Need[] =>
-  needs.filter((need) => !sameNeedId(needId(need), shownId) && isPublished(need));
+/**
+ * The other needs of the list, in list order: those that can still be met, and those the
+ * member met (which show in their look); the ones others met are left out.
+ */
+export const otherNeedsAround = (
+  needs: readonly Need[],
+  shownId: WireId | null,
+  metByMember: (need: Need) => boolean,
+): Need[] =>
+  needs.filter(
+    (need) => !sameNeedId(needId(need), shownId) && (isPublished(need) || metByMember(need)),
+  );
 
 /** An id that names something: the placeholder need's ids are empty text. */
 export const isKnownId = (id: WireId | null): id is WireId => id !== null && id !== '';
@@ -54,9 +65,20 @@ export const needBodyFields = (need: Need): NeedBodyFields => ({
   direct_checkout_description: needText(need, 'direct_checkout_description'),
 });
 
-/** The parameters a need card opens the detail with. */
-export const detailParamsOf = (need: Need) => ({
-  need,
-  location: needText(need, 'city_state'),
-  organization_name: needText(need, 'organization_name'),
-});
+/** The route parameters that open a need's detail; null for a need without an id, which
+ * has no detail to open. */
+export const detailParamsOf = (need: Need): NeedDetailParams | null => {
+  const id = needId(need);
+  return isKnownId(id) ? { id } : null;
+};
+
+/** Opens a need's detail (in the Profile tab: as a need the member met); a need without
+ * an id opens nothing. */
+export function openNeed(
+  navigateTo: NavigateTo,
+  need: Need,
+  route: 'NeedsDetailScreen' | 'ProfileNeedsDetailScreen' = 'NeedsDetailScreen',
+): void {
+  const params = detailParamsOf(need);
+  if (params) navigateTo(route, params);
+}

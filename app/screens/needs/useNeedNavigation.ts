@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import type { Need } from '../../domains/needs';
 import type { WireId } from '../../domains/shared/readers';
 import { navigateWith } from '../../navigation/navigate';
-import { detailParamsOf } from './needRules';
+import { detailParamsOf, isKnownId } from './needRules';
 
 type DetailNavigation = {
   navigate: (...args: never[]) => void;
@@ -23,12 +23,15 @@ export function useNeedNavigation(navigation: DetailNavigation, onDetailRoute: b
     const navigateTo = navigateWith(navigation);
     return {
       goBack: () => navigation.goBack(),
-      openOrganization: (organizationId: WireId | null) =>
-        navigateTo('OrganizationDetailScreen', { org: { id: organizationId } }),
+      openOrganization: (organizationId: WireId | null) => {
+        if (isKnownId(organizationId))
+          navigateTo('OrganizationDetailScreen', { id: organizationId });
+      },
       openNeed: (need: Need) => {
-        if (onDetailRoute)
-          navigation.dispatch(StackActions.push('NeedsDetailScreen', detailParamsOf(need)));
-        else navigateTo('NeedsDetailScreen', detailParamsOf(need));
+        const params = detailParamsOf(need);
+        if (!params) return;
+        if (onDetailRoute) navigation.dispatch(StackActions.push('NeedsDetailScreen', params));
+        else navigateTo('NeedsDetailScreen', params);
       },
     };
   }, [navigation, onDetailRoute]);

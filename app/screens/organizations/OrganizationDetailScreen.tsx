@@ -1,7 +1,17 @@
-// One organization's page: fetched each time it is opened (the stored page of the one
-// shown before is cleared first); follow and website buttons; open and met needs.
+// One organization's page, named by its id: fetched each time it is opened (the stored
+// page of the one shown before is cleared first) and when the app comes back to the front
+// (from paying for one of its needs, say); follow, website and share buttons; open and met
+// needs. Until the page has loaded it shows a spinner, and a failed load says so with a
+// retry: never an empty page with live buttons.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { type Need, needId } from '../../domains/needs/records';
@@ -13,7 +23,7 @@ import {
   OrganizationSubscriptionsSelectors,
   organizationText,
 } from '../../domains/organizations';
-import type { WireId } from '../../domains/shared/readers';
+import { idOrNull, sameId, type WireId } from '../../domains/shared/readers';
 import {
   BackHeader,
   CardTitle,
@@ -27,12 +37,18 @@ import {
   KitText,
   Metrics,
   NeedCard,
+  RetryPanel,
+  ShareButton,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
+import { useForegroundReturn } from '../../root/useForegroundReturn';
+import { useShare } from '../../root/sharing';
+import { useOnlineAction } from '../../root/useOnlineAction';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
-import { detailParamsOf } from '../needs';
+import { openNeed } from '../needs';
 import { NoNeeds } from './NoNeeds';
 import { openWebsite } from './openWebsite';
 import { OrganizationPlace } from './OrganizationPlace';
@@ -45,15 +61,18 @@ const needKey = (need: Need, index: number) => `${needId(need) ?? 'need'}-${inde
 /** Follows or unfollows; the label changes only when the service's answer is stored. */
 function FollowButton({ id }: { id: WireId | null }) {
   const dispatch = useAppDispatch();
+  const runOnline = useOnlineAction();
   const following = useAppSelector((state) =>
     OrganizationSubscriptionsSelectors.isFollowing(state, id),
   );
   const toggle = () => {
     if (id === null) return;
-    dispatch(
-      following
-        ? OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id)
-        : OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id }),
+    runOnline('follow', () =>
+      dispatch(
+        following
+          ? OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id)
+          : OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id }),
+      ),
     );
   };
   return following ? (
@@ -63,25 +82,60 @@ function FollowButton({ id }: { id: WireId | null }) {
   );
 }
 
+/** The page while it loads, or after its load failed: the way back, and a retry. */
+function PageNotLoaded({
+  failed,
+  onRetry,
+  onBack,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.screen}>
+      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={onBack} />
+      <View style={styles.notLoaded}>
+        {failed ? (
+          <RetryPanel
+            message="This organization could not be loaded. Please try again."
+            onRetry={onRetry}
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            accessibilityLabel="Loading organization"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
 export function OrganizationDetailScreen({
   navigation,
   route,
 }: ScreenProps<'OrganizationDetailScreen'>) {
-  // Only the id is taken from the route: a need's detail hands over nothing else.
-  const id = organizationId(route.params.org);
+  const id = idOrNull(route.params.id);
   const { browser } = usePlatform();
   const dispatch = useAppDispatch();
   const organization = useAppSelector(OrganizationNeedsSelectors.getOrganization);
   const publishedNeeds = useAppSelector(OrganizationNeedsSelectors.getPublishedNeeds);
   const metNeeds = useAppSelector(OrganizationNeedsSelectors.getMetNeeds);
+  const loadState = useAppSelector(OrganizationNeedsSelectors.getLoadState);
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useWhenBackOnline(() => {
+  const sharing = useShare();
+  useScreenTitle(organizationText(organization, 'name'));
+  const askAgain = () => {
     if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
-  });
+  };
+  useWhenBackOnline(askAgain);
+  useForegroundReturn(askAgain);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     // Without an id there is nothing to ask for: the page is cleared all the same.
     dispatch(
       id === null
@@ -89,18 +143,22 @@ export function OrganizationDetailScreen({
         : OrganizationNeedsActions.organizationNeedsRequest(id),
     );
   }, [dispatch, id]);
+  useEffect(load, [load]);
 
   const renderNeed = useCallback<ListRenderItem<Need>>(
     ({ item }) => (
       <View style={styles.white}>
-        <NeedCard
-          need={item}
-          action={() => navigateTo('NeedsDetailScreen', { ...detailParamsOf(item), reload: null })}
-        />
+        <NeedCard need={item} action={() => openNeed(navigateTo, item)} />
       </View>
     ),
     [navigateTo],
   );
+
+  // Asked for again (back in the front), the page shown stays until the answer replaces it.
+  const reloading = loadState === 'loading' && sameId(organizationId(organization), id);
+  if (loadState !== 'idle' && !reloading) {
+    return <PageNotLoaded failed={loadState === 'failed'} onRetry={load} onBack={goBack} />;
+  }
 
   const heroImage = organizationText(organization, 'hero_image');
   const profileImage = organizationText(organization, 'profile_image');
@@ -116,7 +174,12 @@ export function OrganizationDetailScreen({
       {/* Short content leaves white, not the picture's dark colour, below it. */}
       <View style={styles.bottomBackdrop} />
       {/* Before the list, so the keyboard reaches the way out first; drawn over it all the same. */}
-      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={goBack} />
+      <BackHeader
+        image={Images.backWhite}
+        backgroundColor="transparent"
+        overPicture
+        onPress={goBack}
+      />
       <FlatList
         style={styles.fill}
         showsVerticalScrollIndicator={false}
@@ -129,7 +192,7 @@ export function OrganizationDetailScreen({
         ListHeaderComponent={
           <>
             <View style={styles.avatar}>
-              <CircleImage image={profileImage || null} margin={60} />
+              <CircleImage image={profileImage || null} name={name} margin={60} />
             </View>
             <View style={styles.summary}>
               {/* No heading while the name is unknown (a failed or pending load). */}
@@ -148,6 +211,12 @@ export function OrganizationDetailScreen({
                   onPress={() => void openWebsite(browser, organizationText(organization, 'url'))}
                 />
               </View>
+              {id === null ? null : (
+                <ShareButton
+                  onPress={() => sharing.share({ kind: 'organization', id, name })}
+                  notice={sharing.notice}
+                />
+              )}
             </View>
             <FeedToggle
               firstRoute={{ label: 'Open Needs' }}
@@ -163,6 +232,7 @@ export function OrganizationDetailScreen({
 }
 
 const AVATAR_OVERLAP = 40;
+const HERO_HEIGHT = 160;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlue },
@@ -172,7 +242,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 160,
+    height: HERO_HEIGHT,
     backgroundColor: Colors.darkBlue,
   },
   bottomBackdrop: {
@@ -181,6 +251,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: Metrics.screenHeight / 3,
+    backgroundColor: Colors.white,
+  },
+  // Below where the picture would be.
+  notLoaded: {
+    flex: 1,
+    marginTop: HERO_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: Colors.white,
   },
   // Drawn over the top of the white block below it.

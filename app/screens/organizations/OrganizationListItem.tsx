@@ -24,6 +24,7 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
       <View style={styles.row}>
         <CircleImage
           image={organizationText(organization, 'profile_image')}
+          name={organizationText(organization, 'name')}
           size={44}
           borderWidth={1}
           borderColor="#e9eaee"

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import { UserProfileSelectors } from '../../domains/profile';
+import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import { BackHeader, CircleImage, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { ProfileEditModal } from './ProfileEditModal';
-import { fullNameOf } from './profileText';
 
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen'>) {
   const [editing, setEditing] = useState(false);
@@ -29,7 +28,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
           <KitText style={styles.edit}>Edit</KitText>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Edit Profile" onPress={open}>
-          <CircleImage image={picture} />
+          <CircleImage image={picture} name={fullNameOf(user)} />
         </Pressable>
         {hasUser ? <KitText style={styles.line}>{fullNameOf(user)}</KitText> : null}
         <KitText style={styles.line}>{textOrNull(user.birthdate) ?? ''}</KitText>

@@ -11,6 +11,9 @@ import { usePlatform } from '../../root/PlatformContext';
 export type PhotoPickerProps = {
   /** Address of the picture shown until a photo is chosen. */
   image: string | null;
+  /** What the button is called while there is no picture (the cue drawn in its place);
+   * with one, the chooser's title. */
+  emptyLabel?: string;
   /** Draws the picture from its address (the chosen photo's once there is one). */
   children: (image: string | null) => ReactNode;
   /** Overrides of the chooser's defaults (title, size, quality, camera or library). */
@@ -40,6 +43,7 @@ function askForSource(alert: AlertPresenter, title: string): Promise<PhotoSource
 
 export function PhotoPicker({
   image,
+  emptyLabel,
   children,
   request,
   onStart,
@@ -52,6 +56,7 @@ export function PhotoPicker({
   const [isBusy, setBusy] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const { title } = photoRequest(request);
+  const shown = chosen ?? image;
 
   const choose = async () => {
     if (busy.current) return;
@@ -74,11 +79,11 @@ export function PhotoPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shown ? title : (emptyLabel ?? title)}
       accessibilityState={{ busy: isBusy }}
       onPress={() => void choose()}
     >
-      {children(chosen ?? image)}
+      {children(shown)}
     </Pressable>
   );
 }

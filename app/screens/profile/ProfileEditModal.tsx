@@ -1,6 +1,7 @@
 // The full-screen form for the member's name, birthdate, e-mail and picture. Saving
 // sends the record and closes at once, without waiting for the answer; a chosen photo
-// is saved straight away with the fields as they stand.
+// is saved straight away with the fields as they stand. Offline nothing is sent and the
+// form stays open with what was typed and the photo chosen, for a save once back online.
 import { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -10,14 +11,17 @@ import { textOrNull } from '../../domains/shared/readers';
 import {
   Colors,
   decorative,
+  Fonts,
   ImageButton,
   Images,
+  KitText,
   ScreenFrame,
   Shadows,
   Sheet,
   TextField,
   type TextFieldKind,
 } from '../../kit';
+import { useOnlineAction } from '../../root/useOnlineAction';
 import { PhotoPicker } from './PhotoPicker';
 import {
   avatarUpload,
@@ -30,6 +34,8 @@ export type ProfileEditModalProps = {
   visible: boolean;
   onClose: () => void;
 };
+
+const ADD_PHOTO = 'Add photo';
 
 const FIELDS: readonly { field: ProfileField; label: string; kind: TextFieldKind }[] = [
   { field: 'first_name', label: 'First name', kind: 'givenName' },
@@ -44,15 +50,24 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   // The keyboard's next key moves from field to field.
   const inputs = useRef<(TextInput | null)[]>([]);
   const picture = textOrNull(useAppSelector(UserProfileSelectors.getUserData).profile_pic);
+  const runOnline = useOnlineAction();
+  // A photo chosen but not yet sent.
+  const chosenAvatar = useRef<AvatarUpload | undefined>(undefined);
 
   const close = () => {
     Keyboard.dismiss();
     form.reset();
+    chosenAvatar.current = undefined;
     onClose();
   };
-  const save = (avatar?: AvatarUpload) => {
-    dispatch(UserProfileActions.putUser(form.save(avatar)));
-    close();
+  const save = () =>
+    runOnline('saveProfile', () => {
+      dispatch(UserProfileActions.putUser(form.save(chosenAvatar.current)));
+      close();
+    });
+  const savePhoto = (base64: string) => {
+    chosenAvatar.current = avatarUpload(base64);
+    save();
   };
 
   return (
@@ -65,18 +80,22 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
     >
       <View style={styles.header}>
         <ImageButton image={Images.exitThin} label="Cancel" size={44} onPress={close} />
-        <ImageButton image={Images.checkThin} label="Save" size={44} onPress={() => save()} />
+        <ImageButton image={Images.checkThin} label="Save" size={44} onPress={save} />
       </View>
       <ScreenFrame body="scroll" edges={[]} contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <PhotoPicker image={picture} onPhoto={(base64) => save(avatarUpload(base64))}>
+          <PhotoPicker image={picture} emptyLabel={ADD_PHOTO} onPhoto={savePhoto}>
             {(image) => (
               <View style={styles.pictureFrame}>
-                <Image
-                  {...decorative}
-                  source={image ? { uri: image } : undefined}
-                  style={styles.pictureImage}
-                />
+                {image ? (
+                  <Image {...decorative} source={{ uri: image }} style={styles.pictureImage} />
+                ) : (
+                  // Without a picture, the circle says what a tap on it does.
+                  <View style={[styles.pictureImage, styles.addPhoto]}>
+                    <KitText style={styles.addPhotoPlus}>+</KitText>
+                    <KitText style={styles.addPhotoText}>{ADD_PHOTO}</KitText>
+                  </View>
+                )}
               </View>
             )}
           </PhotoPicker>
@@ -126,5 +145,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { width: 112, height: 112, borderRadius: 56 },
+  addPhoto: {
+    backgroundColor: Colors.neutralGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addPhotoPlus: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h3,
+    color: Colors.descriptionGray,
+  },
+  addPhotoText: {
+    fontFamily: Fonts.type.alternateBold,
+    fontSize: Fonts.size.regium,
+    color: Colors.descriptionGray,
+  },
   field: { marginBottom: 16 },
 });

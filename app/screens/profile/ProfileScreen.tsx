@@ -1,11 +1,13 @@
 // The Profile tab: the member's picture, name and community, the goal, and the needs
-// the member has met. Pulling the list down loads the profile again.
+// the member has met. Pulling the list down loads the profile again; a failed load says
+// so, with a retry, rather than showing an empty profile that invites a first need.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { needId } from '../../domains/needs';
 import {
+  fullNameOf,
   GoalActions,
   UserProfileActions,
   UserProfileSelectors,
@@ -23,13 +25,15 @@ import {
   NeedCard,
   NoticeCard,
   PicturePanelList,
+  RetryPanel,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
+import { openNeed } from '../needs';
 import { ProfileEditModal } from './ProfileEditModal';
-import { communityLine, fullNameOf, metNeedParams } from './profileText';
+import { communityLine, metNeedOf } from './profileText';
 
 /** How long the profile keeps "Your goal is set!" after a save. */
 const GOAL_BANNER_MS = 10000;
@@ -54,6 +58,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const loading = useAppSelector(UserProfileSelectors.isFetching);
   const listName = useAppSelector(AuthSelectors.getListName);
   const metNeeds = useAppSelector(UserProfileSelectors.getMetNeeds);
+  const failed = useAppSelector(UserProfileSelectors.getLoadState) === 'failed';
   const celebration = useGoalCelebration(GOAL_BANNER_MS);
   const [editing, setEditing] = useState(false);
   const pictureAction = useMemo(
@@ -88,6 +93,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
       />
       <PicturePanelList
         picture={textOrNull(user.profile_pic)}
+        pictureName={fullNameOf(user)}
         pictureAction={pictureAction}
         hideSmallPicture={loading}
         panelColor={Colors.white}
@@ -96,16 +102,27 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         listTitle="Needs Met"
         items={metNeeds}
         keyOf={keyOf}
-        renderItem={(entry) => {
-          const params = metNeedParams(entry);
+        renderItem={(entry, first) => {
+          const need = metNeedOf(entry);
           return (
             <NeedCard
-              need={params.need}
-              action={() => navigateTo('ProfileNeedsDetailScreen', params)}
+              need={need}
+              first={first}
+              action={() => openNeed(navigateTo, need, 'ProfileNeedsDetailScreen')}
             />
           );
         }}
-        empty={<NoticeCard title="Get Started" text="Find some needs to meet!" />}
+        empty={
+          failed ? (
+            <RetryPanel
+              inline
+              message="Your profile could not be loaded. Please try again."
+              onRetry={loadProfile}
+            />
+          ) : (
+            <NoticeCard title="Get Started" text="Find some needs to meet!" />
+          )
+        }
         onRefresh={reload}
       >
         <KitText style={styles.community}>{communityLine(listName)}</KitText>

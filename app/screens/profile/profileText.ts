@@ -1,12 +1,7 @@
 // How the profile screens word the member's record.
-import type { MetNeed, ProfileUser } from '../../domains/profile';
+import type { MetNeed } from '../../domains/profile';
 import type { Need } from '../../domains/needs';
-import { asRecord, textOrNull } from '../../domains/shared/readers';
-import type { NeedDetailParams } from '../../navigation/types';
-
-/** First and last name with a space between; a missing part is empty text. */
-export const fullNameOf = (user: ProfileUser): string =>
-  `${textOrNull(user.first_name) ?? ''} ${textOrNull(user.last_name) ?? ''}`;
+import { asRecord } from '../../domains/shared/readers';
 
 /**
  * The community as a place: "atlanta-ga" reads "Atlanta, ga". Only the first hyphen
@@ -17,14 +12,5 @@ export function communityLine(listName: string | null): string {
   return place.charAt(0).toUpperCase() + place.slice(1);
 }
 
-/** What a met need's detail is opened with; a need without a place gets a single space. */
-export function metNeedParams(entry: MetNeed): NeedDetailParams {
-  return {
-    need: asRecord(entry.need) as Need,
-    location: textOrNull(entry.city_state) ?? ' ',
-    organization_name: textOrNull(entry.organization_name),
-    thank_you_picture: textOrNull(entry.thank_you_picture),
-    thank_you_message: textOrNull(entry.thank_you),
-    needMet: true,
-  };
-}
+/** The need of a met-need entry (an empty record when it has none). */
+export const metNeedOf = (entry: MetNeed): Need => asRecord(entry.need) as Need;

@@ -16,6 +16,7 @@ import { usePlatform } from '../../root/PlatformContext';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { ProfileEditModal } from '../profile';
 import { useTabSetFollowsTeam } from '../team';
+import { AppearanceChoice } from './AppearanceChoice';
 import { SettingsRow } from './SettingsRow';
 
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
@@ -60,6 +61,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           label="Set Default Community"
           onPress={() => navigateTo('DefaultListScreen')}
         />
+        <AppearanceChoice />
         <SettingsRow label="Swag" onPress={() => void openShop()} />
         <SettingsRow label="Submit Feedback" onPress={() => void sendFeedback()} />
         <SettingsRow label="Log out" onPress={() => dispatch(AuthActions.logOut())} />

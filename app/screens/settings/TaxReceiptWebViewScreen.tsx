@@ -9,6 +9,7 @@ import { AuthSelectors } from '../../domains/session';
 import { asTextOrNull } from '../../domains/shared/readers';
 import { taxReceiptDocument } from '../../domains/taxReceipts';
 import { BackHeader, Colors, Fonts, Images, KitText, ScreenFrame } from '../../kit';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
 import { DocumentView } from '../../platform/DocumentView';
 import { usePlatform } from '../../root/PlatformContext';
@@ -25,6 +26,7 @@ export function TaxReceiptWebViewScreen({
   const { alert } = usePlatform();
   const token = useAppSelector(AuthSelectors.getToken);
   const year = asTextOrNull(route.params.year) ?? '';
+  useScreenTitle(year ? `Tax Receipt ${year}` : '');
   const receipt = useMemo(() => taxReceiptDocument(year, token), [year, token]);
   // What became of the document last asked for: a new one (another year, a new token) loads.
   const [outcome, setOutcome] = useState<{ receipt: typeof receipt; shown: Shown } | null>(null);

@@ -10,6 +10,7 @@ import {
   type StoryEntry,
   StoriesActions,
   StoriesSelectors,
+  storyId,
 } from '../../domains/stories';
 import { idOrNull } from '../../domains/shared/readers';
 import { Colors, HeroHeader, PagingScrollView, ScreenFrame, Spacer } from '../../kit';
@@ -41,7 +42,10 @@ export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
     );
 
   const openStory = useCallback(
-    (story: Story) => navigateTo('StoryDetailScreen', { story }),
+    (story: Story) => {
+      const id = storyId(story);
+      if (id !== null) navigateTo('StoryDetailScreen', { id });
+    },
     [navigateTo],
   );
   const renderStory = useCallback<ListRenderItem<StoryEntry>>(

@@ -1,30 +1,95 @@
-// One story in full, under its picture; it shows only what its route holds.
+// One story in full, under its picture, named by its id and read from the stored stories
+// (the service gives no single story), with a way to share it. While the stories load,
+// a spinner; a story that is not stored says so, with the way Home.
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storyText } from '../../domains/stories';
-import { BackHeader, Colors, Fonts, headingProps, Images, KitText } from '../../kit';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import {
+  StoriesActions,
+  StoriesSelectors,
+  storyId,
+  storyText,
+  type Story,
+} from '../../domains/stories';
+import {
+  AwaitedPanel,
+  BackHeader,
+  Colors,
+  Fonts,
+  headingProps,
+  Images,
+  KitText,
+  ShareButton,
+} from '../../kit';
+import { goHome } from '../../navigation/linking';
+import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
+import { useShare } from '../../root/sharing';
 import { CollapsingPictureHeader } from './CollapsingPictureHeader';
 import { StoryDate } from './StoryDate';
 
+function StoryBody({ story }: { story: Story }) {
+  const sharing = useShare();
+  const title = storyText(story, 'title');
+  const id = storyId(story);
+  return (
+    <CollapsingPictureHeader picture={storyText(story, 'hero_image')}>
+      <View style={styles.content}>
+        <KitText {...headingProps(1)} style={styles.title}>
+          {title}
+        </KitText>
+        <View style={styles.date}>
+          <StoryDate publishedDate={storyText(story, 'published_date')} />
+        </View>
+        <KitText style={styles.body}>{storyText(story, 'body')}</KitText>
+        {id === null ? null : (
+          <ShareButton
+            onPress={() => sharing.share({ kind: 'story', id, name: title })}
+            notice={sharing.notice}
+          />
+        )}
+      </View>
+    </CollapsingPictureHeader>
+  );
+}
+
 export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetailScreen'>) {
-  const { story } = route.params;
+  const { id } = route.params;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const story = useAppSelector((state) => StoriesSelectors.getStory(state, id));
+  const loading = useAppSelector(StoriesSelectors.isFetching);
+  useScreenTitle(story ? storyText(story, 'title') : '');
+
+  // Opened from its address with no such story stored (a first visit): the first page
+  // of stories may hold it.
+  useLayoutEffect(() => {
+    const state = store.getState();
+    if (!StoriesSelectors.getStory(state, id) && !StoriesSelectors.isFetching(state)) {
+      dispatch(StoriesActions.storiesRequest(null));
+    }
+  }, [dispatch, store, id]);
+
+  const body = story ? (
+    <StoryBody story={story} />
+  ) : (
+    <AwaitedPanel
+      loading={loading}
+      loadingLabel="Loading the story"
+      title="Story not found"
+      message="This story could not be found among the stories on Kindwell."
+      onGoHome={() => goHome(store)}
+    />
+  );
+
   return (
     <View style={styles.screen}>
-      <CollapsingPictureHeader picture={storyText(story, 'hero_image')}>
-        <View style={styles.content}>
-          <KitText {...headingProps(1)} style={styles.title}>
-            {storyText(story, 'title')}
-          </KitText>
-          <View style={styles.date}>
-            <StoryDate publishedDate={storyText(story, 'published_date')} />
-          </View>
-          <KitText style={styles.body}>{storyText(story, 'body')}</KitText>
-        </View>
-      </CollapsingPictureHeader>
+      {body}
       <BackHeader
-        image={Images.backWhite}
+        image={story ? Images.backWhite : Images.backPrimary}
         backgroundColor="transparent"
+        overPicture
         onPress={() => navigation.goBack()}
       />
     </View>

@@ -1,27 +1,29 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShownValue } from '../../domains/profile';
-import { Colors, decorative, Fonts, KitText } from '../../kit';
+import { Avatar, Colors, Fonts, KitText } from '../../kit';
 
 export type MemberAvatarRowProps = {
-  /** Addresses of the members' pictures to show. */
-  pictures: readonly string[];
+  /** Addresses of the members' pictures to show; null for a member without one. */
+  pictures: readonly (string | null)[];
   /** How many members there are; the pill shows this number itself. */
   count: ShownValue;
+  /** Opens the list of every member. */
+  onShowAll: () => void;
 };
 
-/** A row of overlapping member pictures and a "+12 more" pill. */
-export function MemberAvatarRow({ pictures, count }: MemberAvatarRowProps) {
+/** A row of overlapping member pictures and a "+12 more" pill that opens every member. */
+export function MemberAvatarRow({ pictures, count, onShowAll }: MemberAvatarRowProps) {
   return (
     <View style={styles.row}>
       {pictures.map((picture, index) => (
         <View key={`${index}-${picture}`} style={[styles.ring, index > 0 && styles.overlap]}>
-          <Image {...decorative} source={{ uri: picture }} style={styles.picture} />
+          <Avatar image={picture} size={32} />
         </View>
       ))}
-      <View style={styles.pill}>
+      <Pressable accessibilityRole="button" onPress={onShowAll} style={styles.pill}>
         <KitText style={styles.more}>{`+${count ?? 0} more`}</KitText>
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -37,7 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlap: { marginLeft: -6 },
-  picture: { width: 32, height: 32, borderRadius: 16 },
   pill: {
     width: 94,
     height: 34,

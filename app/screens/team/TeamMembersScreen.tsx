@@ -1,9 +1,17 @@
 // Every member's picture, wrapped into rows.
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { TeamsSelectors } from '../../domains/profile';
-import { BackHeader, CircleImage, Colors, Images, Metrics, ScreenFrame } from '../../kit';
+import {
+  BackHeader,
+  CircleImage,
+  Colors,
+  Images,
+  Metrics,
+  ScreenFrame,
+  useColumnWidth,
+} from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 
 const AVATAR = 60;
@@ -13,7 +21,7 @@ const CELL = AVATAR + 2 * (6 + 4) + 2 * Metrics.paddingHorizontal;
 
 export function TeamMembersScreen({ navigation }: ScreenProps<'TeamMembersScreen'>) {
   const members = useAppSelector(TeamsSelectors.getMembers);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const columns = Math.max(1, Math.floor(width / CELL));
   return (
     <ScreenFrame

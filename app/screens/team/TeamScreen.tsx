@@ -1,5 +1,6 @@
 // The Team tab: the team's picture and name, some of its members, its totals and the
-// needs its members met. Pulling the list down loads the team again.
+// needs its members met. Pulling the list down loads the team again; a failed load says
+// so, with a retry, in place of the placeholder's "Loading..." and zeros.
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,8 +8,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { needId, type Need } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { textOrNull } from '../../domains/shared/readers';
-import { Colors, Fonts, KitText, NeedCard, PicturePanelList } from '../../kit';
+import { openNeed } from '../needs';
+import { Colors, Fonts, KitText, NeedCard, PicturePanelList, RetryPanel } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
@@ -31,6 +32,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const needsCount = useAppSelector(TeamsSelectors.getNeedsCount);
   const totalDollarValue = useAppSelector(TeamsSelectors.getTotalDollarValue);
   const teamNeeds = useAppSelector(TeamsSelectors.getTeamNeeds);
+  const failed = useAppSelector(TeamsSelectors.getLoadState) === 'failed';
   useTabSetFollowsTeam();
 
   const loadTeam = useCallback(() => {
@@ -51,35 +53,43 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
     <PicturePanelList
       picture={picture}
       panelColor={Colors.altWhite}
-      title={name}
+      title={failed ? null : name}
       listTitle="Team Needs"
       items={teamNeeds}
       keyOf={keyOf}
-      renderItem={(need) => (
-        <NeedCard
-          need={need}
-          action={() =>
-            navigateTo('NeedsDetailScreen', {
-              need,
-              location: textOrNull(need.city),
-              organization_name: textOrNull(need.organization_name),
-            })
-          }
-        />
+      renderItem={(need, first) => (
+        <NeedCard need={need} first={first} action={() => openNeed(navigateTo, need)} />
       )}
+      empty={
+        failed ? (
+          <RetryPanel
+            inline
+            message="Your team could not be loaded. Please try again."
+            onRetry={loadTeam}
+          />
+        ) : undefined
+      }
       onRefresh={reload}
       refreshThrottle={5}
       pullDistance={-120}
     >
-      {subheading ? <KitText style={styles.subheading}>{subheading}</KitText> : null}
-      <MemberAvatarRow pictures={sample} count={membersCount} />
-      <TeamStatsCard
-        primary={{ value: needsCount ?? 0, label: 'Needs Met' }}
-        secondary={[
-          { value: totalDollarValue ?? 0, label: 'Total Dollar Value' },
-          { value: membersCount ?? 0, label: 'Active Teammates' },
-        ]}
-      />
+      {failed ? null : (
+        <>
+          {subheading ? <KitText style={styles.subheading}>{subheading}</KitText> : null}
+          <MemberAvatarRow
+            pictures={sample}
+            count={membersCount}
+            onShowAll={() => navigateTo('TeamMembersScreen')}
+          />
+          <TeamStatsCard
+            primary={{ value: needsCount ?? 0, label: 'Needs Met' }}
+            secondary={[
+              { value: totalDollarValue ?? 0, label: 'Total Dollar Value' },
+              { value: membersCount ?? 0, label: 'Active Teammates' },
+            ]}
+          />
+        </>
+      )}
     </PicturePanelList>
   );
 }

@@ -8,6 +8,7 @@ import { MembershipActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { Colors, Fonts, FullButton, HeroFrame, KitText, TextField } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
+import { useOnlineAction } from '../../root/useOnlineAction';
 
 export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScreen'>) {
   const dispatch = useAppDispatch();
@@ -16,12 +17,18 @@ export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScre
   const memberId = useAppSelector(AuthSelectors.getUserId);
   // Null until typed in: an untouched field sends no code, and the service refuses it.
   const [code, setCode] = useState<string | null>(null);
+  const runOnline = useOnlineAction();
 
   const join = () =>
-    dispatch(
-      MembershipActions.postMembership({ membershipData: { user_id: memberId, team_code: code } }),
+    runOnline('joinTeam', () =>
+      dispatch(
+        MembershipActions.postMembership({
+          membershipData: { user_id: memberId, team_code: code },
+        }),
+      ),
     );
-  const leave = () => dispatch(MembershipActions.deleteMembership(membershipId));
+  const leave = () =>
+    runOnline('leaveTeam', () => dispatch(MembershipActions.deleteMembership(membershipId)));
 
   return (
     <HeroFrame title="Team Settings" onBack={() => navigation.goBack()} body="scroll">

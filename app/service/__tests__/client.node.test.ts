@@ -218,6 +218,26 @@ describe('answers', () => {
 
   it.each<[string, Reply, object]>([
     [
+      'a JSON answer',
+      (res) => send(res, 200, '{"goal":{"number":3}}'),
+      { ok: true, status: 200, data: { goal: { number: 3 } }, problem: null },
+    ],
+    [
+      'the last status of a client error',
+      (res) => send(res, 499, '{"error":"closed"}'),
+      { ok: false, status: 499, data: { error: 'closed' }, problem: 'CLIENT_ERROR' },
+    ],
+    [
+      'the first status of a server failure',
+      (res) => send(res, 500, '{"error":"Something went wrong on the service."}'),
+      {
+        ok: false,
+        status: 500,
+        data: { error: 'Something went wrong on the service.' },
+        problem: 'SERVER_ERROR',
+      },
+    ],
+    [
       'a JSON error',
       (res) => send(res, 401, '{"error":"expired"}'),
       { ok: false, status: 401, data: { error: 'expired' }, problem: 'CLIENT_ERROR' },
@@ -318,6 +338,8 @@ describe('paths', () => {
     ['a dot id', (c) => c.getTeams('.')],
     ['an empty id', (c) => c.deleteOrganizationSubscription('')],
     ['a missing id', (c) => c.getOrganizationNeeds(undefined as unknown as number)],
+    ['an id that is not a number', (c) => c.getNeedDetail(NaN)],
+    ['an endless id', (c) => c.getUserProfile(Infinity)],
     ['a missing feed item', (c) => c.updatefeed(undefined as never)],
     ['a body that cannot be JSON', (c) => c.putUser({ big: BigInt(1) })],
   ])('does not send a request with %s', async (_, call) => {
@@ -358,5 +380,51 @@ describe('Authorization header', () => {
       await standIn.getfeed();
       expect(standIn.calls.at(-1)?.token).toBe(lastSeen().headers.authorization ?? null);
     }
+  });
+});
+
+describe('the same request asked again while it is on its way', () => {
+  type Ask = (client: ServiceClient) => Promise<unknown>;
+  it.each<[string, Ask, Ask, number]>([
+    ['a read: sent once, both get its answer', (c) => c.getfeed(), (c) => c.getfeed(), 1],
+    [
+      'the communities, a read the service takes as a POST: sent once',
+      (c) => c.getLists(),
+      (c) => c.getLists(),
+      1,
+    ],
+    [
+      'a read of something else: sent too',
+      (c) => c.getNeeds('zipcode=1'),
+      (c) => c.getNeeds('zipcode=2'),
+      2,
+    ],
+    [
+      'the same read for another member: sent too',
+      (c) => c.getfeed(),
+      (c) => {
+        c.setTokenHeader('T-other');
+        return c.getfeed();
+      },
+      2,
+    ],
+    ['a write: sent each time', (c) => c.postOtp(), (c) => c.postOtp(), 2],
+  ])('%s', async (_, first, second, sent) => {
+    const client = create(origin);
+    client.setTokenHeader('T-member');
+    // Both asked before any answer can come.
+    const answers = await Promise.all([first(client), second(client)]);
+    expect(answers).toEqual([
+      expect.objectContaining({ ok: true, data: { id: 1 } }),
+      expect.objectContaining({ ok: true, data: { id: 1 } }),
+    ]);
+    expect(seen).toHaveLength(sent);
+  });
+
+  it('is sent again once the first answer is in', async () => {
+    const client = create(origin);
+    await client.getGoal();
+    await client.getGoal();
+    expect(seen.map((request) => request.url)).toEqual(['/api/v1/goals', '/api/v1/goals']);
   });
 });

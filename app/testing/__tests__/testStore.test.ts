@@ -1,17 +1,15 @@
 import { startup } from '../../core/startup';
+import { AuthActions } from '../../domains/session';
 import { okAnswer } from '../fakeClient';
 import { createTestStore, settle } from '../testStore';
 
 describe('settle', () => {
   it("waits for an action's follow-ups and their answers", async () => {
     const t = await createTestStore();
-    t.client.answer('getLists', okAnswer({ lists: [] }));
     t.client.answer('getfeed', okAnswer({ feed_items: [] }));
-    t.dispatch(startup());
+    t.dispatch(AuthActions.successLogin({ token: 'T1', authenticated: true }));
     await settle();
-    expect(t.types()).toEqual(
-      expect.arrayContaining(['LISTS_REQUEST', 'FEED_REQUEST', 'LISTS_SUCCESS', 'FEED_SUCCESS']),
-    );
+    expect(t.types()).toEqual(['SUCCESS_LOGIN', 'FEED_REQUEST', 'FEED_SUCCESS']);
   });
 
   it('returns while an answer is held, and fails loudly on a store that never goes quiet', async () => {

@@ -1,6 +1,6 @@
 import { createMemoryLocation } from '../../../platform/memory';
-import { getNeedsByLocation, getOrgsByLocation, putUserLocation } from '..';
-import { plainDecimal } from '../location';
+import { askForPosition, getNeedsByLocation, getOrgsByLocation, putUserLocation } from '..';
+import { plainDecimal, POSITION_WAIT_MS } from '../location';
 
 const at = (latitude: number, longitude: number) => {
   const location = createMemoryLocation();
@@ -34,8 +34,26 @@ describe.each([
     ['no position and an empty postal code', nowhere(), '', []],
   ])('with %s delivers %j', async (__, location, postalCode, delivered) => {
     const deliver = jest.fn();
-    await byLocation(deliver, postalCode, location);
+    // Whether the member's place is known.
+    expect(await byLocation(deliver, postalCode, location)).toBe(delivered.length > 0);
     expect(deliver.mock.calls).toEqual(delivered.map((query) => [query]));
+  });
+
+  it('waits 15 s at most for a position that does not come, then takes the postal code', async () => {
+    jest.useFakeTimers();
+    try {
+      const location = createMemoryLocation();
+      location.getCurrentPosition = () => new Promise(() => {});
+      const deliver = jest.fn();
+      const delivered = byLocation(deliver, '30301', location);
+      await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS - 1);
+      expect(deliver).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await delivered).toBe(true);
+      expect(deliver.mock.calls).toEqual([['zipcode=30301']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a refused permission counts as no position', async () => {
@@ -44,6 +62,27 @@ describe.each([
     const deliver = jest.fn();
     await byLocation(deliver, '30301', location);
     expect(deliver).toHaveBeenCalledWith('zipcode=30301');
+  });
+});
+
+describe('askForPosition', () => {
+  it.each([
+    ['allowed, with a position', 'granted', at(40.5, -73.25).position, true],
+    ['allowed, with no position to give', 'granted', null, false],
+    ['refused', 'denied', at(40.5, -73.25).position, false],
+  ] as const)('when the permission is %s', async (_, permission, position, gives) => {
+    const location = createMemoryLocation();
+    location.permission = permission;
+    location.position = position;
+    expect(await askForPosition(location)).toEqual(gives ? position : null);
+  });
+
+  it('gives nothing when asking for the permission fails outright', async () => {
+    const location = at(40.5, -73.25);
+    location.requestPermission = async () => {
+      throw new Error('no location service');
+    };
+    expect(await askForPosition(location)).toBeNull();
   });
 });
 

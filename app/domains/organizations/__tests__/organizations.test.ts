@@ -1,4 +1,4 @@
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer, unreadableAnswer } from '../../../testing/fakeClient';
 import { createTestStore, settle } from '../../../testing/testStore';
 import { signedInStore } from '../../../testing/signedInStore';
 import {
@@ -55,7 +55,7 @@ describe('organizations near the member', () => {
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=2'));
     await settle();
 
-    expect(OrganizationsSelectors.isFetchingOrganizations(t.state())).toBe(true);
+    expect(OrganizationsSelectors.getLoadState(t.state())).toBe('loading');
     expect(OrganizationsSelectors.getOrganizationEntries(t.state())).toHaveLength(1);
     held.pending()[0](okAnswer(orgs(2, 4)));
     await settle();
@@ -65,6 +65,7 @@ describe('organizations near the member', () => {
   it.each([
     ['no connection', noConnection],
     ['a server error', errorAnswer(500, { organizations: [] })],
+    ['an ok answer that is not JSON', unreadableAnswer],
   ])('brings the two placeholder rows back after %s', async (_, response) => {
     const t = await createTestStore();
     t.client.answer('getOrganizations', okAnswer(orgs(1)));
@@ -78,6 +79,7 @@ describe('organizations near the member', () => {
     expect(entries).toEqual([{ key: 'a' }, { key: 'b' }]);
     expect(entries.map(entryOrganization)).toEqual([null, null]);
     expect(t.state().organizationData).toMatchObject({ fetching: false, error: true });
+    expect(OrganizationsSelectors.getLoadState(t.state())).toBe('failed');
   });
 
   it.each([
@@ -145,19 +147,25 @@ describe.each(follows)('%s', (_, op, action, args) => {
     // Sends whatever header the client already holds.
     expect(t.client.callsOf(op)).toEqual([{ op, args, token: 'tok-held' }]);
     expect(OrganizationSubscriptionsSelectors.getFollowedIds(t.state())).toEqual([3, 7]);
+    // An organization opened by its address names itself by text.
     expect(
-      [3, 7, 5, '3'].map((id) => OrganizationSubscriptionsSelectors.isFollowing(t.state(), id)),
-    ).toEqual([true, true, false, false]);
+      [3, 7, 5, '3', '5'].map((id) =>
+        OrganizationSubscriptionsSelectors.isFollowing(t.state(), id),
+      ),
+    ).toEqual([true, true, false, true, false]);
     expect(t.client.callsOf('getSubscribedOrganizationNeeds')).toHaveLength(1);
     expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
   });
 
-  it('keeps the followed set after a failure and fetches nothing more', async () => {
+  it.each([
+    ['a server error', errorAnswer(500)],
+    ['an ok answer that is not JSON', unreadableAnswer],
+  ])('keeps the followed set after %s and fetches nothing more', async (__, failure) => {
     const t = await createTestStore();
     t.client.answer(op, okAnswer({ subscribed_org_ids: [3] }));
     t.dispatch(action());
     await settle();
-    t.client.answer(op, errorAnswer(500));
+    t.client.answer(op, failure);
     t.dispatch(action());
     await settle();
 
@@ -234,9 +242,12 @@ describe('needs of followed organizations', () => {
     expect(SubscribedOrganizationNeedsSelectors.isFetching(t.state())).toBe(true);
   });
 
-  it('empties the needs and notes the error after a failure', async () => {
+  it.each([
+    ['a refusal', errorAnswer(401)],
+    ['an ok answer that is not JSON', unreadableAnswer],
+  ])('empties the needs and notes the error after %s', async (_, failure) => {
     const t = await createTestStore();
-    t.client.answer('getSubscribedOrganizationNeeds', errorAnswer(401));
+    t.client.answer('getSubscribedOrganizationNeeds', failure);
     t.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
     await settle();
     expect(t.state().subscribedOrganizationNeedsData).toMatchObject({
@@ -278,6 +289,7 @@ describe("an organization's page", () => {
 
   it.each([
     ['a failure', errorAnswer(404), true, { address: {} }],
+    ['an ok answer that is not JSON', unreadableAnswer, true, { address: {} }],
     ['an ok answer without a body', okAnswer(null), null, {}],
     ['an ok answer whose org is text', okAnswer({ org: 'Org' }), null, {}],
   ])('shows an empty page after %s', async (_, response, error, organization) => {
@@ -298,5 +310,74 @@ describe("an organization's page", () => {
     const first = OrganizationNeedsSelectors.getPublishedNeeds(t.state());
     t.dispatch({ type: 'UNRELATED' });
     expect(OrganizationNeedsSelectors.getPublishedNeeds(t.state())).toBe(first);
+  });
+});
+
+describe("an organization's page and its followers", () => {
+  const pageWith = (id: number, followers_count: unknown) => ({
+    org: { id, name: `Org ${id}`, followers_count },
+    published_needs: [],
+    met_needs: [],
+  });
+
+  async function onPage(id: number, followers_count: unknown, followed: number[]) {
+    const t = await signedInStore();
+    t.dispatch(OrganizationNeedsActions.organizationNeedsSuccess(pageWith(id, followers_count)));
+    t.dispatch(
+      OrganizationSubscriptionsActions.organizationSubscriptionsSuccess({
+        subscribed_org_ids: followed,
+      }),
+    );
+    return t;
+  }
+  const shownFollowers = (t: Awaited<ReturnType<typeof onPage>>) =>
+    OrganizationNeedsSelectors.getOrganization(t.state()).followers_count;
+
+  type Case = [
+    what: string,
+    count: number,
+    followed: number[],
+    request: { type: string },
+    answer: ReturnType<typeof okAnswer>,
+  ];
+  const follow = (id: number) =>
+    OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: id });
+  const unfollow = (id: number) =>
+    OrganizationSubscriptionsActions.organizationSubscriptionsDelete(id);
+  it.each<Case>([
+    ['a follow of the page shown', 41, [], follow(3), okAnswer({ subscribed_org_ids: [3] })],
+    ['an unfollow of the page shown', 39, [3], unfollow(3), okAnswer({ subscribed_org_ids: [] })],
+    ['a follow of one followed already', 40, [3], follow(3), okAnswer({ subscribed_org_ids: [3] })],
+    ['a follow the service refused', 40, [], follow(3), errorAnswer(500)],
+    ['a follow of another organization', 40, [], follow(9), okAnswer({ subscribed_org_ids: [9] })],
+  ])('after %s the page counts %p followers', async (_, count, followed, request, answer) => {
+    const t = await onPage(3, 40, followed);
+    t.client.answer('postOrganizationSubscription', answer);
+    t.client.answer('deleteOrganizationSubscription', answer);
+    t.dispatch(request);
+    await settle();
+    expect(shownFollowers(t)).toBe(count);
+  });
+
+  it.each([
+    ['no count', undefined],
+    ['a count that is no number', 'many'],
+  ])('leaves a page with %s alone', async (_, followers_count) => {
+    const t = await onPage(3, followers_count, []);
+    t.client.answer('postOrganizationSubscription', okAnswer({ subscribed_org_ids: [3] }));
+    t.dispatch(
+      OrganizationSubscriptionsActions.organizationSubscriptionsPost({ organization_id: 3 }),
+    );
+    await settle();
+    expect(shownFollowers(t)).toBe(followers_count);
+  });
+
+  it('keeps the page shown while it is asked for again, and empties it for another one', async () => {
+    const t = await onPage(3, 40, []);
+    t.client.hold('getOrganizationNeeds');
+    t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(3));
+    expect(OrganizationNeedsSelectors.getOrganization(t.state())).toMatchObject({ name: 'Org 3' });
+    t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(4));
+    expect(OrganizationNeedsSelectors.getOrganization(t.state())).toEqual({ address: {} });
   });
 });

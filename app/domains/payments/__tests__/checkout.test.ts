@@ -1,5 +1,5 @@
 import { AppSettings } from '../../../core/settings';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { settle } from '../../../testing/testStore';
 import { AuthActions } from '../../session';
 import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
@@ -62,26 +62,33 @@ describe('getOtp', () => {
     expect(t.platform.browser.opened).toEqual([`${AppSettings.baseURL}/api/v1/checkouts/${tail}`]);
   });
 
+  const NOT_STARTED = {
+    title: 'Payment Error',
+    message: 'The payment could not be started. Please try again.',
+  };
+
   it.each([
     ['an error status', errorAnswer(500)],
+    ['no answer', noConnection],
     ['an answer without a code', okAnswer({ otp: '' })],
     ['a text body', okAnswer(CODE)],
-  ])('fails silently on %s and opens nothing', async (_, answer) => {
+  ])('on %s opens nothing and tells the member to try again', async (_, answer) => {
     const t = await signedInStore();
     t.client.answer('postOtp', answer);
     t.dispatch(OtpActions.otpRequest({ needId: 42 }));
     await settle();
     expect(t.platform.browser.opened).toEqual([]);
     expect(t.state().otpData).toMatchObject({ fetching: false, error: true, payload: null });
-    expect(t.platform.alert.shown).toEqual([]);
+    expect(t.platform.alert.shown).toEqual([NOT_STARTED]);
   });
 
-  it('asks no code for a request without a need', async () => {
+  it('asks no code for a request without a need, and says the payment did not start', async () => {
     const t = await signedInStore();
     t.dispatch(OtpActions.otpRequest({ needId: null }));
     await settle();
     expect(t.client.callsOf('postOtp')).toEqual([]);
     expect(t.state().otpData.error).toBe(true);
+    expect(t.platform.alert.shown).toEqual([NOT_STARTED]);
   });
 
   it.each([

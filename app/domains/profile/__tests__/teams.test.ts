@@ -37,6 +37,17 @@ describe('getTeams', () => {
     expect(t.platform.push.tags.team_name).toBe(tag);
   });
 
+  it('keeps a member without a picture in place among the members’ pictures', async () => {
+    const t = await createTestStore();
+    const pictures = ['https://example.org/a.png', null, 7, 'https://example.org/b.png'];
+    t.client.answer('getTeams', okAnswer({ members_sample: pictures, members: pictures }));
+    t.dispatch(TeamsActions.teamsRequest({ team_id: 3 }));
+    await settle();
+    const kept = ['https://example.org/a.png', null, null, 'https://example.org/b.png'];
+    expect(TeamsSelectors.getMembersSample(t.state())).toEqual(kept);
+    expect(TeamsSelectors.getMembers(t.state())).toEqual(kept);
+  });
+
   it('a failure keeps the placeholder and sets no tag', async () => {
     const t = await createTestStore();
     t.client.answer('getTeams', errorAnswer(404));

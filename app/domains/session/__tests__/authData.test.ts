@@ -28,12 +28,32 @@ describe('authData', () => {
     expect((state.authData as AuthData).lists).toEqual(['a']);
   });
 
-  it('sign-out drops the token and only the token', () => {
-    const state = stateAfter(AuthActions.successLogin(signedIn), AuthActions.logOut());
-    expect(state.authData).toMatchObject({ authenticated: false, authToken: null });
-    const { token: _token, ...rest } = signedIn;
-    expect(state.authData.user).toEqual(rest);
+  it('sign-out keeps nothing of the member: no token, no user record, no team, no lists', () => {
+    const state = stateAfter(
+      AuthActions.successLogin({ ...signedIn, team_id: 4, membership_id: 8 }),
+      AuthActions.logOut(),
+    );
+    expect(state.authData).toEqual({
+      user: {},
+      authToken: null,
+      authenticated: false,
+      fetching: null,
+      error: null,
+      teamId: null,
+      membershipId: null,
+      stories_url: null,
+    });
     expect(AuthSelectors.getToken(state)).toBeNull();
+  });
+
+  it("the next member's sign-in answer without lists does not get the last member's", () => {
+    const state = stateAfter(
+      AuthActions.successLogin(signedIn),
+      AuthActions.logOut(),
+      AuthActions.successLogin({ id: 8, token: 'other', authenticated: true }),
+    );
+    expect((state.authData as AuthData).lists).toBeUndefined();
+    expect(AuthSelectors.getListSlug(state)).toBeNull();
   });
 
   it('leaving a team clears both ids', () => {

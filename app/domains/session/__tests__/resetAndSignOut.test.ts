@@ -78,6 +78,31 @@ describe('sign-out', () => {
     expect(t.platform.keyValue.entries.has(MARK)).toBe(false);
   });
 
+  it('is on the device at once: a start right after it is signed out', async () => {
+    const t = await signedInStore();
+    jest.useFakeTimers();
+    t.dispatch(AuthActions.logOut());
+    // No timer runs (the persistence layer's own pass waits on one): only the sign-out's
+    // own writes have settled when the page goes.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    jest.useRealTimers();
+
+    const restarted = await createTestStore({ platform: t.platform });
+    expect(restarted.state().authData).toMatchObject({ authenticated: false, authToken: null });
+    expect(await readSessionToken(t.platform.credentials)).toBeNull();
+  });
+
+  it("takes the member's push tags and e-mail off the device", async () => {
+    const t = await signedInStore();
+    t.platform.push.sendTags({ user_id: '7', list_slug: 'manhattan' });
+    t.platform.push.setEmail('ava@example.com');
+    t.dispatch(AuthActions.logOut());
+    await saved(t);
+
+    expect(t.platform.push.tags).toEqual({});
+    expect(t.platform.push.email).toBeNull();
+  });
+
   it('a second sign-out does not cancel the first one’s clearing', async () => {
     const t = await signedInStore();
     jest.useFakeTimers();

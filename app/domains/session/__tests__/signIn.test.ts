@@ -3,7 +3,12 @@ import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient
 import { createTestStore, saved, settle } from '../../../testing/testStore';
 import type { OperationName, ServiceResponse } from '../../../service/types';
 import { AuthActions, AuthSelectors, FacebookLoginActions } from '..';
-import { CREDENTIALS_ALERT, NETWORK_ALERT, RESET_LINK_REFUSED_ALERT } from '../alerts';
+import {
+  CREDENTIALS_ALERT,
+  NETWORK_ALERT,
+  RESET_LINK_REFUSED_ALERT,
+  SIGNUP_REFUSED_ALERT,
+} from '../alerts';
 
 const answer = { id: 7, token: 'tok-1', authenticated: true, team_id: 3, membership_id: 9 };
 
@@ -87,7 +92,7 @@ describe('signing in', () => {
     ['postLogin', 'postLogin', okAnswer(null), NETWORK_ALERT],
     ['postLogin', 'postLogin', okAnswer('<html>Sign in</html>'), NETWORK_ALERT],
     ['postSignup', 'postSignup', okAnswer([answer]), NETWORK_ALERT],
-    ['postSignup', 'postSignup', errorAnswer(401), CREDENTIALS_ALERT],
+    ['postSignup', 'postSignup', errorAnswer(401), SIGNUP_REFUSED_ALERT],
     ['postSignup', 'postSignup', noConnection, NETWORK_ALERT],
     ['putAccountDetails', 'putAccountDetails', errorAnswer(401), RESET_LINK_REFUSED_ALERT],
     ['putAccountDetails', 'putAccountDetails', errorAnswer(422, {}), NETWORK_ALERT],

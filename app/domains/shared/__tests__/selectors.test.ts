@@ -29,6 +29,9 @@ type SelectorRow = { name: string; select: Selector; args: unknown[] };
 const EXTRA_ARGUMENTS: Record<string, unknown[]> = {
   'OrganizationSubscriptionsSelectors.isFollowing': [41],
   'UserProfileSelectors.hasMetNeed': [1],
+  'OnboardingSelectors.isGoalInvitationPutOff': ['2025-06-10'],
+  'StoriesSelectors.getStory': [5],
+  'FeedSelectors.getEntry': ['9'],
 };
 
 /** Every `*Selectors` group that a domain's index exports, read from the folder. */

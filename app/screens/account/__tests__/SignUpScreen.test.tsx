@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ZipCodeActions } from '../../../domains/communities';
 import { NotificationActions } from '../../../domains/notifications';
 import { AuthActions } from '../../../domains/session';
-import { CREDENTIALS_ALERT } from '../../../domains/session/alerts';
+import { SIGNUP_REFUSED_ALERT } from '../../../domains/session/alerts';
 import { navigationRef } from '../../../navigation/navigate';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore } from '../../../testing/testStore';
@@ -99,12 +99,13 @@ describe('the sign-up screen', () => {
     expect(await screen.findByRole('button', { name: 'Oakland, active' })).toBeOnTheScreen();
   });
 
-  it('a refused sign-up alerts and stays, the button back to "SIGN UP"', async () => {
+  it('a refused sign-up says so in its own terms and stays, the button back to "SIGN UP"', async () => {
     const { t } = await onSignUp();
     t.client.answer('postSignup', errorAnswer(401));
     fill('ava@example.com', 'not hers');
     await press('SIGN UP');
-    expect(t.platform.alert.shown).toEqual([expect.objectContaining(CREDENTIALS_ALERT)]);
+    expect(t.platform.alert.shown).toEqual([expect.objectContaining(SIGNUP_REFUSED_ALERT)]);
+    expect(screen.getByLabelText('Email Address').props.value).toBe('ava@example.com');
     expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
     expect(rootRoutes().at(-1)).toBe('SignUpScreen');
   });
@@ -198,5 +199,34 @@ describe('the community choice after sign-up', () => {
     expect(screen.queryByRole('button', { name: /Oakland|San Francisco/ })).toBeNull();
     await press('Back');
     expect(await screen.findByLabelText('Email Address')).toBeOnTheScreen();
+  });
+});
+
+describe('the community choice for a newcomer without a place', () => {
+  const EXPLANATION =
+    "We don't know where you are yet. Give us your zip code to see the communities near you.";
+
+  it('asks for one, and asks for the communities near the zip code given', async () => {
+    const t = await createTestStore();
+    t.dispatch(OnboardingActions.onboardingSuccess());
+    // Location refused, and the zip code of the first run refused too.
+    t.dispatch(ZipCodeActions.zipCodeFailure());
+    await renderAccount(t);
+    await press('SIGN UP');
+    t.client.answer('postSignup', okAnswer({ id: 9, token: 't9', authenticated: true }));
+    t.client.answer('getListsByLocation', okAnswer(NEARBY));
+    fill('new@example.com', 'kindness');
+    await press('SIGN UP');
+    expect(await screen.findByText(EXPLANATION)).toBeOnTheScreen();
+    // The service's answer for no place still shows beneath.
+    expect(await screen.findByRole('button', { name: 'Oakland, active' })).toBeOnTheScreen();
+
+    type('Enter Zip Code', '94612');
+    await press('SUBMIT ZIP!');
+    expect(t.ofType('NEARBY_LISTS_REQUEST').map((action) => action.data)).toEqual([
+      { locationData: { postalCode: {} } },
+      { locationData: { postalCode: '94612' } },
+    ]);
+    expect(screen.queryByText(EXPLANATION)).toBeNull();
   });
 });

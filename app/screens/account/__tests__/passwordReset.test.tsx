@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthActions, ResetPasswordActions } from '../../../domains/session';
+import { pathOfState } from '../../../navigation/addresses';
+import { navigationRef } from '../../../navigation/navigate';
 import { RESET_LINK_REFUSED_ALERT } from '../../../domains/session/alerts';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { createMemoryPlatform } from '../../../platform/memory';
@@ -9,6 +11,7 @@ import { createTestStore, type TestStore } from '../../../testing/testStore';
 import { OnboardingActions } from '../../../domains/onboarding';
 import { dispatch, onTabs, press, renderAccount, rootRoutes, type } from './accountSetup';
 
+const SIGN_IN_FIELD = 'Email Address or Phone #';
 const LINK = 'kindwell://users/password/edit?reset_password_token=link-token';
 const WEB_LINK = 'http://127.0.0.1:3000/users/password/edit?reset_password_token=web-token';
 
@@ -28,6 +31,9 @@ async function onResetRequest() {
   await screen.findByLabelText('Username');
   return app;
 }
+
+/** The address of what is shown, as the address bar would have it. */
+const shownAddress = () => pathOfState(navigationRef.getRootState()!);
 
 async function follow(t: TestStore, url: string) {
   await act(async () => t.platform.links.open(url));
@@ -70,8 +76,9 @@ describe('the reset request', () => {
 
   it('adds no link listener of its own, however often it is shown: a link opens one form', async () => {
     const { t } = await onResetRequest();
+    // The root frame's, for reset links, and the navigation's, for every other address.
     const listeners = t.platform.links.listenerCount();
-    expect(listeners).toBe(1);
+    expect(listeners).toBe(2);
     await press('Back');
     await press('Forgot Password?');
     await press('Back');
@@ -91,7 +98,7 @@ describe('the new password', () => {
     await follow(t, LINK);
     await onPasswordForm();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(t.platform.links.addressCleared).toBe(1);
+    expect(shownAddress()).toBe('/users/password/edit');
 
     fill('new secret', 'new secret');
     await press('SUBMIT');
@@ -118,7 +125,6 @@ describe('the new password', () => {
     );
     await follow(t, 'kindwell://users/password/edit');
     await onPasswordForm();
-    expect(t.platform.links.addressCleared).toBe(0);
     fill('new secret', 'new secret');
     await press('SUBMIT');
     expect(t.ofType('PUT_ACCOUNT_DETAILS')[0]).toMatchObject({
@@ -136,6 +142,7 @@ describe('the new password', () => {
     expect(t.ofType('PUT_ACCOUNT_DETAILS')).toEqual([]);
     expect(t.client.calls).toEqual([]);
     expect(rootRoutes().at(-1)).toBe('PasswordEditScreen');
+    expect(screen.getByRole('button', { name: 'ASK FOR A NEW LINK' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -152,7 +159,7 @@ describe('the new password', () => {
     expect(t.ofType('PUT_ACCOUNT_DETAILS')).toEqual([]);
   });
 
-  it('a used or expired token gets the failure alert, and the member stays on the form', async () => {
+  it('a used or expired token gets the failure alert, and the form gives way to the ways on', async () => {
     const { t } = await renderAccount(await onboardedStore());
     t.client.answer('putAccountDetails', errorAnswer(401, { error: 'not valid any more' }));
     await follow(t, LINK);
@@ -161,7 +168,65 @@ describe('the new password', () => {
     await press('SUBMIT');
     expect(t.platform.alert.shown).toEqual([expect.objectContaining(RESET_LINK_REFUSED_ALERT)]);
     expect(rootRoutes().at(-1)).toBe('PasswordEditScreen');
+    expect(
+      screen.getByText(
+        'This link has expired or was already used. Ask for a new one, or sign in with your password.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(screen.getByRole('button', { name: 'BACK TO SIGN IN' })).toBeOnTheScreen();
   });
+
+  it('a link that failed for want of an answer keeps its form, to send again', async () => {
+    const { t } = await renderAccount(await onboardedStore());
+    t.client.answer('putAccountDetails', errorAnswer(500));
+    await follow(t, LINK);
+    await onPasswordForm();
+    fill('new secret', 'new secret');
+    await press('SUBMIT');
+    expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ASK FOR A NEW LINK' })).toBeNull();
+  });
+
+  it('a new link after a refused one opens the form again', async () => {
+    const { t } = await renderAccount(await onboardedStore());
+    t.client.answer('putAccountDetails', errorAnswer(401));
+    await follow(t, LINK);
+    await onPasswordForm();
+    fill('new secret', 'new secret');
+    await press('SUBMIT');
+    await screen.findByRole('button', { name: 'ASK FOR A NEW LINK' });
+    await follow(t, 'kindwell://users/password/edit?reset_password_token=newer-token');
+    expect(await screen.findByLabelText('Password')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ASK FOR A NEW LINK' })).toBeNull();
+  });
+
+  // The link opens over the welcome screen, or over the road that asked for it.
+  it.each([
+    ['from the welcome screen', 'ASK FOR A NEW LINK', false, ['ResetPasswordScreen'], 'Username'],
+    ['from the welcome screen', 'BACK TO SIGN IN', false, ['AuthScreen'], SIGN_IN_FIELD],
+    [
+      'after asking for it',
+      'ASK FOR A NEW LINK',
+      true,
+      ['AuthScreen', 'ResetPasswordScreen'],
+      'Username',
+    ],
+    ['after asking for it', 'BACK TO SIGN IN', true, ['AuthScreen'], SIGN_IN_FIELD],
+  ])(
+    'a refused link opened %s: %s leads on, the refused form gone',
+    async (_, way, asked, routes, field) => {
+      const { t } = asked ? await onResetRequest() : await renderAccount(await onboardedStore());
+      t.client.answer('putAccountDetails', errorAnswer(401));
+      await follow(t, LINK);
+      await onPasswordForm();
+      fill('new secret', 'new secret');
+      await press('SUBMIT');
+      await press(way);
+      expect(rootRoutes()).toEqual(['LaunchScreen', 'WelcomeScreen', ...routes]);
+      expect(await screen.findByLabelText(field)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['a reset link with its token opens the form', WEB_LINK, true],
@@ -171,9 +236,9 @@ describe('the new password', () => {
     const { t } = await renderAccount(await onboardedStore(url));
     await settleUi();
     expect(rootRoutes().at(-1)).toBe(opens ? 'PasswordEditScreen' : 'WelcomeScreen');
-    // The form's token no longer shows in the page's address.
-    expect(t.platform.links.addressCleared).toBe(opens ? 1 : 0);
     if (!opens) return;
+    // The form's address (what a browser shows and keeps in its history) has no token.
+    expect(shownAddress()).toBe('/users/password/edit');
     fill('new secret', 'new secret');
     await press('SUBMIT');
     expect(t.ofType('PUT_ACCOUNT_DETAILS')[0]).toMatchObject({

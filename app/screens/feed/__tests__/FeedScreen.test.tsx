@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NeedsActions } from '../../../domains/needs';
-import { settleUi } from '../../../testing/renderApp';
+import { FeedActions } from '../../../domains/stories';
+import { navigationRef } from '../../../navigation/navigate';
+import { answerHeld, settleUi } from '../../../testing/renderApp';
 import {
   currentRoute,
   open,
@@ -47,10 +49,7 @@ describe('the updates screen', () => {
     await storeFeed(t, [entry({ id: 1, type_label: 'Need' })]);
     fireEvent.press(screen.getByRole('button', { name: /Need 1/ }));
     await settleUi();
-    expect(currentRoute()).toMatchObject({
-      name: 'NeedsDetailScreen',
-      params: { need: { id: 9 }, location: 'Red Hook', reload: null },
-    });
+    expect(currentRoute()).toMatchObject({ name: 'NeedsDetailScreen', params: { id: 9 } });
   });
 
   it('a need entry with no featured need stored is marked seen and opens nothing', async () => {
@@ -103,23 +102,21 @@ describe('the updates screen', () => {
 });
 
 describe('an update in full', () => {
-  const update = (title: string) => ({
-    type_label: 'Update',
-    title,
-    content: 'Every need here is posted by an organization.',
-    created_at: 'DECEMBER 24, 2026',
-  });
+  const update = (title: string) =>
+    entry({ id: 56, type_label: 'Update', title, state: 'seen', extra: {} });
 
-  it('shows what it was opened with under its title as the heading, and goes back', async () => {
-    await renderSignedIn(await signedInStore(), screens);
-    await open('FeedDetailScreen', update('Welcome to Kindwell'));
+  async function updateScreen(title: string) {
+    const t = await signedInStore();
+    await renderSignedIn(t, screens);
+    await storeFeed(t, [update(title)]);
+    await open('FeedDetailScreen', { id: 56 });
+    return t;
+  }
+
+  it('shows the stored update under its title as the heading, and goes back', async () => {
+    await updateScreen('Welcome to Kindwell');
     expect(screen.getByRole('header', { name: 'Welcome to Kindwell' })).toBeOnTheScreen();
-    for (const text of [
-      'UPDATE',
-      'Welcome to Kindwell',
-      'Every need here is posted by an organization.',
-      'DECEMBER 24, 2026',
-    ])
+    for (const text of ['UPDATE', 'Welcome to Kindwell', 'About 56', 'DECEMBER 24, 2026'])
       expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settleUi();
@@ -127,9 +124,32 @@ describe('an update in full', () => {
   });
 
   it.each([[''], ['  ']])('draws no empty heading for the title %p', async (title) => {
-    await renderSignedIn(await signedInStore(), screens);
-    await open('FeedDetailScreen', update(title));
-    expect(screen.getByText('Every need here is posted by an organization.')).toBeOnTheScreen();
+    await updateScreen(title);
+    expect(screen.getByText('About 56')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('opened from its address while the feed loads: a spinner, then the update', async () => {
+    const t = await signedInStore();
+    await renderSignedIn(t, screens);
+    const feed = t.client.hold('getfeed');
+    await act(async () => t.dispatch(FeedActions.feedRequest(null)));
+    await open('FeedDetailScreen', { id: '56' });
+    expect(screen.getByLabelText('Loading the update')).toBeOnTheScreen();
+    await answerHeld(feed, okAnswer({ feed_items: [update('Welcome to Kindwell')] }));
+    expect(screen.getByRole('header', { name: 'Welcome to Kindwell' })).toBeOnTheScreen();
+  });
+
+  it('an update the feed does not hold: "Update not found", and "GO HOME" leads Home', async () => {
+    const t = await updateScreen('Welcome to Kindwell');
+    await storeFeed(t, []);
+    expect(screen.getByRole('header', { name: 'Update not found' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'GO HOME' }));
+    await settleUi();
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'LaunchScreen',
+      'NotOnTeam',
+    ]);
   });
 });

@@ -87,39 +87,23 @@ describe('the bell', () => {
 });
 
 describe('opening an entry from the panel', () => {
-  it('a thank-you opens its need, met, in the profile tab; a missing community reads " "', async () => {
-    const t = await home([thankYou(1, { community_name: null })]);
+  it('a thank-you opens its need, met, in the profile tab', async () => {
+    const t = await home([thankYou(1)]);
     openPanel();
     await openEntry('Thank You 1');
     expect(seen(t)).toEqual([{ id: 1, state: 'seen', index: 0 }]);
-    expect(currentRoute()).toMatchObject({
-      name: 'ProfileNeedsDetailScreen',
-      params: {
-        need: { id: 41 },
-        location: ' ',
-        organization_name: 'Red Hook Reading Room',
-        thank_you_picture: 'https://example.org/thanks.png',
-        thank_you_message: 'It keeps Maria warm.',
-        needMet: true,
-      },
-    });
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'ProfileNeedsDetailScreen', params: { id: 41 } }),
+    );
     expect(panel()).toBeNull();
   });
 
   it.each([
     ['a story opens the Stories tab', entry({ id: 2, type_label: 'Story' }), { name: 'Stories' }],
     [
-      'an update opens in full, its date upper-cased',
+      'an update opens by its feed item',
       entry({ id: 2, type_label: 'Update' }),
-      {
-        name: 'FeedDetailScreen',
-        params: {
-          type_label: 'Update',
-          title: 'Update 2',
-          content: 'About 2',
-          created_at: 'DECEMBER 24, 2026',
-        },
-      },
+      { name: 'FeedDetailScreen', params: { id: 2 } },
     ],
   ])('%s', async (_case, item, route) => {
     const t = await home([entry({ id: 1, type_label: 'Story', state: 'seen' }), item]);
@@ -138,15 +122,9 @@ describe('opening an entry from the panel', () => {
     openPanel();
     await openEntry('Need 1');
     random.mockRestore();
-    expect(currentRoute()).toMatchObject({
-      name: 'NeedsDetailScreen',
-      params: {
-        need: { id: 4 },
-        location: 'Red Hook',
-        organization_name: 'Red Hook Reading Room',
-        reload: null,
-      },
-    });
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'NeedsDetailScreen', params: { id: 4 } }),
+    );
     expect(t.state().needsData.needs).toEqual(listed);
   });
 

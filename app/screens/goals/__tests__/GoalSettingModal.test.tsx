@@ -51,7 +51,6 @@ async function openModal(savedNumber: number | null, open = true) {
 
 const shownNumber = () => screen.getByText(/^\d+$/).props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const dispatch = (t: TestStore, action: { type: string }) => act(() => void t.dispatch(action));
 
 describe('the goal modal', () => {
@@ -65,22 +64,18 @@ describe('the goal modal', () => {
     expect(screen.getByText('My goal is to meet...')).toBeTruthy();
   });
 
-  it('takes up a goal that arrives within 3 seconds of being made, when the 3 seconds end', async () => {
-    const { t } = await openModal(0);
-    await later(1000);
-    await dispatch(t, saved(7));
-    expect(shownNumber()).toBe(12);
-    await later(2000);
+  it('opens on the goal saved by then, whatever it started at', async () => {
+    const { t } = await openModal(0, false);
+    await dispatch(t, saved(7, 'monthly'));
+    press('Open');
     expect(shownNumber()).toBe(7);
+    expect(screen.getByRole('radio', { name: 'Needs Per Month' })).toBeChecked();
   });
 
-  it('leaves the number alone for a goal arriving later, or for none', async () => {
+  it('leaves the number being chosen alone while it is open', async () => {
     const { t } = await openModal(0);
     press('Increase goal');
-    await later(3000);
-    expect(shownNumber()).toBe(13);
     await dispatch(t, saved(7));
-    await later(3000);
     expect(shownNumber()).toBe(13);
   });
 
@@ -96,7 +91,7 @@ describe('the goal modal', () => {
     const { t, handlers } = await openModal(0);
     press('Decrease goal');
     fireEvent.press(screen.getByRole('radio', { name: 'Needs Per Month' }));
-    expect(t.ofType('GOAL_REGULARITY').map((action) => action.data)).toEqual(['monthly']);
+    expect(t.ofType('GOAL_REGULARITY').at(-1)?.data).toBe('monthly');
     expect(screen.getByRole('radio', { name: 'Needs Per Month' })).toBeChecked();
     expect(screen.getByText('Needs Per Month', { exact: true })).toBeTruthy();
 
@@ -108,38 +103,57 @@ describe('the goal modal', () => {
     expect(handlers.onDismiss).not.toHaveBeenCalled();
   });
 
-  it('selects the period last chosen here, not the saved goal’s', async () => {
-    const t = await createTestStore();
-    t.dispatch(saved(2, 'monthly'));
-    renderInApp(
-      t,
-      <GoalSettingModal
-        visible
-        placement="bottom"
-        dismissLabel="Cancel"
-        onClose={jest.fn()}
-        onDismiss={jest.fn()}
-      />,
-    );
-    expect(screen.getByRole('radio', { name: 'Needs Per Year' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Needs Per Month' })).not.toBeChecked();
+  it.each([
+    ['monthly', 'Needs Per Month', 'Needs Per Year'],
+    ['annually', 'Needs Per Year', 'Needs Per Month'],
+  ])(
+    'opens on a saved %s goal’s period and number, and saving it unchanged keeps both',
+    async (regularity, selected, other) => {
+      const { t } = await openModal(null, false);
+      await dispatch(t, saved(2, regularity));
+      // Another period chosen before, and dropped by "Maybe Later", does not carry over.
+      press('Open');
+      fireEvent.press(screen.getByRole('radio', { name: other }));
+      press('MAYBE LATER');
+      press('Open');
+      expect(screen.getByRole('radio', { name: selected })).toBeChecked();
+      expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+      expect(shownNumber()).toBe(2);
+      press('SET MY GOAL');
+      expect(t.ofType('GOAL_POST').map((action) => action.data)).toEqual([
+        { regularity, number: 2 },
+      ]);
+    },
+  );
+
+  it('offline, says so, saves nothing and stays open on the number; online it saves', async () => {
+    const { t, handlers } = await openModal(0);
+    press('Increase goal');
+    act(() => t.platform.network.moveTo('offline'));
+    press('SET MY GOAL');
+    expect(t.platform.alert.shown).toEqual([
+      { title: "You're offline", message: 'Connect to the internet to set your goal.' },
+    ]);
+    expect(t.ofType('GOAL_POST')).toEqual([]);
+    expect(handlers.onClose).not.toHaveBeenCalled();
+    expect(shownNumber()).toBe(13);
+
+    act(() => t.platform.network.moveTo('online'));
+    press('SET MY GOAL');
+    expect(t.ofType('GOAL_POST').map((action) => action.data)).toEqual([
+      { regularity: 'annually', number: 13 },
+    ]);
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('its dismiss button runs the dismiss action; it opens again at the number last chosen', async () => {
-    const { handlers } = await openModal(0);
+  it('its dismiss button runs the dismiss action; it opens again on the saved goal', async () => {
+    const { handlers } = await openModal(5);
     press('Increase goal');
     press('MAYBE LATER');
     expect(handlers.onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('My goal is to meet...')).toBeNull();
     press('Open');
-    expect(shownNumber()).toBe(13);
-  });
-
-  it('ends its 3-second timer with the screen that holds it', async () => {
-    const { view } = await openModal(0, false);
-    expect(jest.getTimerCount()).toBe(1);
-    view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(shownNumber()).toBe(5);
   });
 });
 
@@ -154,6 +168,8 @@ describe('the profile’s goal card', () => {
       t.dispatch(saved(number, 'monthly'));
       renderInApp(t, <GoalCard />);
       expect(screen.queryByText('My goal is to meet...')).toBeNull();
+      // The card around it takes no taps, and that disables nothing inside it.
+      expect(screen.getByRole('button', { name: opener })).toBeEnabled();
       press(opener);
       expect(screen.getByText('My goal is to meet...')).toBeTruthy();
       press('CANCEL');

@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 
 import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
 import { createMemoryAppInfo } from '../../../platform/memory';
-import { okAnswer } from '../../../testing/fakeClient';
+import { navigationRef } from '../../../navigation/navigate';
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { tabButton } from '../../../testing/screenTree';
 import type { TestStore } from '../../../testing/testStore';
 import { elapse, HERE, MEMBER_ID, openHome, paramsOf, signedInMember } from './homeSetup';
 
@@ -172,11 +174,7 @@ describe('"My Feed"', () => {
 
     fireEvent.press(cards[1]);
     await opened('NeedsDetailScreen');
-    expect(paramsOf('NeedsDetailScreen')).toEqual({
-      need: needs[2],
-      location: 'Springfield, IL',
-      organization_name: 'Food Bank',
-    });
+    expect(paramsOf('NeedsDetailScreen')).toEqual({ id: needs[2].id });
   });
 });
 
@@ -215,6 +213,119 @@ describe('"Nearby"', () => {
   });
 });
 
+describe('"Nearby" for a member without a place', () => {
+  const EXPLANATION =
+    "We don't know where you are yet. Give us your zip code to see the needs near you.";
+
+  /** A new member (no community yet) whose device gives no position, on "Nearby". */
+  async function placeless(canAsk = true) {
+    const t = await signedInMember({ position: null, listSlug: null });
+    t.platform.location.canAsk = canAsk;
+    t.client.answer('getNeeds', okAnswer({ needs: [need(1, 'Winter coat', 'New York, NY')] }));
+    await openHome(t);
+    fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
+    await screen.findByText(EXPLANATION);
+    return t;
+  }
+
+  it('explains why there is nothing, instead of an empty pill, and asks nothing', async () => {
+    const t = await placeless();
+    expect(screen.getByRole('header', { name: 'Where are you?' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Needs nearby/ })).toBeNull();
+    expect(t.client.callsOf('getNeeds')).toEqual([]);
+  });
+
+  it('keeps a refused zip code in the field, and loads the needs for a valid one', async () => {
+    const t = await placeless();
+    fireEvent.changeText(screen.getByLabelText('Enter Zip Code'), '1000');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT ZIP!' }));
+    await settle();
+    expect(t.platform.alert.shown).toContainEqual(
+      expect.objectContaining({ title: '1000 is not a valid zip code.' }),
+    );
+    expect(screen.getByLabelText('Enter Zip Code')).toHaveProp('value', '1000');
+    expect(t.client.callsOf('getNeeds')).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Enter Zip Code'), '10001');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT ZIP!' }));
+    expect(await screen.findByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Needs nearby New York, NY' })).toBeOnTheScreen();
+    expect(screen.queryByText(EXPLANATION)).toBeNull();
+    expect(t.client.callsOf('getNeeds').map((call) => call.args[0])).toEqual(['zipcode=10001']);
+    // Kept like any place: the stored zip code serves the next look.
+    expect(t.state().zipCodeData.payload).toEqual({ postalCode: '10001' });
+  });
+
+  it('"Use my location" shares the position, and the needs there load', async () => {
+    const t = await placeless();
+    t.platform.location.position = HERE;
+    t.platform.location.addresses = [{ postalCode: '11201' }];
+    fireEvent.press(screen.getByRole('button', { name: 'USE MY LOCATION' }));
+    expect(await screen.findByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
+    expect(t.client.callsOf('getNeeds').at(-1)?.args[0]).toBe('latitude=40.5&longitude=-73.25');
+    expect(t.state().zipCodeData.payload).toEqual({ postalCode: '11201' });
+  });
+
+  it('"Use my location" refused says so and leaves the zip code form', async () => {
+    const t = await placeless();
+    t.platform.location.permission = 'denied';
+    fireEvent.press(screen.getByRole('button', { name: 'USE MY LOCATION' }));
+    expect(
+      await screen.findByText('Your location was not shared. Enter your zip code instead.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SUBMIT ZIP!' })).toBeOnTheScreen();
+    expect(t.client.callsOf('getNeeds')).toEqual([]);
+  });
+
+  it('offers no "Use my location" where the platform can no longer ask', async () => {
+    await placeless(false);
+    expect(screen.getByRole('button', { name: 'SUBMIT ZIP!' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'USE MY LOCATION' })).toBeNull();
+  });
+
+  it('shows the needs of the member’s community when those are what is stored', async () => {
+    const t = await signedInMember({ position: null });
+    t.client.answer('getNeeds', okAnswer({ needs: [need(1, 'Winter coat')] }));
+    await openHome(t);
+    fireEvent.press(screen.getByRole('tab', { name: 'Nearby' }));
+    expect(await screen.findByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
+    expect(screen.queryByText(EXPLANATION)).toBeNull();
+  });
+});
+
+describe('a needs list that did not load', () => {
+  it.each([
+    [
+      'My Feed',
+      'getSubscribedOrganizationNeeds',
+      'The needs of the organizations you follow could not be loaded. Please try again.',
+      "You don't follow any organizations yet.",
+    ],
+    [
+      'Nearby',
+      'getNeeds',
+      'The needs near you could not be loaded. Please try again.',
+      'Needs nearby',
+    ],
+  ] as const)(
+    '"%s" says so in place of its notice, and "TRY AGAIN" loads it',
+    async (tab, op, message, hidden) => {
+      const t = await signedInMember();
+      t.client.answer(op, errorAnswer(500));
+      await openHome(t);
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+      expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.queryByRole('button', { name: hidden })).toBeNull();
+
+      t.client.answer(op, okAnswer({ needs: [need(1, 'Winter coat')] }));
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+});
+
 describe('the stories strip', () => {
   const story = (id: number) => ({
     story: { id, title: `Story ${id}`, hero_image: `https://example.test/${id}.png` },
@@ -230,7 +341,7 @@ describe('the stories strip', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Story 1' }));
     await opened('StoryDetailScreen');
-    expect(paramsOf('StoryDetailScreen')).toEqual({ story: story(1).story });
+    expect(paramsOf('StoryDetailScreen')).toEqual({ id: 1 });
   });
 
   it('names a story without a title "Story" for assistive technology', async () => {
@@ -240,7 +351,7 @@ describe('the stories strip', () => {
     await openHome(t);
     fireEvent.press(await screen.findByRole('button', { name: 'Story' }));
     await opened('StoryDetailScreen');
-    expect(paramsOf('StoryDetailScreen')).toEqual({ story: untitled.story });
+    expect(paramsOf('StoryDetailScreen')).toEqual({ id: 4 });
   });
 
   it('without stories shows only the closing tile, whose "View More" opens the Stories tab', async () => {
@@ -250,6 +361,21 @@ describe('the stories strip', () => {
     expect(screen.getAllByText('Want more stories?')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
     await opened('StoriesScreen');
+  });
+});
+
+describe('the header', () => {
+  it('shows the member’s initials without a picture; the picture opens the Profile tab', async () => {
+    const t = await signedInMember();
+    await openHome(t);
+    // The tab's button reads "Profile" too: the picture is the one named that alone.
+    const avatar = screen.getByLabelText('Profile', { exact: true });
+    expect(within(avatar).getByText('AK', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(avatar);
+    await opened('ProfileScreen');
+    // In the tab set, with its bar and the tab selected: not the root stack's copy above it.
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('NotOnTeam');
+    expect(tabButton('Profile')).toBeSelected();
   });
 });
 

@@ -8,10 +8,10 @@ import type { ServiceResponse } from '../../../service/types';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { GoalActions } from '../../../domains/profile';
 import { navigationRef } from '../../../navigation/navigate';
-import { createTestStore, type TestStore } from '../../../testing/testStore';
+import { createTestStore, saved, type TestStore } from '../../../testing/testStore';
 import { useGoalCelebration } from '../../goals';
 import { CELEBRATION_MS, useGoalCheck } from '../goalCheck';
-import { elapse, openHome, signedInMember } from './homeSetup';
+import { elapse, MEMBER_ID, openHome, signedInMember } from './homeSetup';
 
 const INVITATION = 'Introducing Goals!';
 const invited = () => screen.queryByText(INVITATION) !== null;
@@ -112,6 +112,21 @@ describe('the goal check', () => {
   });
 });
 
+/** A member without a goal answers "Maybe Later" at `when`; the device is saved. */
+async function putOffAt(when: Date) {
+  const t = await signedInMember({ goal: { number: 0, regularity: 'annually' } });
+  jest.useFakeTimers({ now: when });
+  const view = await openHome(t);
+  await elapse(2500);
+  expect(invited()).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'MAYBE LATER' }));
+  await elapse(0);
+  view.unmount();
+  jest.useRealTimers();
+  await saved(t);
+  return t;
+}
+
 describe('setting the goal from Home', () => {
   async function invitedMember(): Promise<TestStore> {
     const { t, answerGoal } = await homeWaitingForGoal();
@@ -150,6 +165,26 @@ describe('setting the goal from Home', () => {
     expect(invited()).toBe(false);
     expect(t.ofType('GOAL_POST')).toEqual([]);
   });
+
+  it.each([
+    ['later that day, after a restart', false, new Date(2025, 5, 10, 22, 30), MEMBER_ID],
+    ['the next day', true, new Date(2025, 5, 11, 0, 5), MEMBER_ID],
+    ['the same day, to another member', true, new Date(2025, 5, 10, 22, 30), 8],
+  ])(
+    '"Maybe Later" at 9 pm holds the invitation back on this device: %s it invites: %s',
+    async (_, invitesAgain, when, memberId) => {
+      const { platform } = await putOffAt(new Date(2025, 5, 10, 21, 0));
+      const t = await signedInMember({
+        goal: { number: 0, regularity: 'annually' },
+        platform,
+        memberId,
+      });
+      jest.useFakeTimers({ now: when });
+      await openHome(t);
+      await elapse(2500);
+      expect(invited()).toBe(invitesAgain);
+    },
+  );
 
   it('a goal that merely loads is not celebrated', async () => {
     const { answerGoal } = await homeWaitingForGoal();

@@ -6,6 +6,7 @@ import { AuthActions } from '../../../domains/session';
 import { renderApp } from '../../../testing/renderApp';
 import { standIn, standInScreens } from '../../../testing/standIns';
 import type { ScreenRegistry } from '../../../navigation/routeTree';
+import type { MemoryPlatform } from '../../../platform/memory';
 import type { Position } from '../../../platform/types';
 import { okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
@@ -16,6 +17,8 @@ export const HERE: Position = { coords: { latitude: 40.5, longitude: -73.25 } };
 
 const homeScreens: ScreenRegistry = {
   ...standInScreens,
+  // Like the app's, the root stack holds a profile screen of its own besides the tab's.
+  root: { ...standInScreens.root, ProfileScreen: standIn('ProfileScreen') },
   home: { ...standInScreens.home, HomeScreen, ListSelectScreen: standIn('ListSelectScreen') },
 };
 
@@ -25,6 +28,11 @@ export type HomeStart = {
   /** The profile the service answers with. */
   profile?: Record<string, unknown>;
   position?: Position | null;
+  /** The member's community, whose needs the launch screen asks for; none for a new member. */
+  listSlug?: string | null;
+  /** The device, as an earlier run left it (a fresh one by default). */
+  platform?: MemoryPlatform;
+  memberId?: number;
 };
 
 export const ADA = {
@@ -39,19 +47,22 @@ export async function signedInMember({
   goal = { number: 12, regularity: 'annually' },
   profile = ADA,
   position = HERE,
+  listSlug = 'springfield',
+  platform,
+  memberId = MEMBER_ID,
 }: HomeStart = {}) {
-  const t = await createTestStore();
+  const t = await createTestStore({ platform });
   t.platform.location.position = position;
   t.client.answer('getUserProfile', okAnswer(profile));
   if (goal) t.client.answer('getGoal', okAnswer({ goal }));
   else t.client.hold('getGoal');
   t.dispatch(
     AuthActions.successLogin({
-      id: MEMBER_ID,
+      id: memberId,
       token: 'token-7',
       authenticated: true,
       team_id: null,
-      list_slug: 'springfield',
+      list_slug: listSlug,
       email: 'ada@example.com',
     }),
   );

@@ -47,6 +47,18 @@ describe('where a start leads', () => {
     );
   });
 
+  it.each([
+    ['no zip code stored: the community', null, [{ list_slug: 'springfield' }]],
+    ['a zip code stored: none, Home asks for the place', '11201', []],
+  ])('a signed-in start with %s', async (_, postalCode, asked) => {
+    const t = await storeAt({ signedIn: true, onboarded: true });
+    if (postalCode) t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode }));
+    t.actions.length = 0;
+    renderApp(t, standInScreens);
+    await settleUi();
+    expect(t.ofType('NEEDS_REQUEST').map((action) => action.data)).toEqual(asked);
+  });
+
   it('a signed-in member of today’s tree, which has no tab sets yet, gets the needs and no slides', async () => {
     const t = await storeAt({ signedIn: true, teamId: 4 });
     renderApp(t, launchOnlyScreens);

@@ -75,10 +75,17 @@ describe('following a tapped notification', () => {
     await after(999);
     expect(shown().name).toBe('HomeScreen');
     await after(1);
-    expect(shown()).toEqual({
-      name: 'NeedsDetailScreen',
-      params: { need: weekly, location: 'Oakland', organization_name: 'Food Bank', reload: null },
-    });
+    expect(shown()).toEqual({ name: 'NeedsDetailScreen', params: { id: 9 } });
+  });
+
+  it('"NeedDetailScreen" with no featured need stored leads nowhere, and says why', async () => {
+    const { t } = await signedInApp();
+    const warnings = watchWarnings();
+    await open(t, { destScreen: 'NeedDetailScreen' });
+    await after(1000);
+    expect(shown().name).toBe('HomeScreen');
+    expect(warnings.logged('no featured need is stored')).toBe(true);
+    warnings.restore();
   });
 
   it('"NeedNotificationDetailScreen": opens the need by id after 100 ms, as often as it is tapped', async () => {
@@ -150,7 +157,9 @@ describe('following a tapped notification', () => {
   it('after the root stack is reset (sign-out), leads nowhere, even from a pending opening', async () => {
     const { t } = await signedInApp();
     await open(t, { destScreen: 'ProfileScreen' });
+    // As the settings screen does on signing out.
     await act(async () => {
+      t.dispatch(AuthActions.logOut());
       navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeScreen' }] });
     });
     await after(700);

@@ -52,4 +52,23 @@ describe('the payment sheet', () => {
     after(CLOSE_AFTER_DONATE_MS * 2);
     expect(closeModal).not.toHaveBeenCalled();
   });
+
+  it('offline, says so, asks nothing and stays open; back online the same press asks', async () => {
+    const { t, closeModal, donate } = await sheet();
+    act(() => t.platform.network.moveTo('offline'));
+    donate();
+    after(CLOSE_AFTER_DONATE_MS);
+    expect(t.platform.alert.shown).toEqual([
+      {
+        title: "You're offline",
+        message: 'Connect to the internet to donate. Nothing has been charged.',
+      },
+    ]);
+    expect(t.ofType('OTP_REQUEST')).toEqual([]);
+    expect(closeModal).not.toHaveBeenCalled();
+
+    act(() => t.platform.network.moveTo('online'));
+    donate();
+    expect(t.ofType('OTP_REQUEST')).toHaveLength(1);
+  });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZipCodeActions } from '../../../domains/communities';
 import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { isTabButton, signedInStore, tabButton } from '../../../testing/screenTree';
 import { startApp } from './organizationsApp';
@@ -58,6 +58,10 @@ describe('the organizations tab', () => {
     ])
       expect(screen.getByText(text)).toBeOnTheScreen();
 
+    t.client.answer(
+      'getOrganizationNeeds',
+      okAnswer({ org: { id: 3, name: 'Harbor Kitchen' }, published_needs: [], met_needs: [] }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Harbor Kitchen' }));
     expect(await screen.findByText('Open Needs')).toBeOnTheScreen();
     expect(t.client.callsOf('getOrganizationNeeds').map((call) => call.args)).toEqual([[3]]);
@@ -82,13 +86,78 @@ describe('the organizations tab', () => {
     expect(t.client.callsOf('getOrganizations')).toHaveLength(1);
   });
 
-  it('draws the placeholder entries as empty rows that cannot be tapped', async () => {
+  it.each([
+    ['an error status', errorAnswer(500)],
+    ['no answer', noConnection],
+  ])('after %s says so in place of the list, and "TRY AGAIN" asks again', async (_, failure) => {
     const t = await signedInStore();
+    t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
+    t.client.answer('getOrganizations', failure);
     await openTab(t);
-    expect(t.state().organizationData.payload).toEqual({
-      organizations: [{ key: 'a' }, { key: 'b' }],
+    expect(
+      screen.getByRole('alert', {
+        name: 'The organizations near you could not be loaded. Please try again.',
+      }),
+    ).toBeOnTheScreen();
+
+    t.client.answer('getOrganizations', listAnswer);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
+    expect(t.client.callsOf('getOrganizations').map((call) => call.args[0])).toEqual([
+      'zipcode=30301',
+      'zipcode=30301',
+    ]);
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+  });
+
+  it('draws an entry without an organization as an empty row that cannot be tapped', async () => {
+    const t = await signedInStore();
+    t.dispatch(ZipCodeActions.zipCodeSuccess({ postalCode: '30301' }));
+    t.client.answer(
+      'getOrganizations',
+      okAnswer({
+        organizations: [{ key: 'a' }, { organization: { id: 3, name: 'Harbor Kitchen' } }],
+      }),
+    );
+    await openTab(t);
+    // Only the tab bar and the one organization have buttons.
+    expect(screen.getAllByRole('button').filter((button) => !isTabButton(button))).toEqual([
+      screen.getByRole('button', { name: 'Harbor Kitchen' }),
+    ]);
+  });
+
+  describe('for a member without a place', () => {
+    const EXPLANATION =
+      "We don't know where you are yet. Give us your zip code to see the organizations near you.";
+
+    it.each([
+      [
+        'given here',
+        () => {
+          fireEvent.changeText(screen.getByLabelText('Enter Zip Code'), '30301');
+          fireEvent.press(screen.getByRole('button', { name: 'SUBMIT ZIP!' }));
+        },
+      ],
+      [
+        'given on another screen',
+        (t: TestStore) =>
+          act(() => {
+            t.dispatch(ZipCodeActions.zipCodeRequest({ zip_code: '30301' }));
+          }),
+      ],
+    ])('asks for one, and loads the list for a place %s', async (_, givePlace) => {
+      const t = await signedInStore();
+      t.client.answer('getOrganizations', listAnswer);
+      await openTab(t);
+      expect(screen.getByText(EXPLANATION)).toBeOnTheScreen();
+      expect(t.client.callsOf('getOrganizations')).toEqual([]);
+
+      await givePlace(t);
+      expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
+      expect(screen.queryByText(EXPLANATION)).toBeNull();
+      expect(t.client.callsOf('getOrganizations').map((call) => call.args[0])).toEqual([
+        'zipcode=30301',
+      ]);
     });
-    // Only the tab bar has buttons.
-    expect(screen.getAllByRole('button').filter((button) => !isTabButton(button))).toEqual([]);
   });
 });

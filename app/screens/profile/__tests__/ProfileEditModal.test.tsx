@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserProfileActions } from '../../../domains/profile';
 import { okAnswer } from '../../../testing/fakeClient';
@@ -146,6 +146,54 @@ describe('the profile form', () => {
     await waitFor(() => expect(screen.getByRole('header', { name: 'Avery Lee' })).toBeTruthy());
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit Profile' })[0]);
     expect(await screen.findByLabelText('Last name')).toHaveProp('value', 'Lee');
+    await settleUi();
+  });
+
+  it('offline, says so and keeps the form with what was typed and the photo, then saves both online', async () => {
+    const t = await signedInMember();
+    await openForm(t);
+    act(() => t.platform.network.moveTo('offline'));
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Avery');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Photo' }));
+    const choice = t.platform.alert.shown.find((alert) => alert.title === 'Select Photo');
+    const library = choice?.buttons?.find((button) => button.text === 'Choose from Library…');
+    act(() => library?.onPress?.());
+    await waitFor(() =>
+      expect(t.platform.alert.shown.at(-1)).toEqual({
+        title: "You're offline",
+        message: 'Connect to the internet to save your profile. Your changes are still here.',
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(saved(t)).toEqual([]);
+    expect(formOpen()).toBe(true);
+    expect(field('First name')).toBe('Avery');
+
+    act(() => t.platform.network.moveTo('online'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(saved(t)).toEqual([
+      expect.objectContaining({
+        first_name: 'Avery',
+        avatar: expect.objectContaining({ data: '/9j/4AAQSkZJRgABAQ==' }),
+      }),
+    ]);
+    expect(formOpen()).toBe(false);
+    await settleUi();
+  });
+});
+
+describe('the picture in the form', () => {
+  it.each([
+    ['a picture', 'https://kindwell.example/images/ava.png', 'Select Photo', false],
+    ['no picture', null, 'Add photo', true],
+  ])('with %s, is a button that opens the chooser', async (_case, picture, name, cue) => {
+    const t = await signedInMember();
+    t.client.answer('getUserProfile', profileAnswer(userRecord({ profile_pic: picture })));
+    await openForm(t);
+    const picker = screen.getByRole('button', { name });
+    expect(within(picker).queryByText('Add photo') !== null).toBe(cue);
+    fireEvent.press(picker);
+    expect(t.platform.alert.shown.at(-1)?.title).toBe('Select Photo');
     await settleUi();
   });
 });

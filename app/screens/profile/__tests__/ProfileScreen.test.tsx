@@ -61,28 +61,35 @@ describe('the profile screen', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileNeedsDetailScreen'),
     );
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      need: metNeed(2).need,
-      location: ' ',
-      organization_name: 'Food Bank',
-      thank_you_picture: 'https://kindwell.example/thanks.png',
-      thank_you_message: null,
-      needMet: true,
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
     await settleUi();
   });
 
-  it.each([
-    ['who has met no needs', profileAnswer(), true],
-    ['whose profile failed to load', errorAnswer(500), false],
-  ])('offers a start to a member %s', async (_, answer, named) => {
+  it('offers a start to a member who has met no needs', async () => {
     const t = await signedInMember();
-    t.client.answer('getUserProfile', answer);
+    t.client.answer('getUserProfile', profileAnswer());
     await openProfileTab(t);
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(screen.getByText('Find some needs to meet!')).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Ava Martinez' }) !== null).toBe(named);
+    expect(screen.getByRole('header', { name: 'Ava Martinez' })).toBeTruthy();
     expect(screen.getByText('Manhattan')).toBeTruthy();
+  });
+
+  it('says so when the profile did not load, and "TRY AGAIN" loads it', async () => {
+    const t = await signedInMember();
+    t.client.answer('getUserProfile', errorAnswer(500));
+    await openProfileTab(t);
+    const message = 'Your profile could not be loaded. Please try again.';
+    expect(await screen.findByRole('alert', { name: message })).toBeTruthy();
+    expect(screen.queryByText('Get Started')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Ava Martinez' })).toBeNull();
+    // The community comes from the session, which is still there.
+    expect(screen.getByText('Manhattan')).toBeTruthy();
+
+    t.client.answer('getUserProfile', profileAnswer());
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByRole('header', { name: 'Ava Martinez' })).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('shows a need the service sends twice as two rows, each with a key of its own', async () => {

@@ -108,3 +108,36 @@ describe('joining a team', () => {
     expect(rootRoutes()).toEqual(['LaunchScreen', 'NotOnTeam']);
   });
 });
+
+describe('the team settings offline', () => {
+  it.each([
+    [
+      'joining',
+      null,
+      'JOIN TEAM',
+      'postMembership',
+      'Connect to the internet to join a team. Your team code is still here.',
+    ],
+    ['leaving', 3, 'LEAVE TEAM', 'deleteMembership', 'Connect to the internet to leave the team.'],
+  ] as const)(
+    '%s says so and sends nothing, then works once back online',
+    async (_, teamId, button, operation, message) => {
+      const t = await signedInMember({ teamId });
+      t.client.hold(operation);
+      await openTeamSettings(t);
+      if (teamId === null) fireEvent.changeText(screen.getByLabelText('Team Code'), 'hudson');
+      act(() => t.platform.network.moveTo('offline'));
+      press(button);
+      const offline = () => t.platform.alert.shown.filter((a) => a.title === "You're offline");
+      expect(offline()).toEqual([expect.objectContaining({ message })]);
+      expect(t.client.callsOf(operation)).toEqual([]);
+      if (teamId === null) expect(screen.getByLabelText('Team Code')).toHaveProp('value', 'hudson');
+
+      act(() => t.platform.network.moveTo('online'));
+      press(button);
+      await waitFor(() => expect(t.client.callsOf(operation)).toHaveLength(1));
+      expect(offline()).toHaveLength(1);
+      await settleUi();
+    },
+  );
+});

@@ -145,3 +145,34 @@ describe('the terms', () => {
     await settleUi();
   });
 });
+
+describe('the appearance', () => {
+  const chosen = () =>
+    screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+  it('follows the system until the member chooses, and keeps the choice on the device past signing out', async () => {
+    const t = await signedInMember();
+    await openSettings(t);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'System',
+      'Brand',
+      'High contrast',
+      'Dark',
+    ]);
+    expect(chosen()).toEqual(['System']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(chosen()).toEqual(['Dark']);
+    expect(t.platform.systemChrome.painted.at(-1)).toMatchObject({ dark: true });
+    expect(t.platform.appearanceChoice.file.text).toBe('dark');
+
+    const cleared = jest.spyOn(t.platform.keyValue, 'clear');
+    press('Log out');
+    await screen.findByText('Welcome to Kindwell');
+    // The device store is cleared a moment after signing out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(cleared).toHaveBeenCalled();
+    expect(t.platform.appearanceChoice.file.text).toBe('dark');
+    expect(t.platform.systemChrome.painted.at(-1)).toMatchObject({ dark: true });
+  });
+});

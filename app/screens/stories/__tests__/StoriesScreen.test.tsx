@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppSettings } from '../../../core/settings';
 import { StoriesActions } from '../../../domains/stories';
+import { navigateTo, navigationRef } from '../../../navigation/navigate';
 import { okAnswer } from '../../../testing/fakeClient';
-import { settleUi } from '../../../testing/renderApp';
+import { answerHeld, settleUi } from '../../../testing/renderApp';
 import { renderSignedIn, screensWith, signedInStore, tabButton } from '../../../testing/screenTree';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { StoriesScreen } from '../StoriesScreen';
@@ -97,5 +99,52 @@ describe('the stories tab', () => {
     expect(await screen.findByText('A winter blanket')).toBeOnTheScreen();
     expect(screen.queryByText('A warm coat')).toBeNull();
     expect(t.client.callsOf('getStories').map((call) => call.args)).toEqual([['?=1']]);
+  });
+});
+
+describe('a story named by its id', () => {
+  const opened = async (t: TestStore, id: number | string) => {
+    await renderSignedIn(t, screens);
+    await act(async () => {
+      navigateTo('StoryDetailScreen', { id });
+    });
+    await settleUi();
+  };
+
+  it('shows the stored story, and shares its title and address', async () => {
+    const t = await storiesStored([story(1, 'A warm coat'), story(2, 'A bus pass')]);
+    await opened(t, '2');
+    expect(screen.getByRole('header', { name: 'A bus pass' })).toBeOnTheScreen();
+    expect(t.client.callsOf('getStories')).toEqual([]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'A bus pass' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    await act(async () => undefined);
+    expect(t.platform.share.shared).toEqual([
+      {
+        message: 'A story on Kindwell: A bus pass',
+        url: `${AppSettings.webURL}/stories/2`,
+        title: 'A bus pass',
+      },
+    ]);
+  });
+
+  it('not stored (a first visit from its address): asks for the first page, and shows it', async () => {
+    const t = await signedInStore();
+    const page = t.client.hold('getStories');
+    await opened(t, 3);
+    expect(screen.getByLabelText('Loading the story')).toBeOnTheScreen();
+    await answerHeld(page, okAnswer({ stories: [story(3, 'A reading lamp')] }));
+    expect(screen.getByRole('header', { name: 'A reading lamp' })).toBeOnTheScreen();
+  });
+
+  it('not among the stories either: "Story not found", and "GO HOME" leads Home', async () => {
+    const t = await signedInStore();
+    t.client.answer('getStories', okAnswer({ stories: [story(1, 'A warm coat')] }));
+    await opened(t, 9);
+    expect(screen.getByRole('header', { name: 'Story not found' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'GO HOME' }));
+    await settleUi();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });

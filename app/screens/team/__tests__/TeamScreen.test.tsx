@@ -4,8 +4,9 @@ import { FlatList, Image } from 'react-native';
 import { AuthActions } from '../../../domains/session';
 import { answerHeld, renderApp, settleUi } from '../../../testing/renderApp';
 import { navigationRef } from '../../../navigation/navigate';
-import { okAnswer } from '../../../testing/fakeClient';
+import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
+import { Avatar } from '../../../kit';
 import { MemberAvatarRow } from '../MemberAvatarRow';
 
 const pictures = (count: number) =>
@@ -48,9 +49,23 @@ describe('MemberAvatarRow', () => {
     [3, 3, '+3 more'],
     [0, null, '+0 more'],
   ])('with %d pictures and the count %p shows them all and %p', (shown, count, pill) => {
-    render(<MemberAvatarRow pictures={pictures(shown)} count={count} />);
+    render(<MemberAvatarRow pictures={pictures(shown)} count={count} onShowAll={jest.fn()} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(shown);
     expect(screen.getByText(pill)).toBeTruthy();
+  });
+
+  it('keeps the place of a member without a picture, with a figure in it', () => {
+    render(
+      <MemberAvatarRow
+        pictures={['https://kindwell.example/images/m0.png', null, '']}
+        count={3}
+        onShowAll={jest.fn()}
+      />,
+    );
+    const drawn = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(drawn).toEqual(['https://kindwell.example/images/m0.png']);
+    // The two others are drawn all the same, as the neutral figure.
+    expect(screen.UNSAFE_queryAllByType(Avatar)).toHaveLength(3);
   });
 });
 
@@ -86,6 +101,19 @@ describe('the team screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Team/ }));
     expect(await screen.findByRole('header', { name: 'Loading...' })).toBeTruthy();
     await settleUi();
+  });
+
+  it('says so when the team did not load, without "Loading..." or zeros, and "TRY AGAIN" loads it', async () => {
+    const t = await openTeam(errorAnswer(500));
+    const message = 'Your team could not be loaded. Please try again.';
+    expect(await screen.findByRole('alert', { name: message })).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('NEEDS MET')).toBeNull();
+
+    t.client.answer('getTeams', team());
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByRole('header', { name: 'Hudson Helpers' })).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('gives way to the tab set without a Team tab when the member leaves the team', async () => {
@@ -130,15 +158,19 @@ describe('the team screen', () => {
     }
   });
 
-  it('opens a team need in the Home tab with its place and organization', async () => {
+  it('"+12 more" is a button that opens every member', async () => {
+    await openTeam();
+    fireEvent.press(screen.getByRole('button', { name: '+12 more' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TeamMembersScreen'));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    await settleUi();
+  });
+
+  it('opens a team need in the Home tab, by its id', async () => {
     await openTeam();
     fireEvent.press(screen.getByRole('button', { name: /Winter coats/ }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NeedsDetailScreen'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      need: teamNeed,
-      location: 'Hoboken',
-      organization_name: 'Coat Drive',
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: teamNeed.id });
     await settleUi();
   });
 });

@@ -1,0 +1,2 @@
+export { PlacePrompt, type PlacePromptProps } from './PlacePrompt';
+export { usePlaceGiven } from './usePlaceGiven';
