@@ -108,6 +108,8 @@ describe('the onboarding slides', () => {
   it('draw each slide once reached and the next one ahead, hiding all but the active slide from assistive tools', async () => {
     renderApp(await storeAt(), launchOnlyScreens);
     await settleUi();
+    // The pager draws the slide ahead once the app is idle after its own drawing.
+    await settleUi();
     const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
     // The first slide, and the second ahead of need (hidden); nothing of the others.
     expect(screen.getByText('Welcome to Kindwell')).toBeTruthy();
