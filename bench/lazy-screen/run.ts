@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
-import { check, checkOpensFromOwnChunk, recordScripts } from '../../e2e/harness';
+import { check, recordScripts } from '../../e2e/harness';
 import { serveBuild } from '../web-start/serveBuild';
 import { measureOpenings, OPENINGS_CONDITIONS, type OpeningsRow } from './openings';
 
@@ -83,8 +83,11 @@ async function main() {
     await page.getByText('Lazy screen fixture ready').waitFor();
     check(!scripts.fetched().includes(chunkPath), 'the chunk was fetched at start');
     proven.push('the page does not fetch the chunk at start');
-    const fetched = await checkOpensFromOwnChunk(scripts, openScreen(page), 'the screen');
-    check(fetched.includes(chunkPath), `opening the screen fetched ${fetched.join(', ')}`);
+    const fetched = await scripts.during(openScreen(page));
+    check(
+      fetched.includes(chunkPath),
+      `opening the screen fetched ${fetched.join(', ') || 'nothing'}`,
+    );
     proven.push('opening the screen fetches the chunk, and the screen shows');
 
     // The first fetch of the chunk fails, as it would on a lost connection.

@@ -68,8 +68,13 @@ async function storedNeeds(page: Page): Promise<string> {
   return JSON.stringify(Array.isArray(needs) ? needs.map((need) => need?.title) : needs);
 }
 
-/** The tab names shown, in order. */
-const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+/** The tab bar's tab names, in order (Home's switch between its lists is a tab list too). */
+const tabNames = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Home' }) })
+    .getByRole('tab')
+    .allTextContents();
 
 const AVA = { username: 'ava@example.com', password: 'kindness' };
 
