@@ -84,6 +84,8 @@ export const offlineJourneys: Journey[] = [
     async run(context) {
       const page = await openSignedIn(context, AVA);
       await page.getByRole('tab', { name: 'Team' }).waitFor();
+      // The screens Home leads to are fetched once it is drawn: the network goes after that.
+      await page.waitForLoadState('networkidle');
       const tabsBefore = await tabNames(page);
       const sessionBefore = await storedSlice(page, 'authData');
       check((await offlineNotice(page).count()) === 0, 'the notice shows while online');
