@@ -169,11 +169,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             // needs scrolls with a third of the cards drawn (bench/home-list).
             windowSize={7}
             // The first screen shows one or two cards under the header: the rest follow
-            // once it is drawn, a few at a time, so that no batch holds up a tap. Small
-            // batches also bound a list whose cards are not measured yet: it takes every
-            // card for zero high and draws a batch more on each pass until one is.
+            // once it is drawn, not before it.
             initialNumToRender={4}
-            maxToRenderPerBatch={4}
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={
