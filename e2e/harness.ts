@@ -36,6 +36,10 @@ const WATCH_FOR_SLIDES = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+/** The paths each page opened by `openApp` has asked for, from its first request on. */
+const requestedBy = new WeakMap<Page, string[]>();
+export const requestedPaths = (page: Page): readonly string[] => requestedBy.get(page) ?? [];
+
 export async function openApp(
   { browser, sandbox, pageErrors }: JourneyContext,
   options: BrowserContextOptions = {},
@@ -45,6 +49,9 @@ export async function openApp(
   await context.addInitScript(WATCH_FOR_SLIDES);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const requested: string[] = [];
+  requestedBy.set(page, requested);
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto(sandbox.origin);
   return page;
 }
@@ -173,15 +180,23 @@ export function recordScripts(page: Page) {
   };
 }
 
-/** Opens a screen with `open` and checks that the page fetched a chunk for it. */
+/**
+ * Opens a screen with `open` and checks that its code came in a chunk of its own, named
+ * after its module (`chunk`, as the web export names the file): fetched as the screen
+ * opened, or ahead of need once the page had drawn a screen the member can open it from.
+ */
 export async function checkOpensFromOwnChunk(
-  scripts: ReturnType<typeof recordScripts>,
+  page: Page,
   open: () => Promise<void>,
+  chunk: string,
   what: string,
-): Promise<string[]> {
-  const chunks = await scripts.during(open);
-  check(chunks.length > 0, `${what} came with no chunk of its own`);
-  return chunks;
+) {
+  await open();
+  const file = new RegExp(`/${chunk}-[0-9a-f]+\\.js$`);
+  check(
+    requestedPaths(page).some((path) => file.test(path)),
+    `${what} came with no chunk of its own`,
+  );
 }
 
 /** A tapped notification, through the web build's stand-in for the push service. */

@@ -70,8 +70,13 @@ async function storedNeeds(page: Page): Promise<string> {
   );
 }
 
-/** The tab names shown, in order. */
-const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+/** The tab bar's tab names, in order (Home's switch between its lists is a tab list too). */
+const tabNames = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Home' }) })
+    .getByRole('tab')
+    .allTextContents();
 
 const AVA = { username: 'ava@example.com', password: 'kindness' };
 
@@ -81,6 +86,8 @@ export const offlineJourneys: Journey[] = [
     async run(context) {
       const page = await openSignedIn(context, AVA);
       await page.getByRole('tab', { name: 'Team' }).waitFor();
+      // The screens Home leads to are fetched once it is drawn: the network goes after that.
+      await page.waitForLoadState('networkidle');
       const tabsBefore = await tabNames(page);
       const sessionBefore = await storedSlice(page, 'authData');
       check((await offlineNotice(page).count()) === 0, 'the notice shows while online');
