@@ -1,13 +1,15 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
-import { needsOf } from '../needs/records';
+import { needsOf, needViews } from '../needs/records';
 import { asRecord, booleanOrNull, isRecord } from '../shared/readers';
 import {
   followedIdsOf,
   isFollowed,
   metNeedsOf,
   organizationEntriesOf,
+  organizationEntryViews,
+  organizationView,
   pageOrganization,
   publishedNeedsOf,
   type OrganizationId,
@@ -30,6 +32,9 @@ const getFollowedIds = (state: RootState): OrganizationId[] =>
 export const OrganizationsSelectors = {
   /** The rows of the organizations list, placeholders included. */
   getOrganizationEntries: (state: RootState) => entries(payloadOf(state.organizationData)),
+  /** The rows of the organizations list as screens show them. */
+  getEntryViews: (state: RootState) =>
+    organizationEntryViews(entries(payloadOf(state.organizationData))),
   /** Whether the list holds any organization (the placeholders are none). */
   hasOrganizations: (state: RootState) =>
     entries(payloadOf(state.organizationData)).some((entry) => isRecord(entry.organization)),
@@ -44,6 +49,8 @@ export const OrganizationSubscriptionsSelectors = {
 
 export const SubscribedOrganizationNeedsSelectors = {
   getNeeds: (state: RootState) => subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
+  getNeedViews: (state: RootState) =>
+    needViews(subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData))),
   isFetching: (state: RootState) => isOn(state.subscribedOrganizationNeedsData),
   getLoadState: (state: RootState) => loadStateOf(state.subscribedOrganizationNeedsData),
 };
@@ -52,5 +59,12 @@ export const OrganizationNeedsSelectors = {
   getOrganization: (state: RootState) => pageOrganization(payloadOf(state.organizationNeedsData)),
   getPublishedNeeds: (state: RootState) => publishedNeeds(payloadOf(state.organizationNeedsData)),
   getMetNeeds: (state: RootState) => metNeeds(payloadOf(state.organizationNeedsData)),
+  /** The page's organization and needs as screens show them. */
+  getOrganizationView: (state: RootState) =>
+    organizationView(pageOrganization(payloadOf(state.organizationNeedsData))),
+  getPublishedNeedViews: (state: RootState) =>
+    needViews(publishedNeeds(payloadOf(state.organizationNeedsData))),
+  getMetNeedViews: (state: RootState) =>
+    needViews(metNeeds(payloadOf(state.organizationNeedsData))),
   getLoadState: (state: RootState) => loadStateOf(state.organizationNeedsData),
 };

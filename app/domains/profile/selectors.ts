@@ -4,7 +4,7 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
 import type { RootState } from '../../core/reducers';
-import { needId, type Need } from '../needs';
+import { needId, needViews, type Need } from '../needs';
 import {
   asRecord,
   fieldOf,
@@ -18,13 +18,17 @@ import {
 import {
   goalNumberOf,
   isYearlyGoal,
+  metNeedView,
+  profileUserView,
   regularityChoice,
   sentGoalNumberOf,
   teamNameOf,
   MONTHLY,
   YEARLY,
   type MetNeed,
+  type MetNeedView,
   type ProfileUser,
+  type ProfileUserView,
   type Regularity,
   type RegularityChoice,
 } from './records';
@@ -42,6 +46,9 @@ const membersSample = memoizeLast(picturesIn);
 const members = memoizeLast(picturesIn);
 const teamNeeds = memoizeLast((value: unknown) => recordsOf<Need>(value));
 const regularity = memoizeLast(regularityChoice);
+const metNeedViews = memoizeLast((entries: readonly MetNeed[]): readonly MetNeedView[] =>
+  entries.map(metNeedView),
+);
 
 const profileSlice = (state: RootState) => asRecord(state.userProfileData);
 const profile = (state: RootState) => asRecord(profileSlice(state).payload);
@@ -61,9 +68,13 @@ export const UserProfileSelectors = {
   getProfile: profile,
   /** The member's record; an empty one while none is known. */
   getUserData: (state: RootState): ProfileUser => asRecord(profileSlice(state).userData),
+  /** The member's record as screens show it. */
+  getUserView: (state: RootState): ProfileUserView =>
+    profileUserView(asRecord(profileSlice(state).userData)),
   /** False after an update answer without a user record. */
   hasUserData: (state: RootState): boolean => isRecord(profileSlice(state).userData),
   getMetNeeds: metNeeds,
+  getMetNeedViews: (state: RootState): readonly MetNeedView[] => metNeedViews(metNeeds(state)),
   /** The ids of the needs the member met, as text. */
   getMetNeedIds: (state: RootState): ReadonlySet<string> => metNeedIdSet(metNeeds(state)),
   /** Whether the member met the need with this id (ids compared as sent). */
@@ -122,6 +133,7 @@ export const TeamsSelectors = {
   getNeedsCount: (state: RootState) => shownValue(team(state).needs_count),
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
   getTeamNeeds: (state: RootState): Need[] => teamNeeds(team(state).team_needs),
+  getTeamNeedViews: (state: RootState) => needViews(teamNeeds(team(state).team_needs)),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
   getLoadState: (state: RootState) => loadStateOf(state.teamsData),
 };

@@ -6,11 +6,17 @@ import { pageNumberOf } from './reducers';
 import {
   entryStory,
   feedEntriesOf,
+  feedEntryView,
+  feedEntryViews,
   feedItemId,
   storyEntriesOf,
   storyId,
+  storyView,
+  storyViews,
   type FeedEntry,
+  type FeedEntryView,
   type Story,
+  type StoryView,
 } from './records';
 
 // The slices as stored may be restored copies of any shape: read them field by field.
@@ -25,6 +31,9 @@ const storiesPage = (state: RootState): number => pageNumberOf(storiesData(state
 export const StoriesSelectors = {
   /** The stories shown so far: the first page, then each further page. */
   getStoryEntries: (state: RootState) => storyEntries(storiesData(state).payload),
+  /** The stories shown so far as screens show them. */
+  getStoryViews: (state: RootState): readonly StoryView[] =>
+    storyViews(storyEntries(storiesData(state).payload)),
   /** The query of the next page to ask for. */
   getNextPageQuery: (state: RootState): string => nextPageQuery(storiesPage(state)),
   isFetching: (state: RootState) => booleanOrNull(storiesData(state).fetching) === true,
@@ -35,10 +44,16 @@ export const StoriesSelectors = {
     );
     return entry ? entryStory(entry) : null;
   },
+  getStoryView: (state: RootState, id: WireId | null): StoryView | null => {
+    const story = StoriesSelectors.getStory(state, id);
+    return story && storyView(story);
+  },
 };
 
 export const FeedSelectors = {
   getFeedEntries: (state: RootState) => feedEntries(feedData(state).payload),
+  getEntryViews: (state: RootState): readonly FeedEntryView[] =>
+    feedEntryViews(feedEntries(feedData(state).payload)),
   /** The count on the bell's badge; null before the first answer. */
   getNewItemCount: (state: RootState): number | null =>
     finiteOrNull(feedData(state).feed_item_count),
@@ -46,4 +61,8 @@ export const FeedSelectors = {
   /** The stored entry whose feed item has this id; null when none is stored. */
   getEntry: (state: RootState, id: WireId | null): FeedEntry | null =>
     feedEntries(feedData(state).payload).find((entry) => sameId(feedItemId(entry), id)) ?? null,
+  getEntryView: (state: RootState, id: WireId | null): FeedEntryView | null => {
+    const entry = FeedSelectors.getEntry(state, id);
+    return entry && feedEntryView(entry);
+  },
 };

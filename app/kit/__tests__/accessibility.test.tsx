@@ -15,6 +15,7 @@ import {
   NeedCard,
   RoundedButton,
 } from '..';
+import { needView } from '../../domains/needs/records';
 
 describe('what assistive technology finds in the kit', () => {
   it.each([
@@ -73,7 +74,9 @@ describe('what assistive technology finds in the kit', () => {
     const store = createStore(() => ({ authData: { user: { id: 5 } } }));
     render(
       <Provider store={store}>
-        <NeedCard need={{ id: 1, title: 'Winter coat', state: 'published', met_by_id: 5 }} />
+        <NeedCard
+          need={needView({ id: 1, title: 'Winter coat', state: 'published', met_by_id: 5 })}
+        />
       </Provider>,
     );
     expect(screen.getByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();

@@ -1,14 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import {
-  isMetBy,
-  isPublished,
-  type Need,
-  needId,
-  needPrice,
-  needText,
-} from '../../domains/needs/records';
+import { isMetBy, type NeedView } from '../../domains/needs/records';
 import { UserProfileSelectors } from '../../domains/profile/selectors';
 import { AuthSelectors } from '../../domains/session';
 import { CardDescription } from '../controls/CardDescription';
@@ -25,16 +18,16 @@ import { CardFooter } from './CardFooter';
 type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
 
 export type NeedCardProps = {
-  need: Need;
+  need: NeedView;
   action?: () => void;
   /** The first card under a heading (see `Card`). */
   first?: boolean;
 };
 
 /** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
-function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
+function needCardLook(need: NeedView, metByMember: boolean): NeedCardLook {
   if (metByMember) return 'metByCurrentUser';
-  return isPublished(need) ? 'plain' : 'met';
+  return need.published ? 'plain' : 'met';
 }
 
 /**
@@ -49,7 +42,7 @@ export function NeedCard({ need, action, first }: NeedCardProps) {
   const metByMember = useAppSelector(
     (state) =>
       isMetBy(need, AuthSelectors.getUserId(state)) ||
-      UserProfileSelectors.hasMetNeed(state, needId(need)),
+      UserProfileSelectors.hasMetNeed(state, need.id),
   );
   const look = needCardLook(need, metByMember);
   // No name of its own: a screen reader reads the whole card (a title alone would hide the
@@ -58,17 +51,14 @@ export function NeedCard({ need, action, first }: NeedCardProps) {
   return (
     <Card key={look} type={look} action={action} disableLink={look === 'met'} first={first}>
       <View style={NeedCardStyles.card.needContent}>
-        <AvatarLabel
-          text={needText(need, 'organization_name').toUpperCase()}
-          image={needText(need, 'organization_image')}
-        />
-        <CardTitle text={needText(need, 'title')} />
-        <CardDescription text={needText(need, 'short_description')} />
+        <AvatarLabel text={need.organizationName.toUpperCase()} image={need.organizationImage} />
+        <CardTitle text={need.title} />
+        <CardDescription text={need.shortDescription} />
         <CardFooter>
-          <CardLink type="primary" text={`$${needPrice(need)}`} />
+          <CardLink type="primary" text={`$${need.price}`} />
           <View style={styles.place}>
             <Image {...decorative} source={Images.mapGrey} style={styles.placeIcon} />
-            <KitText style={styles.placeText}>{needText(need, 'city_state').toUpperCase()}</KitText>
+            <KitText style={styles.placeText}>{need.cityState.toUpperCase()}</KitText>
           </View>
         </CardFooter>
       </View>

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
+import { UserProfileSelectors } from '../../domains/profile';
 import { FeedSelectors } from '../../domains/stories';
 import { CircleImage, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
@@ -21,7 +20,7 @@ export function HomeScreenHeader() {
   const styles = useStyles();
   const [panelOpen, setPanelOpen] = useState(false);
   const { Panel, reload } = useUpdatesPanel();
-  const user = useAppSelector(UserProfileSelectors.getUserData);
+  const user = useAppSelector(UserProfileSelectors.getUserView);
   const count = useAppSelector(FeedSelectors.getNewItemCount);
   const badge = count !== null && count > 0;
   return (
@@ -32,13 +31,7 @@ export function HomeScreenHeader() {
         // The tab, not the root stack's copy of its screen: the tab bar stays, Profile selected.
         onPress={() => navigateWith(navigation)('Profile')}
       >
-        <CircleImage
-          image={textOrNull(user.profile_pic)}
-          name={fullNameOf(user)}
-          size={32}
-          hideBorder
-          hideShadow
-        />
+        <CircleImage image={user.profilePic} name={user.fullName} size={32} hideBorder hideShadow />
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { feedableText, isNewFeedEntry, type FeedEntry } from '../../domains/stories';
+import type { FeedEntryView } from '../../domains/stories';
 import {
   CardDescription,
   decorative,
@@ -30,7 +30,7 @@ const WEB = Platform.OS === 'web';
 const ARCHIVE_ACTIONS = [{ name: 'archive', label: ARCHIVE }];
 
 export type UpdateCardProps = {
-  item: FeedEntry;
+  item: FeedEntryView;
   /** Opens the entry. */
   primaryAction: () => void;
   /** Archives the entry. */
@@ -47,8 +47,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
-  const title = feedableText(item, 'title');
-  const isNew = isNewFeedEntry(item);
+  const { title, isNew } = item;
 
   const hoverBy = (event: PointerEvent) => setHovered(event.nativeEvent.pointerType === 'mouse');
   const archive = () => {
@@ -101,9 +100,9 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
             </KitText>
           </View>
           <View style={styles.contentBox}>
-            <CardDescription text={feedableText(item, 'content')} numberOfLines={2} />
+            <CardDescription text={item.content} numberOfLines={2} />
           </View>
-          <KitText style={styles.date}>{feedableText(item, 'created_at')}</KitText>
+          <KitText style={styles.date}>{item.createdAt}</KitText>
         </Pressable>
         <Image {...decorative} source={Images.chevronRightLight} style={styles.chevron} />
         {WEB ? (

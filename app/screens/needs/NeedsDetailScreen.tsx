@@ -6,7 +6,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
-import { isPublished, NeedsActions, NeedsSelectors, type Need } from '../../domains/needs';
+import { NeedsActions, NeedsSelectors, type NeedView } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import type { WireId } from '../../domains/shared/readers';
 import { FullButton, LoadingOverlay, ShareButton, useTheme } from '../../kit';
@@ -37,7 +37,7 @@ function useNeed(id: WireId) {
   const store = useAppStore();
   const stored = useAppSelector((state) => storedNeed(state, id));
   const fetching = useAppSelector(NeedsSelectors.isFetchingDetail);
-  const [kept, setKept] = useState<Need | null>(stored);
+  const [kept, setKept] = useState<NeedView | null>(stored);
   const [asked] = useState(() => storedNeed(store.getState(), id) === null);
   if (stored && stored !== kept) setKept(stored);
 
@@ -100,7 +100,7 @@ function NeedView({ navigation, route }: Props) {
             <NeedDetailBody
               {...fields}
               fullWidth
-              met={metView || !isPublished(need)}
+              met={metView || !need.published}
               openOrganization={() => go.openOrganization(fields.organization_id)}
               footer={
                 memberMetIt ? null : <ShareButton onPress={share('need')} notice={sharing.notice} />

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
-import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
+import { UserProfileSelectors } from '../../domains/profile';
 import {
   BackHeader,
   CircleImage,
@@ -24,7 +23,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
   const [editing, setEditing] = useState(false);
   const picture = useAppSelector(UserProfileSelectors.getProfilePic);
   const hasUser = useAppSelector(UserProfileSelectors.hasUserData);
-  const user = useAppSelector(UserProfileSelectors.getUserData);
+  const user = useAppSelector(UserProfileSelectors.getUserView);
   const open = () => setEditing(true);
 
   return (
@@ -39,11 +38,11 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
           <KitText style={styles.edit}>Edit</KitText>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Edit Profile" onPress={open}>
-          <CircleImage image={picture} name={fullNameOf(user)} />
+          <CircleImage image={picture} name={user.fullName} />
         </Pressable>
-        {hasUser ? <KitText style={styles.line}>{fullNameOf(user)}</KitText> : null}
-        <KitText style={styles.line}>{textOrNull(user.birthdate) ?? ''}</KitText>
-        <KitText style={styles.line}>{textOrNull(user.email) ?? ''}</KitText>
+        {hasUser ? <KitText style={styles.line}>{user.fullName}</KitText> : null}
+        <KitText style={styles.line}>{user.birthdate}</KitText>
+        <KitText style={styles.line}>{user.email}</KitText>
       </View>
       <ProfileEditModal visible={editing} onClose={() => setEditing(false)} />
     </ScreenFrame>

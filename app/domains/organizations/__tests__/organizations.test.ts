@@ -3,9 +3,6 @@ import { createTestStore, settle } from '../../../testing/testStore';
 import { signedInStore } from '../../../testing/signedInStore';
 import {
   entryOrganization,
-  followersCount,
-  organizationCity,
-  organizationText,
   OrganizationNeedsActions,
   OrganizationNeedsSelectors,
   OrganizationsActions,
@@ -34,11 +31,8 @@ describe('organizations near the member', () => {
     expect(t.client.callsOf('getOrganizations')).toEqual([
       { op: 'getOrganizations', args: ['zipcode=30301'], token: 'tok-store' },
     ]);
-    const entries = OrganizationsSelectors.getOrganizationEntries(t.state());
-    expect(entries.map((entry) => organizationText(entryOrganization(entry), 'name'))).toEqual([
-      'Org 3',
-      'Org 7',
-    ]);
+    const entries = OrganizationsSelectors.getEntryViews(t.state());
+    expect(entries.map((entry) => entry.organization?.name)).toEqual(['Org 3', 'Org 7']);
     expect(t.state().organizationData).toMatchObject({
       data: 'zipcode=30301',
       fetching: false,
@@ -102,13 +96,8 @@ describe('organizations near the member', () => {
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=1'));
     await settle();
 
-    const [entry] = OrganizationsSelectors.getOrganizationEntries(t.state());
-    const organization = entryOrganization(entry);
-    expect([organizationText(organization, 'name'), organizationCity(organization)]).toEqual([
-      '',
-      '',
-    ]);
-    expect(followersCount(organization)).toBe(0);
+    const [entry] = OrganizationsSelectors.getEntryViews(t.state());
+    expect(entry.organization).toMatchObject({ name: '', city: '', followersCount: 0 });
   });
 
   it('ends the request without asking when there is no query text', async () => {
@@ -278,11 +267,8 @@ describe("an organization's page", () => {
     held.pending()[0](okAnswer(page(2)));
     await settle();
     expect(t.client.callsOf('getOrganizationNeeds').map(({ args }) => args)).toEqual([[1], [2]]);
-    const organization = OrganizationNeedsSelectors.getOrganization(t.state());
-    expect([organizationText(organization, 'name'), organizationCity(organization)]).toEqual([
-      'Org 2',
-      'Atlanta',
-    ]);
+    const organization = OrganizationNeedsSelectors.getOrganizationView(t.state());
+    expect([organization.name, organization.city]).toEqual(['Org 2', 'Atlanta']);
     expect(OrganizationNeedsSelectors.getPublishedNeeds(t.state())).toEqual([{ id: 10 }]);
     expect(OrganizationNeedsSelectors.getMetNeeds(t.state())).toEqual([{ id: 11 }]);
   });

@@ -31,7 +31,9 @@ const EXTRA_ARGUMENTS: Record<string, unknown[]> = {
   'UserProfileSelectors.hasMetNeed': [1],
   'OnboardingSelectors.isGoalInvitationPutOff': ['2025-06-10'],
   'StoriesSelectors.getStory': [5],
+  'StoriesSelectors.getStoryView': [5],
   'FeedSelectors.getEntry': ['9'],
+  'FeedSelectors.getEntryView': ['9'],
 };
 
 /** Every `*Selectors` group that a domain's index exports, read from the folder. */

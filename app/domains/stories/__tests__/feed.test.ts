@@ -1,6 +1,13 @@
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
-import { archiveUpdate, feedableText, FeedActions, FeedSelectors, seenUpdate } from '..';
+import {
+  archiveUpdate,
+  feedableText,
+  FeedActions,
+  feedEntryView,
+  FeedSelectors,
+  seenUpdate,
+} from '..';
 
 const entry = (id: number, state: string) => ({
   feed_item: { id, state },
@@ -139,7 +146,7 @@ describe('the updates an entry sends', () => {
     ['a seen entry', entry(4, 'seen'), null, { id: 4, state: 'archive', index: 2 }],
     ['an entry without a feed item', { feedable: {} }, null, null],
   ])('opening and archiving %s', (_, item, opened, archived) => {
-    expect(seenUpdate(item, 2)).toEqual(opened);
-    expect(archiveUpdate(item, 2)).toEqual(archived);
+    expect(seenUpdate(feedEntryView(item), 2)).toEqual(opened);
+    expect(archiveUpdate(feedEntryView(item), 2)).toEqual(archived);
   });
 });
