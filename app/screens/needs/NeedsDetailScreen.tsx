@@ -53,10 +53,10 @@ type Props = ScreenProps<'NeedsDetailScreen' | 'ProfileNeedsDetailScreen'>;
 
 /** A route given another need's id shows that need afresh. */
 export function NeedsDetailScreen(props: Props) {
-  return <NeedView key={String(props.route.params.id)} {...props} />;
+  return <NeedDetail key={String(props.route.params.id)} {...props} />;
 }
 
-function NeedView({ navigation, route }: Props) {
+function NeedDetail({ navigation, route }: Props) {
   const { id } = route.params;
   const metView = route.name === 'ProfileNeedsDetailScreen';
   const dispatch = useAppDispatch();
