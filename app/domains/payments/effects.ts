@@ -41,7 +41,7 @@ function* openCheckout(address: string) {
   const platform = yield* platformContext();
   let opened = false;
   try {
-    opened = yield call(openWebAddress, platform.browser, address);
+    opened = (yield call(openWebAddress, platform.browser, address)) as boolean;
   } catch {
     opened = false;
   }
