@@ -23,7 +23,7 @@ function onRecords(
     open.onsuccess = () => {
       const request = makeRequest(open.result.transaction(store, 'readwrite').objectStore(store));
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('The store failed'));
     };
   });
 }
