@@ -248,7 +248,8 @@ export function IntroSlider<S extends Slide>({
   });
 
   const buttonProps: Record<ButtonKind, Omit<PagerButtonProps, 'bar'>> = {
-    next: { label: nextLabel, onPress: next, draw: renderNextButton },
+    // `next` never rejects: it catches what the slide's step throws.
+    next: { label: nextLabel, onPress: () => void next(), draw: renderNextButton },
     previous: { label: prevLabel, onPress: previous, draw: renderPrevButton },
     done: { label: doneLabel, onPress: onDone, draw: renderDoneButton },
     skip: { label: skipLabel, onPress: onSkip, draw: renderSkipButton },
