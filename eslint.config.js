@@ -112,10 +112,7 @@ module.exports = defineConfig([
     files: ['app/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-namespace': 'off',
-      '@typescript-eslint/no-redundant-type-constituents': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/only-throw-error': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },
   },
