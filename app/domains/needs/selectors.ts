@@ -31,7 +31,6 @@ export const NeedsSelectors = {
   holdsAnswer: (state: RootState) => Array.isArray(asRecord(needsData(state).payload).needs),
   /** Of the list (not of a need's detail). */
   getLoadState: (state: RootState) => loadStateOf(state.needsData),
-  getPayload: (state: RootState) => asRecord(needsData(state).payload),
   getWeeklyNeed,
   /** The need of the last detail answer (the placeholder need while one loads). */
   getDetailNeed,

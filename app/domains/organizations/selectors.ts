@@ -30,9 +30,7 @@ const getFollowedIds = (state: RootState): OrganizationId[] =>
   followedIds(payloadOf(state.organizationSubscriptionData));
 
 export const OrganizationsSelectors = {
-  /** The rows of the organizations list, placeholders included. */
-  getOrganizationEntries: (state: RootState) => entries(payloadOf(state.organizationData)),
-  /** The rows of the organizations list as screens show them. */
+  /** The rows of the organizations list as screens show them, placeholders included. */
   getEntryViews: (state: RootState) =>
     organizationEntryViews(entries(payloadOf(state.organizationData))),
   /** Whether the list holds any organization (the placeholders are none). */
@@ -48,7 +46,6 @@ export const OrganizationSubscriptionsSelectors = {
 };
 
 export const SubscribedOrganizationNeedsSelectors = {
-  getNeeds: (state: RootState) => subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
   getNeedViews: (state: RootState) =>
     needViews(subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData))),
   isFetching: (state: RootState) => isOn(state.subscribedOrganizationNeedsData),
@@ -57,8 +54,6 @@ export const SubscribedOrganizationNeedsSelectors = {
 
 export const OrganizationNeedsSelectors = {
   getOrganization: (state: RootState) => pageOrganization(payloadOf(state.organizationNeedsData)),
-  getPublishedNeeds: (state: RootState) => publishedNeeds(payloadOf(state.organizationNeedsData)),
-  getMetNeeds: (state: RootState) => metNeeds(payloadOf(state.organizationNeedsData)),
   /** The page's organization and needs as screens show them. */
   getOrganizationView: (state: RootState) =>
     organizationView(pageOrganization(payloadOf(state.organizationNeedsData))),

@@ -132,7 +132,6 @@ export const TeamsSelectors = {
   getMembersCount: (state: RootState) => shownValue(team(state).members_count),
   getNeedsCount: (state: RootState) => shownValue(team(state).needs_count),
   getTotalDollarValue: (state: RootState) => shownValue(team(state).total_dollar_value),
-  getTeamNeeds: (state: RootState): Need[] => teamNeeds(team(state).team_needs),
   getTeamNeedViews: (state: RootState) => needViews(teamNeeds(team(state).team_needs)),
   isFetching: (state: RootState) => teamsSlice(state).fetching === true,
   getLoadState: (state: RootState) => loadStateOf(state.teamsData),

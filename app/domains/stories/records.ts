@@ -78,10 +78,7 @@ export type FeedUpdate = { id: WireId; state: FeedUpdateState; index: number };
 
 export const NEW_FEED_ITEM = 'initialized';
 
-export type StoryTextField = 'title' | 'hero_image' | 'published_date' | 'body';
 export type FeedableTextField = 'type_label' | 'title' | 'content' | 'created_at';
-export type ThankYouTextField =
-  'community_name' | 'organization_name' | 'thank_you_picture' | 'thank_you';
 
 /** The story entries that hold a story, in the service's order. */
 export const storyEntriesOf = (payload: unknown): StoryEntry[] =>
@@ -91,9 +88,6 @@ export const entryStory = (entry: unknown): Story => asRecord(asRecord(entry).st
 
 /** The story's id, which its address carries; null when it has none. */
 export const storyId = (story: unknown): WireId | null => idOrNull(asRecord(story).id);
-
-/** A text field of a story; empty text when missing or not text. */
-export const storyText = (story: unknown, key: StoryTextField): string => textOf(story, key);
 
 /** A story as screens show it: each text with its default (""). */
 export type StoryView = {
@@ -138,10 +132,6 @@ export const isNewFeedEntry = (entry: unknown): boolean => feedItemState(entry) 
 /** A text field of the entry's content; empty text when missing or not text. */
 export const feedableText = (entry: unknown, key: FeedableTextField): string =>
   textOf(asRecord(entry).feedable, key);
-
-/** A thank-you field of the entry; null when missing (a community may be null). */
-export const thankYouText = (entry: unknown, key: ThankYouTextField): string | null =>
-  textOrNull(asRecord(entry)[key]);
 
 /** The need a "Thank You" entry is about; null when there is none. */
 export const feedEntryNeed = (entry: unknown): Need | null => {

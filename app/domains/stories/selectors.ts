@@ -6,14 +6,11 @@ import { pageNumberOf } from './reducers';
 import {
   entryStory,
   feedEntriesOf,
-  feedEntryView,
   feedEntryViews,
-  feedItemId,
   storyEntriesOf,
   storyId,
   storyView,
   storyViews,
-  type FeedEntry,
   type FeedEntryView,
   type Story,
   type StoryView,
@@ -51,7 +48,7 @@ export const StoriesSelectors = {
 };
 
 export const FeedSelectors = {
-  getFeedEntries: (state: RootState) => feedEntries(feedData(state).payload),
+  /** The entries of the updates feed as screens show them. */
   getEntryViews: (state: RootState): readonly FeedEntryView[] =>
     feedEntryViews(feedEntries(feedData(state).payload)),
   /** The count on the bell's badge; null before the first answer. */
@@ -59,10 +56,6 @@ export const FeedSelectors = {
     finiteOrNull(feedData(state).feed_item_count),
   isFetching: (state: RootState) => booleanOrNull(feedData(state).fetching) === true,
   /** The stored entry whose feed item has this id; null when none is stored. */
-  getEntry: (state: RootState, id: WireId | null): FeedEntry | null =>
-    feedEntries(feedData(state).payload).find((entry) => sameId(feedItemId(entry), id)) ?? null,
-  getEntryView: (state: RootState, id: WireId | null): FeedEntryView | null => {
-    const entry = FeedSelectors.getEntry(state, id);
-    return entry && feedEntryView(entry);
-  },
+  getEntryView: (state: RootState, id: WireId | null): FeedEntryView | null =>
+    FeedSelectors.getEntryViews(state).find((entry) => sameId(entry.itemId, id)) ?? null,
 };

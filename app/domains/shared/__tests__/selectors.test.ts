@@ -32,7 +32,6 @@ const EXTRA_ARGUMENTS: Record<string, unknown[]> = {
   'OnboardingSelectors.isGoalInvitationPutOff': ['2025-06-10'],
   'StoriesSelectors.getStory': [5],
   'StoriesSelectors.getStoryView': [5],
-  'FeedSelectors.getEntry': ['9'],
   'FeedSelectors.getEntryView': ['9'],
 };
 
@@ -155,7 +154,7 @@ describe('exported selectors', () => {
         'UserProfileSelectors.getMetNeeds',
         'TeamsSelectors.getMembersSample',
         'TeamsSelectors.getMembers',
-        'TeamsSelectors.getTeamNeeds',
+        'TeamsSelectors.getTeamNeedViews',
       ]),
     );
     const needingArguments = selectors.filter((row) => row.select.length > 1 + row.args.length);

@@ -1,13 +1,6 @@
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
-import {
-  archiveUpdate,
-  feedableText,
-  FeedActions,
-  feedEntryView,
-  FeedSelectors,
-  seenUpdate,
-} from '..';
+import { archiveUpdate, FeedActions, feedEntryView, FeedSelectors, seenUpdate } from '..';
 
 const entry = (id: number, state: string) => ({
   feed_item: { id, state },
@@ -19,7 +12,7 @@ const feed = (...states: string[]) => ({
 });
 
 const shownTitles = (t: TestStore) =>
-  FeedSelectors.getFeedEntries(t.state()).map((item) => feedableText(item, 'title'));
+  FeedSelectors.getEntryViews(t.state()).map((item) => item.title);
 
 async function storeWithFeed(body: unknown) {
   const t = await createTestStore();
@@ -72,7 +65,7 @@ describe('fetching the feed', () => {
     ['feed_items that are text', { feed_items: 'none' }],
   ])('reads an ok answer with %s as an empty feed with a count of 0', async (_, body) => {
     const t = await storeWithFeed(body);
-    expect(FeedSelectors.getFeedEntries(t.state())).toEqual([]);
+    expect(FeedSelectors.getEntryViews(t.state())).toEqual([]);
     expect(FeedSelectors.getNewItemCount(t.state())).toBe(0);
   });
 
