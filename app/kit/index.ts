@@ -18,8 +18,10 @@ export {
   type RoundedButtonProps,
   type RoundedButtonSize,
 } from './controls/RoundedButton';
+export { PressableRow, type PressableRole, type PressableRowProps } from './controls/PressableRow';
 export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
+export { TextButton, type TextButtonProps } from './controls/TextButton';
 
 export { Avatar, type AvatarProps } from './cards/Avatar';
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';

@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
 
 import { useTheme } from '../../kit/appearance';
 import { whenIdle } from '../../core/afterFirstScreen';
+import { PressableRow } from '../../kit/controls/PressableRow';
 import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
 import { useReducedMotion } from '../../kit/motion';
@@ -106,14 +106,9 @@ type PagerButtonProps = {
 
 function PagerButton({ label, onPress, draw, bar }: PagerButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={bar ? styles.bottomButton : null}
-    >
+    <PressableRow label={label} onPress={onPress} style={bar ? styles.bottomButton : null} column>
       {draw ? draw() : <KitText style={styles.buttonText}>{label}</KitText>}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,6 +1,6 @@
 // A plain view of the member's record that holds the profile form.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
@@ -12,7 +12,9 @@ import {
   Images,
   KitText,
   makeStyles,
+  PressableRow,
   ScreenFrame,
+  TextButton,
   useTheme,
 } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
@@ -35,12 +37,10 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
         onPress={() => navigation.goBack()}
       />
       <View style={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={open}>
-          <KitText style={styles.edit}>Edit</KitText>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit Profile" onPress={open}>
+        <TextButton text="Edit" onPress={open} textStyle={styles.edit} />
+        <PressableRow label="Edit Profile" onPress={open} column>
           <CircleImage image={picture} name={fullNameOf(user)} />
-        </Pressable>
+        </PressableRow>
         {hasUser ? <KitText style={styles.line}>{fullNameOf(user)}</KitText> : null}
         <KitText style={styles.line}>{textOrNull(user.birthdate) ?? ''}</KitText>
         <KitText style={styles.line}>{textOrNull(user.email) ?? ''}</KitText>
