@@ -102,4 +102,24 @@ describe('TextField', () => {
     expect(style.borderColor).toBe(line);
     expect(style.borderWidth).toBe(line === undefined ? undefined : 1);
   });
+
+  it.each<[string, { helper?: string; messages?: string[] }, string | undefined]>([
+    ['nothing to say', { messages: [] }, undefined],
+    ['a helper', { helper: 'Five digits' }, 'Five digits'],
+    [
+      'failed checks',
+      { messages: ['Password is invalid', 'Password is too short'] },
+      'Password is invalid. Password is too short',
+    ],
+    [
+      'a helper and a failed check',
+      { helper: 'Five digits', messages: ['Zip code is invalid'] },
+      'Five digits. Zip code is invalid',
+    ],
+  ])('with %s, shows its lines under it and reads them as its hint', (_case, lines, hint) => {
+    render(<TextField placeholder="Field" {...lines} />);
+    expect(field('Field').props.accessibilityHint).toBe(hint);
+    for (const line of [lines.helper, ...(lines.messages ?? [])].filter(Boolean))
+      expect(screen.getByText(line!)).toBeOnTheScreen();
+  });
 });
