@@ -19,6 +19,7 @@ export {
   type RoundedButtonSize,
 } from './controls/RoundedButton';
 export { PressableRow, type PressableRole, type PressableRowProps } from './controls/PressableRow';
+export { ScreenHeader, type BackArrow, type ScreenHeaderProps } from './controls/ScreenHeader';
 export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
 export { TextButton, type TextButtonProps } from './controls/TextButton';

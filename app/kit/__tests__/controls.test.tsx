@@ -9,6 +9,7 @@ import {
   KitText,
   PressableRow,
   RoundedButton,
+  ScreenHeader,
   Spacer,
   TextButton,
 } from '..';
@@ -155,6 +156,20 @@ describe('pressable blocks', () => {
       StyleSheet.flatten(screen.getByRole('button', { name }).props.style).flexDirection;
     expect(direction('Row')).toBe('row');
     expect(direction('Column')).toBeUndefined();
+  });
+});
+
+describe('ScreenHeader', () => {
+  it.each([
+    ['without a title', undefined],
+    ['with a title', 'Settings'],
+  ])('%s has a Back button that leads back, and the title as the heading', (_case, title) => {
+    const onBack = jest.fn();
+    render(<ScreenHeader onBack={onBack} title={title} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    else expect(screen.queryByRole('header')).toBeNull();
   });
 });
 

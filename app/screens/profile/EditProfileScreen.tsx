@@ -6,14 +6,13 @@ import { useAppSelector } from '../../core/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import {
-  BackHeader,
   CircleImage,
   Fonts,
-  Images,
   KitText,
   makeStyles,
   PressableRow,
   ScreenFrame,
+  ScreenHeader,
   TextButton,
   useTheme,
 } from '../../kit';
@@ -31,11 +30,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
 
   return (
     <ScreenFrame body="scroll" backgroundColor={colors.surface}>
-      <BackHeader
-        image={Images.backPrimary}
-        backgroundColor={colors.surface}
-        onPress={() => navigation.goBack()}
-      />
+      <ScreenHeader fill={colors.surface} onBack={() => navigation.goBack()} />
       <View style={styles.content}>
         <TextButton text="Edit" onPress={open} textStyle={styles.edit} />
         <PressableRow label="Edit Profile" onPress={open} column>
