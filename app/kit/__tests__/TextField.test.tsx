@@ -103,23 +103,17 @@ describe('TextField', () => {
     expect(style.borderWidth).toBe(line === undefined ? undefined : 1);
   });
 
-  it.each<[string, { helper?: string; messages?: string[] }, string | undefined]>([
-    ['nothing to say', { messages: [] }, undefined],
-    ['a helper', { helper: 'Five digits' }, 'Five digits'],
+  it.each<[string, string[], string | undefined]>([
+    ['nothing to say', [], undefined],
+    ['one failed check', ['Zip code is invalid'], 'Zip code is invalid'],
     [
-      'failed checks',
-      { messages: ['Password is invalid', 'Password is too short'] },
+      'two failed checks',
+      ['Password is invalid', 'Password is too short'],
       'Password is invalid. Password is too short',
     ],
-    [
-      'a helper and a failed check',
-      { helper: 'Five digits', messages: ['Zip code is invalid'] },
-      'Five digits. Zip code is invalid',
-    ],
-  ])('with %s, shows its lines under it and reads them as its hint', (_case, lines, hint) => {
-    render(<TextField placeholder="Field" {...lines} />);
+  ])('with %s, shows its messages under it and reads them as its hint', (_case, messages, hint) => {
+    render(<TextField placeholder="Field" messages={messages} />);
     expect(field('Field').props.accessibilityHint).toBe(hint);
-    for (const line of [lines.helper, ...(lines.messages ?? [])].filter(Boolean))
-      expect(screen.getByText(line!)).toBeOnTheScreen();
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
   });
 });

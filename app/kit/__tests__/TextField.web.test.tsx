@@ -7,10 +7,9 @@ const description = () =>
   document.getElementById(field().getAttribute('aria-describedby') ?? '')?.textContent ?? null;
 
 describe('TextField in a browser', () => {
-  it.each<[string, { helper?: string; messages?: string[] }, string | null, string | null]>([
+  it.each<[string, { messages?: string[] }, string | null, string | null]>([
     ['a plain field', {}, null, null],
     ['a field whose check passed', { messages: [] }, 'false', null],
-    ['a field with a helper', { helper: 'Used to sign in' }, null, 'Used to sign in'],
     ['a field whose check failed', { messages: ['Email is invalid'] }, 'true', 'Email is invalid'],
   ])('%s says whether it is invalid and what describes it', (_case, lines, invalid, described) => {
     render(<TextField placeholder="Email" kind="email" {...lines} />);

@@ -1,4 +1,3 @@
-import { useTheme } from '../appearance';
 import { Images } from '../theme';
 import { BackHeader } from './BackHeader';
 import { Hero } from './Hero';
@@ -28,11 +27,10 @@ export function ScreenHeader({
   overPicture,
   title,
 }: ScreenHeaderProps) {
-  const { colors } = useTheme();
   const bar = (
     <BackHeader
       image={Images[arrow]}
-      backgroundColor={fill ?? colors.background}
+      backgroundColor={fill}
       overPicture={overPicture}
       onPress={onBack}
     />

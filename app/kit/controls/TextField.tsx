@@ -85,8 +85,6 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   framed?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
-  /** A line under the field that says what it takes. */
-  helper?: string;
   /**
    * What is wrong with what it holds, one line each, under the field; while there is any,
    * the field is invalid. Given at all (empty too), the lines are a polite live region
@@ -100,7 +98,7 @@ const WEB = Platform.OS === 'web';
 /**
  * The form field: white, 55 high, 90% wide, centred text, shadowed while focused. Where
  * the appearance draws a line around fields (`fieldBorder`), the field has it, unless it
- * is framed. Its helper and messages describe it to assistive technology, on the field
+ * is framed. Its messages describe it to assistive technology, on the field
  * itself, so a member who comes back to it hears them again: the web ties the lines to
  * the field by their id, phones read them as the field's hint.
  */
@@ -114,7 +112,6 @@ export function TextField({
   onBlur,
   accessibilityLabel,
   ref,
-  helper,
   messages,
   ...input
 }: TextFieldProps) {
@@ -123,8 +120,6 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const linesId = useId();
   const invalid = (messages?.length ?? 0) > 0;
-  const lines = [...(helper ? [helper] : []), ...(messages ?? [])];
-  const described = lines.length > 0;
   return (
     <>
       <View style={[styles.box, framed ? styles.frame : null, style]}>
@@ -138,9 +133,9 @@ export function TextField({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-          accessibilityHint={!WEB && described ? lines.join('. ') : undefined}
+          accessibilityHint={!WEB && invalid ? messages?.join('. ') : undefined}
           aria-invalid={WEB && messages != null ? invalid : undefined}
-          aria-describedby={WEB && described ? linesId : undefined}
+          aria-describedby={WEB && invalid ? linesId : undefined}
           allowFontScaling={false}
           {...KINDS[kind]}
           {...input}
@@ -159,10 +154,9 @@ export function TextField({
           ]}
         />
       </View>
-      {helper || messages != null ? (
+      {messages != null ? (
         <View nativeID={linesId} accessibilityLiveRegion="polite" aria-live="polite">
-          {helper ? <KitText style={styles.helper}>{helper}</KitText> : null}
-          {messages?.map((message) => (
+          {messages.map((message) => (
             <KitText key={message} style={styles.message}>
               {message}
             </KitText>
@@ -189,13 +183,6 @@ const useStyles = makeStyles(({ colors }) => ({
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
     color: colors.text,
-  },
-  helper: {
-    color: colors.bodyText,
-    textAlign: 'center',
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
-    marginTop: 4,
   },
   message: {
     color: colors.danger,
