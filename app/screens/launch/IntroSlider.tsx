@@ -146,6 +146,17 @@ function PagerDots({ keys, activeIndex, dotColor, activeDotColor }: PagerDotsPro
   );
 }
 
+/**
+ * One slide, drawn by `draw` in a component of its own: the hooks a drawer calls stay
+ * with its slide, whatever other slides are drawn beside it.
+ */
+function DrawnSlide<S extends Slide>({
+  draw,
+  ...slide
+}: SlideDrawerProps<S> & { draw: (props: SlideDrawerProps<S>) => ReactNode }) {
+  return draw(slide);
+}
+
 export function IntroSlider<S extends Slide>({
   slides,
   renderItem = PlainSlide,
@@ -223,9 +234,16 @@ export function IntroSlider<S extends Slide>({
             aria-hidden={index !== activeIndex}
             style={{ width, height: pager.slideHeight }}
           >
-            {pager.isDrawn(index)
-              ? renderItem({ item, width, height: window.height, topSpacer, bottomSpacer })
-              : null}
+            {pager.isDrawn(index) ? (
+              <DrawnSlide
+                draw={renderItem}
+                item={item}
+                width={width}
+                height={window.height}
+                topSpacer={topSpacer}
+                bottomSpacer={bottomSpacer}
+              />
+            ) : null}
           </View>
         ))}
       </ScrollView>
