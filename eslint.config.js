@@ -8,7 +8,7 @@ const kindwell = require('./lint/rules');
 const UNTYPED_STORE_HOOKS = {
   name: 'react-redux',
   importNames: ['useSelector', 'useDispatch', 'useStore'],
-  message: 'Use useAppSelector, useAppDispatch or useAppStore from app/core/hooks.',
+  message: 'Use useAppSelector, useAppDispatch or useAppStore from app/store/hooks.',
 };
 
 /** The type-aware rules that follow values typed `any` through a file. */
@@ -102,7 +102,7 @@ module.exports = defineConfig([
   },
   // The hooks module itself, and the bench's stand-alone floor apps, which have no app store.
   {
-    files: ['app/core/hooks.ts', 'bench/web-start/fixtures/**'],
+    files: ['app/store/hooks.ts', 'bench/web-start/fixtures/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // ---- Until the app's own findings are fixed (remove this block with them) ----

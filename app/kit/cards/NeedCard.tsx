@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import {
   isMetBy,
   isPublished,

@@ -2,7 +2,7 @@
 // needs its members met. Pulling the list down loads the team again; a failed load says
 // so, with a retry, in place of the placeholder's "Loading..." and zeros.
 import { useCallback, useEffect, useMemo } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { needId, type Need } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';

@@ -1,4 +1,4 @@
-import { reducers } from '../../../core/reducers';
+import { reducers } from '../../../store/reducers';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { settle, type TestStore } from '../../../testing/testStore';
 import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';

@@ -1,4 +1,4 @@
-import { readSessionToken, writeSessionToken } from '../../../core/sessionToken';
+import { readSessionToken, writeSessionToken } from '../../../store/sessionToken';
 import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, saved, settle } from '../../../testing/testStore';
 import { AuthActions, ResetPasswordActions, ResetPasswordSelectors } from '..';

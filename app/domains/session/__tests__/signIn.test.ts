@@ -1,4 +1,4 @@
-import { readSessionToken } from '../../../core/sessionToken';
+import { readSessionToken } from '../../../store/sessionToken';
 import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
 import { createTestStore, saved, settle } from '../../../testing/testStore';
 import type { OperationName, ServiceResponse } from '../../../service/types';

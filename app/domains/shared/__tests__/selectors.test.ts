@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { RootState } from '../../../core/reducers';
+import type { RootState } from '../../../store/reducers';
 import { createTestStore, type TestStore } from '../../../testing/testStore';
 import { ListsActions, ZipCodeActions } from '../../communities';
 import { NeedsActions } from '../../needs';
