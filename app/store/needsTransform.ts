@@ -5,7 +5,7 @@
 // slice keeps its shape: the count is turned back into the list on restore.
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '../core/readers';
+import { isRecord } from '../shared/readers';
 import { deepFreeze } from '../core/deepFreeze';
 
 export const PERSISTED_NEEDS_PER_LIST = 100;

@@ -6,7 +6,7 @@ import { AuthSelectors } from '../domains/session';
 import { FeedActions } from '../domains/stories';
 import { defineActions, none } from '../core/actions';
 import { selectState, startupRecordContext, type StartupRecord } from '../core/effectContext';
-import { isRecord } from '../core/readers';
+import { isRecord } from '../shared/readers';
 import type { RootState } from './reducers';
 
 export const { Types: StartupTypes, Creators: StartupActions } = defineActions({ startup: none });

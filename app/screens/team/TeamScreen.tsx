@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { needId, type Need } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { openNeed } from '../needs';
+import { openNeed, useNeedCardMember } from '../needs';
 import {
   Fonts,
   KitText,
@@ -32,6 +32,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const member = useNeedCardMember();
   const picture = useAppSelector(TeamsSelectors.getTeamPicture);
   const name = useAppSelector(TeamsSelectors.getTeamName);
   const subheading = useAppSelector(TeamsSelectors.getSubheading);
@@ -66,7 +67,12 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
       items={teamNeeds}
       keyOf={keyOf}
       renderItem={(need, first) => (
-        <NeedCard need={need} first={first} action={() => openNeed(navigateTo, need)} />
+        <NeedCard
+          need={need}
+          member={member}
+          first={first}
+          action={() => openNeed(navigateTo, need)}
+        />
       )}
       empty={
         failed ? (
