@@ -3,7 +3,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { FeedSelectors } from '../../domains/stories';
 import { decorative, Fonts, Hero, Images, KitText, makeStyles, Shadows, Sheet } from '../../kit';
 import { UpdatesList } from './UpdatesList';
