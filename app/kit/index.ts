@@ -32,7 +32,7 @@ export { CelebrationBanner, type CelebrationBannerProps } from './cards/Celebrat
 export { CircleImage, type CircleImageProps } from './cards/CircleImage';
 export { Divider, type DividerProps } from './cards/Divider';
 export { FeedToggle, type FeedRoute, type FeedToggleProps } from './cards/FeedToggle';
-export { NeedCard, type NeedCardProps } from './cards/NeedCard';
+export { NeedCard, type NeedCardMember, type NeedCardProps } from './cards/NeedCard';
 export { NoticeCard, type NoticeCardProps } from './cards/NoticeCard';
 export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScrollView';
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';

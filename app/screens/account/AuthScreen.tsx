@@ -1,7 +1,7 @@
 // Sign-in with an e-mail address or phone number and a password.
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthActions, AuthSelectors } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
 import { TextButton } from '../../kit/controls/TextButton';

@@ -3,7 +3,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { Image, SectionList, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import {
   communityText,
   isActiveCommunity,

@@ -4,7 +4,7 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { feedableText, FeedSelectors } from '../../domains/stories';
 import {
   AvatarLabel,

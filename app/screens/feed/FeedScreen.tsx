@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FeedActions, FeedSelectors } from '../../domains/stories';
 import { Hero, NoticeCard, ScreenFrame, ScreenHeader, useTheme } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';

@@ -3,7 +3,7 @@
 import { Image, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { FeedSelectors } from '../../domains/stories';
 import {
   decorative,

@@ -1,6 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../domains/shared/readers';
 import { entryStory, StoriesSelectors, storyText, type Story } from '../../domains/stories';
 import {

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { OtpActions } from '../../domains/payments';
 import type { WireId } from '../../domains/shared/readers';
 import { Fonts, KitText, makeStyles, Sheet, TextButton, useLater } from '../../kit';

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type Need, needId } from '../../domains/needs/records';
 import {
   OrganizationNeedsActions,
@@ -41,7 +41,7 @@ import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useShare } from '../../root/sharing';
 import { useOnlineAction } from '../../root/useOnlineAction';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
-import { openNeed } from '../needs';
+import { openNeed, useNeedCardMember } from '../needs';
 import { NoNeeds } from './NoNeeds';
 import { openWebsite } from './openWebsite';
 import { OrganizationPlace } from './OrganizationPlace';
@@ -117,6 +117,7 @@ export function OrganizationDetailScreen({
   const loadState = useAppSelector(OrganizationNeedsSelectors.getLoadState);
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const member = useNeedCardMember();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const sharing = useShare();
   useScreenTitle(organizationText(organization, 'name'));
@@ -139,10 +140,10 @@ export function OrganizationDetailScreen({
   const renderNeed = useCallback<ListRenderItem<Need>>(
     ({ item }) => (
       <View style={styles.white}>
-        <NeedCard need={item} action={() => openNeed(navigateTo, item)} />
+        <NeedCard need={item} member={member} action={() => openNeed(navigateTo, item)} />
       </View>
     ),
-    [navigateTo, styles],
+    [navigateTo, styles, member],
   );
 
   // Asked for again (back in the front), the page shown stays until the answer replaces it.

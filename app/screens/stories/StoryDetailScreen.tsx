@@ -4,7 +4,7 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   StoriesActions,
   StoriesSelectors,

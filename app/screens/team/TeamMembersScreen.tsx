@@ -1,7 +1,7 @@
 // Every member's picture, wrapped into rows.
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { TeamsSelectors } from '../../domains/profile';
 import {
   CircleImage,
