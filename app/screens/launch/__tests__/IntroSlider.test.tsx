@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { IntroSlider, type Slide, type SlideDrawerProps } from '../IntroSlider';
-import { KitText } from '../../../kit/KitText';
+import { KitText } from '@/kit/KitText';
 import { sliderButtons, slideSpacers } from '../sliderLayout';
 
 type TextSlide = Slide & { title: string };
