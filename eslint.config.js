@@ -121,6 +121,13 @@ module.exports = defineConfig([
     plugins: { kindwell },
     rules: { 'kindwell/style-from-theme': 'error' },
   },
+  // Screens draw with the kit's text, field and pressable blocks.
+  {
+    files: ['app/screens/**'],
+    ignores: ['**/__tests__/**'],
+    plugins: { kindwell },
+    rules: { 'kindwell/blocks-from-kit': 'error' },
+  },
   // The hooks module itself, and the bench's stand-alone floor apps, which have no app store.
   {
     files: ['app/store/hooks.ts', 'bench/web-start/fixtures/**'],

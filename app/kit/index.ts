@@ -18,8 +18,11 @@ export {
   type RoundedButtonProps,
   type RoundedButtonSize,
 } from './controls/RoundedButton';
+export { PressableRow, type PressableRole, type PressableRowProps } from './controls/PressableRow';
+export { ScreenHeader, type BackArrow, type ScreenHeaderProps } from './controls/ScreenHeader';
 export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
+export { TextButton, type TextButtonProps } from './controls/TextButton';
 
 export { Avatar, type AvatarProps } from './cards/Avatar';
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';

@@ -18,7 +18,6 @@ import {
 } from '../../domains/organizations';
 import { idOrNull, sameId, type WireId } from '../../domains/shared/readers';
 import {
-  BackHeader,
   BusyIndicator,
   CardTitle,
   CircleImage,
@@ -26,12 +25,12 @@ import {
   FeedToggle,
   Fonts,
   headingProps,
-  Images,
   KitText,
   makeStyles,
   Metrics,
   NeedCard,
   RetryPanel,
+  ScreenHeader,
   ShareButton,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
@@ -89,7 +88,7 @@ function PageNotLoaded({
   const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={onBack} />
+      <ScreenHeader arrow="backWhite" fill="transparent" onBack={onBack} />
       <View style={styles.notLoaded}>
         {failed ? (
           <RetryPanel
@@ -167,12 +166,7 @@ export function OrganizationDetailScreen({
       {/* Short content leaves white, not the picture's dark colour, below it. */}
       <View style={styles.bottomBackdrop} />
       {/* Before the list, so the keyboard reaches the way out first; drawn over it all the same. */}
-      <BackHeader
-        image={Images.backWhite}
-        backgroundColor="transparent"
-        overPicture
-        onPress={goBack}
-      />
+      <ScreenHeader arrow="backWhite" fill="transparent" overPicture onBack={goBack} />
       <FlatList
         style={styles.fill}
         showsVerticalScrollIndicator={false}
