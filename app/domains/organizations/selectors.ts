@@ -1,6 +1,6 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
-import type { RootState } from '../../core/reducers';
+import type { OrganizationsState } from './reducers';
 import { needsOf, needViews } from '../needs/records';
 import { asRecord, booleanOrNull, isRecord } from '../shared/readers';
 import {
@@ -26,40 +26,42 @@ const subscribedNeeds = memoizeLast(needsOf);
 const publishedNeeds = memoizeLast(publishedNeedsOf);
 const metNeeds = memoizeLast(metNeedsOf);
 
-const getFollowedIds = (state: RootState): OrganizationId[] =>
+const getFollowedIds = (state: OrganizationsState): OrganizationId[] =>
   followedIds(payloadOf(state.organizationSubscriptionData));
 
 export const OrganizationsSelectors = {
   /** The rows of the organizations list as screens show them, placeholders included. */
-  getEntryViews: (state: RootState) =>
+  getEntryViews: (state: OrganizationsState) =>
     organizationEntryViews(entries(payloadOf(state.organizationData))),
   /** Whether the list holds any organization (the placeholders are none). */
-  hasOrganizations: (state: RootState) =>
+  hasOrganizations: (state: OrganizationsState) =>
     entries(payloadOf(state.organizationData)).some((entry) => isRecord(entry.organization)),
-  getLoadState: (state: RootState) => loadStateOf(state.organizationData),
+  getLoadState: (state: OrganizationsState) => loadStateOf(state.organizationData),
 };
 
 export const OrganizationSubscriptionsSelectors = {
   getFollowedIds,
-  isFollowing: (state: RootState, id: unknown): boolean => isFollowed(getFollowedIds(state), id),
-  followsAny: (state: RootState): boolean => getFollowedIds(state).length > 0,
+  isFollowing: (state: OrganizationsState, id: unknown): boolean =>
+    isFollowed(getFollowedIds(state), id),
+  followsAny: (state: OrganizationsState): boolean => getFollowedIds(state).length > 0,
 };
 
 export const SubscribedOrganizationNeedsSelectors = {
-  getNeedViews: (state: RootState) =>
+  getNeedViews: (state: OrganizationsState) =>
     needViews(subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData))),
-  isFetching: (state: RootState) => isOn(state.subscribedOrganizationNeedsData),
-  getLoadState: (state: RootState) => loadStateOf(state.subscribedOrganizationNeedsData),
+  isFetching: (state: OrganizationsState) => isOn(state.subscribedOrganizationNeedsData),
+  getLoadState: (state: OrganizationsState) => loadStateOf(state.subscribedOrganizationNeedsData),
 };
 
 export const OrganizationNeedsSelectors = {
-  getOrganization: (state: RootState) => pageOrganization(payloadOf(state.organizationNeedsData)),
+  getOrganization: (state: OrganizationsState) =>
+    pageOrganization(payloadOf(state.organizationNeedsData)),
   /** The page's organization and needs as screens show them. */
-  getOrganizationView: (state: RootState) =>
+  getOrganizationView: (state: OrganizationsState) =>
     organizationView(pageOrganization(payloadOf(state.organizationNeedsData))),
-  getPublishedNeedViews: (state: RootState) =>
+  getPublishedNeedViews: (state: OrganizationsState) =>
     needViews(publishedNeeds(payloadOf(state.organizationNeedsData))),
-  getMetNeedViews: (state: RootState) =>
+  getMetNeedViews: (state: OrganizationsState) =>
     needViews(metNeeds(payloadOf(state.organizationNeedsData))),
-  getLoadState: (state: RootState) => loadStateOf(state.organizationNeedsData),
+  getLoadState: (state: OrganizationsState) => loadStateOf(state.organizationNeedsData),
 };

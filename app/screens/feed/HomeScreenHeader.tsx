@@ -2,12 +2,20 @@
 // with the count of new updates, which opens the updates panel.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
 import { FeedSelectors } from '../../domains/stories';
-import { CircleImage, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
+import {
+  CircleImage,
+  decorative,
+  Fonts,
+  Images,
+  KitText,
+  makeStyles,
+  PressableRow,
+} from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { useUpdatesPanel } from './useUpdatesPanel';
 
@@ -25,22 +33,22 @@ export function HomeScreenHeader() {
   const badge = count !== null && count > 0;
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Profile"
+      <PressableRow
+        label="Profile"
         // The tab, not the root stack's copy of its screen: the tab bar stays, Profile selected.
         onPress={() => navigateWith(navigation)('Profile')}
+        column
       >
         <CircleImage image={user.profilePic} name={user.fullName} size={32} hideBorder hideShadow />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={bellLabel(count)}
+      </PressableRow>
+      <PressableRow
+        label={bellLabel(count)}
         onPress={() => {
           setPanelOpen(true);
           if (!Panel) reload();
         }}
         style={styles.bell}
+        column
       >
         <Image {...decorative} source={Images.bell} style={styles.bellImage} />
         {badge ? (
@@ -48,7 +56,7 @@ export function HomeScreenHeader() {
             <KitText style={styles.badgeText}>{count}</KitText>
           </View>
         ) : null}
-      </Pressable>
+      </PressableRow>
       {Panel ? <Panel visible={panelOpen} close={() => setPanelOpen(false)} /> : null}
     </View>
   );

@@ -1,7 +1,7 @@
 // A need named by its id, found in what the store already holds: the last detail answer
 // first, then every list the app shows needs from. Each view is made once per stored
 // record, so the same state gives the same need.
-import type { RootState } from '../../core/reducers';
+import type { RootState } from '../../store/reducers';
 import { FeedSelectors } from '../../domains/stories';
 import { NeedsSelectors, sameNeedId, type NeedView, type ThankYouView } from '../../domains/needs';
 import {

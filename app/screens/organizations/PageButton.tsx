@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, KitText, makeThemed } from '../../kit';
+import { Fonts, makeThemed, TextButton } from '../../kit';
 
 export type PageButtonLook = 'follow' | 'following' | 'website';
 
@@ -24,14 +24,12 @@ export type PageButtonProps = { label: string; look: PageButtonLook; onPress: ()
 export function PageButton({ label, look, onPress }: PageButtonProps) {
   const looks = useLooks();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TextButton
+      text={label}
       onPress={onPress}
       style={[styles.button, looks[look].button]}
-    >
-      <KitText style={[styles.label, looks[look].label]}>{label}</KitText>
-    </Pressable>
+      textStyle={[styles.label, looks[look].label]}
+    />
   );
 }
 

@@ -7,7 +7,7 @@
 // the old ones.
 import { useState } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import {
   profileUserView,
   UserProfileSelectors,

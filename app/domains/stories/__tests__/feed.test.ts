@@ -1,5 +1,5 @@
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle, type TestStore } from '@/testing/testStore';
 import { archiveUpdate, FeedActions, feedEntryView, FeedSelectors, seenUpdate } from '..';
 
 const entry = (id: number, state: string) => ({
