@@ -24,8 +24,7 @@ export const none = { key: null } as const;
 /** Marks a creator that takes one field `key` holding a value of type `V`. */
 export const field =
   <V>() =>
-  <K extends string>(key: K): FieldSpec<K, V> =>
-    ({ key }) as FieldSpec<K, V>;
+  <K extends string>(key: K): FieldSpec<K, V> => ({ key });
 
 export type FieldSpec<K extends string, V> = { key: K; __value?: V };
 type NoField = typeof none;

@@ -4,29 +4,37 @@
 const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
 const webPageOrigin =
   typeof pageOrigin === 'string' && /^https?:\/\//.test(pageOrigin) ? pageOrigin : null;
-// Each text setting uses `||`: an empty value (`EXPO_PUBLIC_X=` in a .env) counts as unset.
-const serviceURL = process.env.EXPO_PUBLIC_SERVICE_URL || null;
+/** A build setting's text; null when unset or empty (`EXPO_PUBLIC_X=` in a .env counts as
+ * unset). The environment's values are untyped: anything but text is unset too. */
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+const serviceURL = text(process.env.EXPO_PUBLIC_SERVICE_URL);
 /** Service origin, no trailing slash. Defaults to the page's origin in a browser, else to
  * the local sandbox service. */
 const baseURL = (serviceURL ?? webPageOrigin ?? 'http://127.0.0.1:3000').replace(/\/+$/, '');
 /** Crash-reporting key (32 hex digits); the default is a development placeholder. */
 const crashReportingKey =
-  process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY || '00000000000000000000000000000000';
+  text(process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY) ?? '00000000000000000000000000000000';
 /** Push application id (a UUID); the default is a development placeholder. */
-const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000';
+const pushAppId =
+  text(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '00000000-0000-4000-8000-000000000000';
 /** Payment processor's publishable key; unread, kept as a setting only. */
 const paymentPublishableKey =
-  process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY || 'pk_test_000000000000000000000000';
+  text(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY) ?? 'pk_test_000000000000000000000000';
 /** Wallet merchant identifier; unread, kept as a setting only. */
-const merchantId = process.env.EXPO_PUBLIC_MERCHANT_ID || 'merchant.org.kindwell.app';
+const merchantId = text(process.env.EXPO_PUBLIC_MERCHANT_ID) ?? 'merchant.org.kindwell.app';
 /** Address that feedback mail goes to. */
-const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@kindwell.example';
+const supportEmail = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@kindwell.example';
 /** The service's public web origin, no trailing slash: shared links point there. By
  * default the page's own origin in a browser, else the service's origin (which serves
  * the web build). */
-const webURL = (process.env.EXPO_PUBLIC_WEB_URL || webPageOrigin || baseURL).replace(/\/+$/, '');
+const webURL = (text(process.env.EXPO_PUBLIC_WEB_URL) ?? webPageOrigin ?? baseURL).replace(
+  /\/+$/,
+  '',
+);
 /** The shop page, opened in the browser; by default the service's own `/shop`. */
-const shopURL = process.env.EXPO_PUBLIC_SHOP_URL || `${baseURL}/shop`;
+const shopURL = text(process.env.EXPO_PUBLIC_SHOP_URL) ?? `${baseURL}/shop`;
 
 export const AppSettings = {
   baseURL,

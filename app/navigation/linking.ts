@@ -118,13 +118,10 @@ export function createLinking(
       links.onLink((url) => {
         if (!isResetLink(url) && !keepForSignIn(source, url)) listener(url);
       }),
-    getStateFromPath: (path) =>
-      stateOfPathFor(source, path) as ReturnType<
-        NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
-      >,
-    getPathFromState: (state) => pathOfState(state as AddressState),
+    getStateFromPath: (path) => stateOfPathFor(source, path),
+    getPathFromState: (state) => pathOfState(state),
     // Every address opens as a whole state, the screens already shown kept.
-    getActionFromState: (state) => CommonActions.reset(state as AddressState as NavigationState),
+    getActionFromState: (state) => CommonActions.reset(state),
   };
 }
 
@@ -152,5 +149,5 @@ export function historyGuard(source: StateSource) {
  * is signed in (the tab set on Home, else the way in), its screens kept. */
 export function goHome(source: StateSource): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.resetRoot(stateOfPathFor(source, '/') as unknown as NavigationState);
+  navigationRef.resetRoot(stateOfPathFor(source, '/'));
 }

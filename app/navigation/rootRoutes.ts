@@ -28,7 +28,7 @@ function partialOf(state: AnyState): PartialState<NavigationState> {
       params,
       state: nested ? partialOf(nested) : undefined,
     })),
-  } as PartialState<NavigationState>;
+  };
 }
 
 /**
@@ -60,14 +60,14 @@ export function enterTabSet(name: TabSetName): void {
   // Its key keeps the very same launch screen mounted.
   const under = launch ? [{ key: launch.key, name: launch.name }] : [];
   const routes = [...under, ...opened.filter((route) => routeExists(route.name))];
-  navigationRef.resetRoot({ index: routes.length - 1, routes } as PartialState<NavigationState>);
+  navigationRef.resetRoot({ index: routes.length - 1, routes });
 }
 
 /** The tab the member is on, to show in the new set when that set has it too. */
 function carriedTab(tabSet: AnyState | undefined, next: TabSetName): PartialRoute[] {
   const focused = tabSet?.routes[tabSet.index ?? 0];
   if (!focused || (focused.name === 'Team' && next === 'NotOnTeam')) return [];
-  return partialOf({ index: 0, routes: [focused] } as AnyState).routes as PartialRoute[];
+  return partialOf({ index: 0, routes: [focused] } as AnyState).routes;
 }
 
 /**

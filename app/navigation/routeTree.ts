@@ -188,7 +188,7 @@ export function describeRouteTree(registry: ScreenRegistry): RouteTree {
  * the tab set already open (or the first one that holds the route). */
 export function pathTo(
   tree: RouteTree,
-  name: AnyRouteName | string,
+  name: AnyRouteName | (string & {}),
   openTabSet: string | null,
 ): readonly string[] | null {
   const candidates = tree.paths.get(name);

@@ -211,6 +211,8 @@ export type ScreenName =
 export type ScreenProps<Name extends ScreenName> = PlacedScreenProps<Name>;
 
 declare global {
+  // React Navigation types `useNavigation` through this global namespace.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -56,4 +56,4 @@ export function createCrashReporter(host: CrashHost) {
   return reporter satisfies CrashReporter;
 }
 
-export const crashReporter = createCrashReporter(globalThis as CrashHost);
+export const crashReporter = createCrashReporter(globalThis);

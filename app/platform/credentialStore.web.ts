@@ -23,7 +23,7 @@ type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 function settle<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('The credential store failed'));
   });
 }
 
@@ -45,8 +45,9 @@ function write(db: IDBDatabase, store: string, change: (objects: IDBObjectStore)
   return new Promise<void>((resolve, reject) => {
     const transaction = db.transaction(store, 'readwrite');
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
+    const failed = () => reject(transaction.error ?? new Error('The credential store failed'));
+    transaction.onerror = failed;
+    transaction.onabort = failed;
     change(transaction.objectStore(store));
   });
 }

@@ -13,11 +13,11 @@ const timedOut = (): never => {
 export const locationService = {
   async requestPermission() {
     const { status } = await Location.requestForegroundPermissionsAsync();
-    return status === 'granted' ? 'granted' : 'denied';
+    return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
   },
   async canAskPermission() {
     const { status, canAskAgain } = await Location.getForegroundPermissionsAsync();
-    return status === 'granted' || canAskAgain;
+    return status === Location.PermissionStatus.GRANTED || canAskAgain;
   },
   getCurrentPosition({ timeoutMs, highAccuracy }: PositionOptions = {}): Promise<Position> {
     const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;

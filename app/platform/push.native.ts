@@ -22,7 +22,7 @@ type OneSignalModule = typeof import('react-native-onesignal');
 function createOneSignalPush() {
   // Evaluating the library needs its native module: required only once that is known.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { OneSignal }: OneSignalModule = require('react-native-onesignal');
+  const { OneSignal } = require('react-native-onesignal') as OneSignalModule;
   let focusMode: number | null = null;
   let focusListenerAdded = false;
   // What was sent for the member, so that a sign-out can take it back.

@@ -1,4 +1,5 @@
 // A promise with a time limit, for platform calls that have none of their own.
+import { asError } from './errors';
 
 /**
  * Settles as `work` does, or with what `onTimeOut` gives (or throws) once `limitMs`
@@ -15,7 +16,7 @@ export function withinTimeLimit<T>(
       try {
         resolve(onTimeOut());
       } catch (error) {
-        reject(error);
+        reject(asError(error));
       }
     }, limitMs);
     work.then(resolve, reject).finally(() => clearTimeout(timer));

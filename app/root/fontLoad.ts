@@ -1,6 +1,8 @@
 // A font registration whose outcome can also be read at once: when the fonts are in
 // before the root first draws (the web build preloads them), the root draws the
 // frame in its first pass instead of a pass later.
+import { asError } from '../platform/errors';
+
 export type FontLoad = {
   /** True once the fonts are registered or have failed to load. */
   readonly settled: boolean;
@@ -39,7 +41,7 @@ export function withinWait(loading: Promise<unknown>, waitMs: number): Promise<u
       (error: unknown) => {
         clearTimeout(timer);
         if (waitedOut) console.warn('Fonts failed to load after the first drawing', error);
-        reject(error);
+        reject(asError(error));
       },
     );
   });

@@ -24,7 +24,9 @@ function defaultToNoScaling(module: ComponentModule) {
 
 export function disableFontScaling() {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  defaultToNoScaling(require('react-native/Libraries/Text/Text'));
-  defaultToNoScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
+  defaultToNoScaling(require('react-native/Libraries/Text/Text') as ComponentModule);
+  defaultToNoScaling(
+    require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule,
+  );
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -34,43 +34,44 @@ export type FeedItemRecord = { id: Id; [field: string]: unknown };
 export type GoalRecord = { regularity?: string; number?: number };
 export type OrganizationSubscriptionRecord = { organization_id?: Id; [field: string]: unknown };
 
+// Operations are plain functions (none reads `this`), so effects may hand them on alone.
 export type ServiceClient = {
-  setTokenHeader(token: string | null | undefined): void;
+  setTokenHeader: (token: string | null | undefined) => void;
 
-  postLogin(username: string, password: string): Answer;
-  postSignup(
+  postLogin: (username: string, password: string) => Answer;
+  postSignup: (
     username: string,
     password: string,
     locationData?: unknown,
     playerId?: unknown,
-  ): Answer;
-  putAccountDetails(resetToken: string, password: string, passwordConfirmation: string): Answer;
-  getfacebookLogin(request: FacebookLoginRequest): Answer;
-  getresetPassword(user: { username: string }): Answer;
-  getUserProfile(userId: Id): Answer;
-  putUser(fields: UserFields): Answer;
-  getNeeds(query: string): Answer;
-  getGeolocatedNeeds(suffix: string): Answer;
-  getNeedDetail(needId: Id): Answer;
-  postMembership(membership: MembershipRecord): Answer;
-  deleteMembership(membershipId: Id): Answer;
-  getTeams(teamId: Id): Answer;
-  getLists(): Answer;
-  getListsByLocation(locationData: unknown): Answer;
-  postListMembership(listId: Id): Answer;
-  postCharge(charge: ChargeRecord): Answer;
-  postOtp(): Answer;
-  gettaxReceipts(): Answer;
-  getfeed(): Answer;
-  updatefeed(item: FeedItemRecord): Answer;
-  getStories(suffix: string): Answer;
-  postGoal(goal: GoalRecord): Answer;
-  getGoal(): Answer;
-  getOrganizations(query: string): Answer;
-  postOrganizationSubscription(subscription: OrganizationSubscriptionRecord): Answer;
-  deleteOrganizationSubscription(organizationId: Id): Answer;
-  getSubscribedOrganizationNeeds(): Answer;
-  getOrganizationNeeds(organizationId: Id): Answer;
+  ) => Answer;
+  putAccountDetails: (resetToken: string, password: string, passwordConfirmation: string) => Answer;
+  getfacebookLogin: (request: FacebookLoginRequest) => Answer;
+  getresetPassword: (user: { username: string }) => Answer;
+  getUserProfile: (userId: Id) => Answer;
+  putUser: (fields: UserFields) => Answer;
+  getNeeds: (query: string) => Answer;
+  getGeolocatedNeeds: (suffix: string) => Answer;
+  getNeedDetail: (needId: Id) => Answer;
+  postMembership: (membership: MembershipRecord) => Answer;
+  deleteMembership: (membershipId: Id) => Answer;
+  getTeams: (teamId: Id) => Answer;
+  getLists: () => Answer;
+  getListsByLocation: (locationData: unknown) => Answer;
+  postListMembership: (listId: Id) => Answer;
+  postCharge: (charge: ChargeRecord) => Answer;
+  postOtp: () => Answer;
+  gettaxReceipts: () => Answer;
+  getfeed: () => Answer;
+  updatefeed: (item: FeedItemRecord) => Answer;
+  getStories: (suffix: string) => Answer;
+  postGoal: (goal: GoalRecord) => Answer;
+  getGoal: () => Answer;
+  getOrganizations: (query: string) => Answer;
+  postOrganizationSubscription: (subscription: OrganizationSubscriptionRecord) => Answer;
+  deleteOrganizationSubscription: (organizationId: Id) => Answer;
+  getSubscribedOrganizationNeeds: () => Answer;
+  getOrganizationNeeds: (organizationId: Id) => Answer;
 };
 
 export type OperationName = Exclude<keyof ServiceClient, 'setTokenHeader'>;

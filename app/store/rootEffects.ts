@@ -118,9 +118,9 @@ function guarded(handler: Handler, client: ServiceClient | null) {
 function* latestWithinSession(type: string, run: ReturnType<typeof guarded>) {
   let running: Task | null = null;
   for (;;) {
-    const action: { type: string } = yield take([type, AuthTypes.LOG_OUT]);
+    const action = (yield take([type, AuthTypes.LOG_OUT])) as { type: string };
     if (running) yield cancel(running);
-    running = action.type === type ? yield fork(run, action) : null;
+    running = action.type === type ? ((yield fork(run, action)) as Task) : null;
   }
 }
 

@@ -3,4 +3,4 @@
 // so no navigation action reaches it and the `nav` slice it would read never changes.
 import type { Middleware } from 'redux';
 
-export const screenTracking: Middleware = () => (next) => (action) => next(action);
+export const screenTracking: Middleware<object, unknown> = () => (next) => (action) => next(action);

@@ -4,13 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { nearbyQuery } from '../../app/domains/communities/location';
-import { needText } from '../../app/domains/needs/records';
+import { needView } from '../../app/domains/needs/records';
 import {
   entryOrganization,
-  followersCount,
   organizationEntriesOf,
-  organizationId,
-  organizationText,
+  organizationView,
   pageOrganization,
   publishedNeedsOf,
 } from '../../app/domains/organizations';
@@ -36,15 +34,15 @@ export async function nearestOrganization(origin: string) {
   const client = create(origin);
   const list = await client.getOrganizations(nearbyQuery(MANHATTAN));
   const organization = entryOrganization(organizationEntriesOf(list.data)[0]);
-  const id = organizationId(organization);
+  const { id, name, url } = organizationView(organization ?? {});
   check(id !== null, `the service lists no organization near Manhattan: ${JSON.stringify(list)}`);
   const page = await client.getOrganizationNeeds(id);
-  const openNeeds = publishedNeedsOf(page.data).map((need) => needText(need, 'title'));
+  const openNeeds = publishedNeedsOf(page.data).map((need) => needView(need).title);
   check(openNeeds.length > 0, 'the nearest organization has no open needs');
   return {
     id,
-    name: organizationText(organization, 'name'),
-    url: organizationText(organization, 'url'),
+    name,
+    url,
     openNeeds,
   };
 }
@@ -165,7 +163,7 @@ export const organizationsJourneys: Journey[] = [
       await openOrganizationPage(page, organization);
       const followers = async () => {
         const answer = await create(origin).getOrganizationNeeds(organization.id);
-        return followersCount(pageOrganization(answer.data));
+        return organizationView(pageOrganization(answer.data)).followersCount;
       };
       const shows = (count: number) =>
         page.getByText(`${count} ${count === 1 ? 'Follower' : 'Followers'}`, { exact: true });

@@ -76,7 +76,7 @@ export const settingsJourneys: Journey[] = [
       await rows.first().click();
       const hint = page.getByRole('alert');
       await hint.getByText('PDF Viewing Info', { exact: true }).waitFor();
-      await hint.getByText(String(AppSettings.supportEmail), { exact: false }).waitFor();
+      await hint.getByText(AppSettings.supportEmail, { exact: false }).waitFor();
       await checkAccessibility(page, 'PDF viewing hint');
       await hint.getByRole('button', { name: 'OK' }).click();
       const frame = page.locator(`iframe[title="Tax receipt ${year}"]`);

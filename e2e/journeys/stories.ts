@@ -8,7 +8,7 @@ import {
   StoriesSelectors,
   type Story,
   storyEntriesOf,
-  storyText,
+  storyView,
 } from '../../app/domains/stories';
 import { longDate } from '../../app/screens/stories/longDate';
 import { create } from '../../app/service';
@@ -44,7 +44,7 @@ async function scrollToEnd(page: Page) {
 /** A story's card, named by its title and date as they show. */
 const storyCard = (page: Page, story: Story) =>
   page.getByRole('button', {
-    name: `${storyText(story, 'title')} ${longDate(storyText(story, 'published_date'))}`,
+    name: `${storyView(story).title} ${longDate(storyView(story).publishedDate)}`,
     exact: true,
   });
 
@@ -73,7 +73,7 @@ export const storiesJourneys: Journey[] = [
       await page.getByRole('heading', { name: 'Stories' }).waitFor();
       await storyCard(page, firstPage[0]).waitFor();
       await page
-        .getByText(longDate(storyText(firstPage[0], 'published_date')))
+        .getByText(longDate(storyView(firstPage[0]).publishedDate))
         .first()
         .waitFor();
       await checkAccessibility(page, 'stories list');
@@ -122,12 +122,10 @@ export const storiesJourneys: Journey[] = [
       const story = firstPage[0];
       await storyCard(page, story).click();
       // The list stays in the page, out of sight, under the story: look in the story's block.
-      const title = page.getByRole('heading', { name: storyText(story, 'title') });
+      const title = page.getByRole('heading', { name: storyView(story).title });
       const content = page.locator('div', { has: title }).last();
-      await content
-        .getByText(longDate(storyText(story, 'published_date')), { exact: true })
-        .waitFor();
-      await content.getByText(storyText(story, 'body'), { exact: true }).waitFor();
+      await content.getByText(longDate(storyView(story).publishedDate), { exact: true }).waitFor();
+      await content.getByText(storyView(story).body, { exact: true }).waitFor();
       await checkAccessibility(page, 'story page');
       await screenshot(page, 'story');
 

@@ -3,10 +3,11 @@ import { call, put } from 'redux-saga/effects';
 
 import { platformContext } from '../../core/effectContext';
 import type { GeocodedAddress } from '../../platform/types';
-import type { ServiceClient, ServiceResponse } from '../../service/types';
+import type { ServiceClient } from '../../service/types';
 import { AuthActions } from '../session/actions';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody, okBodyAsRecord } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { showAlert, storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { fieldOf, idOrNull, isRecord, listOf, textOrNull } from '../shared/readers';
 import { ListsActions, ZipCodeActions } from './actions';
@@ -50,7 +51,7 @@ export function* setZipFromLocation({ data }: RequestAction) {
 /** An answer without a body empties the list. */
 export function* getLists(client: ServiceClient) {
   yield* putStoredTokenOnClient(client);
-  const response: ServiceResponse = yield call([client, client.getLists]);
+  const response = yield* callService(client.getLists);
   yield* storeAnswerWhen(
     okBodyAsRecord,
     response,
@@ -62,7 +63,7 @@ export function* getLists(client: ServiceClient) {
 export function* getListsByLocation(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   const locationData = fieldOf(data, 'locationData');
-  const response: ServiceResponse = yield call([client, client.getListsByLocation], locationData);
+  const response = yield* callService(client.getListsByLocation, locationData);
   yield* storeAnswerWhen(
     okBodyAsRecord,
     response,
@@ -75,7 +76,7 @@ export function* postListMembership(client: ServiceClient, { data }: RequestActi
   yield* putStoredTokenOnClient(client);
   const listId = idOrNull(fieldOf(data, 'list_id'));
   if (listId === null) return;
-  const response: ServiceResponse = yield call([client, client.postListMembership], listId);
+  const response = yield* callService(client.postListMembership, listId);
   if (!hasOkBody(response)) return;
   // Only a named community changes the member's; an answer without one changes nothing.
   const list = fieldOf(response.data, 'list');

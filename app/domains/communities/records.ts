@@ -39,7 +39,7 @@ export type LocationRecord = EmptyLocationMarker | TypedLocation | GeocodedAddre
 
 /** A stored place, forwarded whole to the service: a record, or null when there is none. */
 export const locationRecordOf = (value: unknown): LocationRecord =>
-  isRecord(value) ? (value as LocationRecord) : null;
+  isRecord(value) ? value : null;
 
 /** A fresh marker each time: the zip-code form waits for the payload to be replaced. */
 export const emptyLocationMarker = (): EmptyLocationMarker => ({ postalCode: {} });

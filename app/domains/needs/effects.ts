@@ -1,10 +1,11 @@
 // Fetching the needs of a place, a further page, and one need's detail.
 import type { Action } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody, okBodyAsRecord } from '../shared/answers';
+import { callService } from '../shared/callService';
 import {
   showRequestFailureAlert,
   storeAnswerWhen,
@@ -31,7 +32,7 @@ export function* getNeeds(client: ServiceClient, { data }: RequestAction) {
   const query = needsQueryOf(data);
   // The reducer has already ended the list's loading for a request that names nothing.
   if (query === null) return;
-  const response: ServiceResponse = yield call([client, client.getNeeds], query);
+  const response = yield* callService(client.getNeeds, query);
   yield* storeListAnswer(response, NeedsActions.needsSuccess);
 }
 
@@ -39,7 +40,7 @@ export function* paginateNeeds(client: ServiceClient, { data }: RequestAction) {
   const locationData = textOrNull(fieldOf(data, 'locationData'));
   yield* putStoredTokenOnClient(client);
   if (locationData === null) return;
-  const response: ServiceResponse = yield call([client, client.getGeolocatedNeeds], locationData);
+  const response = yield* callService(client.getGeolocatedNeeds, locationData);
   yield* storeListAnswer(response, NeedsActions.needsPaginateSuccess);
 }
 
@@ -51,7 +52,7 @@ export function* getNeedDetail(client: ServiceClient, { data }: RequestAction) {
     yield put(NeedsActions.needDetailFailure());
     return;
   }
-  const response: ServiceResponse = yield call([client, client.getNeedDetail], needId);
+  const response = yield* callService(client.getNeedDetail, needId);
   yield* storeAnswerWhen(
     okBodyAsRecord,
     response,

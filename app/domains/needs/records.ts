@@ -1,5 +1,6 @@
-// A need and its sponsors as the service sends them, and readers that every
-// screen can use without minding wrong shapes.
+// A need and its sponsors as the service sends them, and the typed views of them that
+// every screen reads, made once per stored record.
+import { memoizeLast } from '../../core/memoizeLast';
 import {
   asRecord,
   asTextOrNull,
@@ -65,47 +66,93 @@ export function needsQueryOf(data: unknown): string | null {
   return slug ? `list_slug=${encodeURIComponent(slug)}` : null;
 }
 
-export type NeedTextField =
-  | 'title'
-  | 'short_description'
-  | 'full_description'
-  | 'city'
-  | 'city_state'
-  | 'organization_name'
-  | 'organization_image'
-  | 'direct_checkout_description'
-  | 'state'
-  | 'notice';
-
 export const PUBLISHED = 'published';
 
-/** A text field of a need; empty text when missing or not text. */
-export const needText = (need: unknown, key: NeedTextField): string => textOf(need, key);
-
 export const needId = (need: unknown): WireId | null => idOrNull(asRecord(need).id);
-export const needOrganizationId = (need: unknown): WireId | null =>
-  idOrNull(asRecord(need).organization_id);
-export const needMetById = (need: unknown): WireId | null => idOrNull(asRecord(need).met_by_id);
 
 /** Whether two ids name the same need: the service sends numbers, a notification may name
  * the need by text, so "42" and 42 are one need. A missing id names none. */
 export const sameNeedId = (a: WireId | null | undefined, b: WireId | null | undefined): boolean =>
   a != null && b != null && String(a) === String(b);
 
-/** The price as the service sends it, as text ("" when missing). */
-export const needPrice = (need: unknown): string => asTextOrNull(asRecord(need).price) ?? '';
+/** A sponsor as screens show it. */
+export type SponsorView = {
+  readonly name: string;
+  readonly logo: string | null;
+  /** Opened in the browser; null means no link. */
+  readonly link: string | null;
+};
 
-export const isPublished = (need: unknown): boolean => needText(need, 'state') === PUBLISHED;
+/** A need as screens show it: each text with its default (""), ids as sent or null. */
+export type NeedView = {
+  readonly id: WireId | null;
+  readonly title: string;
+  /** Whether the service sent a title at all (the placeholder's is empty text). */
+  readonly hasTitle: boolean;
+  readonly shortDescription: string;
+  readonly fullDescription: string;
+  /** As the service sends it, as text. */
+  readonly price: string;
+  readonly cityState: string;
+  readonly organizationName: string;
+  readonly organizationId: WireId | null;
+  readonly organizationImage: string;
+  readonly directCheckoutDescription: string;
+  /** Whether the need can still be met. */
+  readonly published: boolean;
+  readonly metById: WireId | null;
+  readonly notice: string;
+  readonly sponsors: readonly SponsorView[];
+};
+
+const sponsorView = (sponsor: Sponsor): SponsorView => ({
+  name: textOf(sponsor, 'name'),
+  logo: textOrNull(sponsor.logo),
+  link: textOrNull(sponsor.link),
+});
+
+/** The view of a stored need: the same view for the same record. */
+export const needView = memoizeLast((need: Need): NeedView => ({
+  id: needId(need),
+  title: textOf(need, 'title'),
+  hasTitle: textOrNull(need.title) !== null,
+  shortDescription: textOf(need, 'short_description'),
+  fullDescription: textOf(need, 'full_description'),
+  price: asTextOrNull(need.price) ?? '',
+  cityState: textOf(need, 'city_state'),
+  organizationName: textOf(need, 'organization_name'),
+  organizationId: idOrNull(need.organization_id),
+  organizationImage: textOf(need, 'organization_image'),
+  directCheckoutDescription: textOf(need, 'direct_checkout_description'),
+  published: textOf(need, 'state') === PUBLISHED,
+  metById: idOrNull(need.met_by_id),
+  notice: textOf(need, 'notice'),
+  sponsors: recordsOf<Sponsor>(need.sponsors).map(sponsorView),
+}));
+
+/** The views of a stored list of needs: the same list for the same stored one. */
+export const needViews = memoizeLast((needs: readonly Need[]): readonly NeedView[] =>
+  needs.map(needView),
+);
+
+/** The thank-you that comes with a need the member met. */
+export type ThankYouView = {
+  readonly picture: string | null;
+  readonly message: string | null;
+  /** The need's place: with its state, or the community's name. */
+  readonly place: string | null;
+};
+
+/** The thank-you fields of a met-need entry or a "Thank You" feed entry. */
+export const thankYouView = memoizeLast((source: WireRecord): ThankYouView => ({
+  picture: textOrNull(source.thank_you_picture),
+  message: textOrNull(source.thank_you),
+  place: textOrNull(source.city_state) ?? textOrNull(source.community_name),
+}));
 
 /** Whether the member with `userId` met the need. */
-export const isMetBy = (need: unknown, userId: WireId | null): boolean =>
-  userId !== null && needMetById(need) === userId;
-
-export const needSponsors = (need: unknown): Sponsor[] =>
-  recordsOf<Sponsor>(asRecord(need).sponsors);
-export const sponsorName = (sponsor: unknown): string => textOf(sponsor, 'name');
-export const sponsorLogo = (sponsor: unknown): string | null => textOrNull(asRecord(sponsor).logo);
-export const sponsorLink = (sponsor: unknown): string | null => textOrNull(asRecord(sponsor).link);
+export const isMetBy = (need: NeedView, userId: WireId | null): boolean =>
+  userId !== null && need.metById === userId;
 
 /** The needs of a needs or detail answer. */
 export const needsOf = (response: unknown): Need[] => recordsOf<Need>(asRecord(response).needs);

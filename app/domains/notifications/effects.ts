@@ -1,8 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { okRecordBody } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord } from '../shared/readers';
 import { NotificationActions } from './actions';
@@ -17,7 +18,7 @@ export function* putPlayerId(client: ServiceClient, { data }: RequestAction) {
   yield* putStoredTokenOnClient(client);
   yield* storeAnswerWhen(
     okRecordBody,
-    yield call([client, client.putUser], asRecord(data)),
+    yield* callService(client.putUser, asRecord(data)),
     NotificationActions.notificationSuccess,
     NotificationActions.notificationFailure,
   );

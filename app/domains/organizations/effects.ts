@@ -1,13 +1,14 @@
 // Organizations near the member, following, and organization pages. No handler
 // here shows an alert; the screens show what failed. An ok answer without a body
 // counts as an empty one; one whose body is not JSON, as a failure.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { selectState } from '../../core/effectContext';
 import type { OrganizationsState } from './reducers';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { isReadableOkAnswer } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord, idOrNull } from '../shared/readers';
 import {
@@ -31,7 +32,7 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
   }
   yield* storeAnswerWhen(
     isReadableOkAnswer,
-    yield call([client, client.getOrganizations], data),
+    yield* callService(client.getOrganizations, data),
     OrganizationsActions.organizationsSuccess,
     OrganizationsActions.organizationsFailure,
   );
@@ -79,7 +80,7 @@ export function* postOrganizationSubscription(client: ServiceClient, { data }: R
     yield put(OrganizationSubscriptionsActions.organizationSubscriptionsFailure());
     return;
   }
-  const response: ServiceResponse = yield call([client, client.postOrganizationSubscription], {
+  const response = yield* callService(client.postOrganizationSubscription, {
     ...subscription,
     organization_id: organizationId,
   });
@@ -93,10 +94,7 @@ export function* deleteOrganizationSubscription(client: ServiceClient, { data }:
     yield put(OrganizationSubscriptionsActions.organizationSubscriptionsFailure());
     return;
   }
-  const response: ServiceResponse = yield call(
-    [client, client.deleteOrganizationSubscription],
-    organizationId,
-  );
+  const response = yield* callService(client.deleteOrganizationSubscription, organizationId);
   yield* storeFollowedSet(response, organizationId);
 }
 
@@ -104,7 +102,7 @@ export function* deleteOrganizationSubscription(client: ServiceClient, { data }:
 export function* getSubscribedOrganizationNeeds(client: ServiceClient) {
   yield* storeAnswerWhen(
     isReadableOkAnswer,
-    yield call([client, client.getSubscribedOrganizationNeeds]),
+    yield* callService(client.getSubscribedOrganizationNeeds),
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsSuccess,
     SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsFailure,
   );
@@ -120,7 +118,7 @@ export function* getOrganizationNeeds(client: ServiceClient, { data }: RequestAc
   }
   yield* storeAnswerWhen(
     isReadableOkAnswer,
-    yield call([client, client.getOrganizationNeeds], organizationId),
+    yield* callService(client.getOrganizationNeeds, organizationId),
     organizationNeedsSuccess,
     organizationNeedsFailure,
   );

@@ -1,5 +1,6 @@
 // What the service sends for organizations, following and organization pages,
-// and readers that screens can use without minding wrong shapes.
+// and the typed views of them that screens read, made once per stored record.
+import { memoizeLast } from '../../core/memoizeLast';
 import type { RequestFields } from '../../core/requestSlice';
 import type { Need } from '../needs/records';
 import {
@@ -59,8 +60,6 @@ export type OrganizationSubscriptionData = RequestFields<
 export type SubscribedOrganizationNeedsData = RequestFields<unknown, SubscribedNeedsPayload>;
 export type OrganizationNeedsData = RequestFields<OrganizationId, OrganizationPagePayload>;
 
-export type OrganizationTextField = 'name' | 'description' | 'profile_image' | 'hero_image' | 'url';
-
 /** The entries of the organizations list that are records. */
 export const organizationEntriesOf = (payload: unknown): OrganizationEntry[] =>
   recordsOf<OrganizationEntry>(asRecord(payload).organizations);
@@ -71,24 +70,59 @@ export const entryOrganization = (entry: unknown): Organization | null => {
   return isRecord(organization) ? organization : null;
 };
 
-export const needsCountLabel = (entry: unknown): string => textOf(entry, 'needs_count_label');
-
 export const organizationId = (organization: unknown): OrganizationId | null =>
   idOrNull(asRecord(organization).id);
 
-/** A text field of an organization; empty text when missing or not text. */
-export const organizationText = (organization: unknown, key: OrganizationTextField): string =>
-  textOf(organization, key);
+/** An organization as screens show it: each text with its default (""). */
+export type OrganizationView = {
+  readonly id: OrganizationId | null;
+  readonly name: string;
+  readonly description: string;
+  readonly profileImage: string;
+  readonly heroImage: string;
+  readonly url: string;
+  readonly city: string;
+  readonly state: string;
+  /** 0 when the service sent no number. */
+  readonly followersCount: number;
+};
 
-const addressText = (organization: unknown, key: 'city' | 'state'): string =>
-  textOf(asRecord(organization).address, key);
+/** The view of a stored organization: the same view for the same record. */
+export const organizationView = memoizeLast((organization: Organization): OrganizationView => ({
+  id: organizationId(organization),
+  name: textOf(organization, 'name'),
+  description: textOf(organization, 'description'),
+  profileImage: textOf(organization, 'profile_image'),
+  heroImage: textOf(organization, 'hero_image'),
+  url: textOf(organization, 'url'),
+  city: textOf(organization.address, 'city'),
+  state: textOf(organization.address, 'state'),
+  followersCount: finiteOrNull(organization.followers_count) ?? 0,
+}));
 
-export const organizationCity = (organization: unknown) => addressText(organization, 'city');
-export const organizationState = (organization: unknown) => addressText(organization, 'state');
+/** One row of the organizations list as screens show it; a placeholder row has no
+ * organization. */
+export type OrganizationEntryView = {
+  readonly organization: OrganizationView | null;
+  readonly needsCountLabel: string;
+  /** The placeholder rows' key; "" for the others. */
+  readonly key: string;
+};
 
-/** The number of followers; 0 when missing or not a number. */
-export const followersCount = (organization: unknown): number =>
-  finiteOrNull(asRecord(organization).followers_count) ?? 0;
+const entryView = (entry: OrganizationEntry): OrganizationEntryView => {
+  const organization = entryOrganization(entry);
+  return {
+    organization: organization && organizationView(organization),
+    needsCountLabel: textOf(entry, 'needs_count_label'),
+    key: textOf(entry, 'key'),
+  };
+};
+
+/** The views of a stored list of entries: the same list for the same stored one. */
+export const organizationEntryViews = memoizeLast(
+  (entries: readonly OrganizationEntry[]): readonly OrganizationEntryView[] =>
+    entries.map(entryView),
+);
 
 /** The followed ids; entries that are not ids are left out. */
 export const followedIdsOf = (payload: unknown): OrganizationId[] =>

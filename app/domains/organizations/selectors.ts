@@ -1,13 +1,15 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
 import type { OrganizationsState } from './reducers';
-import { needsOf } from '../needs/records';
+import { needsOf, needViews } from '../needs/records';
 import { asRecord, booleanOrNull, isRecord } from '../shared/readers';
 import {
   followedIdsOf,
   isFollowed,
   metNeedsOf,
   organizationEntriesOf,
+  organizationEntryViews,
+  organizationView,
   pageOrganization,
   publishedNeedsOf,
   type OrganizationId,
@@ -28,8 +30,9 @@ const getFollowedIds = (state: OrganizationsState): OrganizationId[] =>
   followedIds(payloadOf(state.organizationSubscriptionData));
 
 export const OrganizationsSelectors = {
-  /** The rows of the organizations list, placeholders included. */
-  getOrganizationEntries: (state: OrganizationsState) => entries(payloadOf(state.organizationData)),
+  /** The rows of the organizations list as screens show them, placeholders included. */
+  getEntryViews: (state: OrganizationsState) =>
+    organizationEntryViews(entries(payloadOf(state.organizationData))),
   /** Whether the list holds any organization (the placeholders are none). */
   hasOrganizations: (state: OrganizationsState) =>
     entries(payloadOf(state.organizationData)).some((entry) => isRecord(entry.organization)),
@@ -44,8 +47,8 @@ export const OrganizationSubscriptionsSelectors = {
 };
 
 export const SubscribedOrganizationNeedsSelectors = {
-  getNeeds: (state: OrganizationsState) =>
-    subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
+  getNeedViews: (state: OrganizationsState) =>
+    needViews(subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData))),
   isFetching: (state: OrganizationsState) => isOn(state.subscribedOrganizationNeedsData),
   getLoadState: (state: OrganizationsState) => loadStateOf(state.subscribedOrganizationNeedsData),
 };
@@ -53,8 +56,12 @@ export const SubscribedOrganizationNeedsSelectors = {
 export const OrganizationNeedsSelectors = {
   getOrganization: (state: OrganizationsState) =>
     pageOrganization(payloadOf(state.organizationNeedsData)),
-  getPublishedNeeds: (state: OrganizationsState) =>
-    publishedNeeds(payloadOf(state.organizationNeedsData)),
-  getMetNeeds: (state: OrganizationsState) => metNeeds(payloadOf(state.organizationNeedsData)),
+  /** The page's organization and needs as screens show them. */
+  getOrganizationView: (state: OrganizationsState) =>
+    organizationView(pageOrganization(payloadOf(state.organizationNeedsData))),
+  getPublishedNeedViews: (state: OrganizationsState) =>
+    needViews(publishedNeeds(payloadOf(state.organizationNeedsData))),
+  getMetNeedViews: (state: OrganizationsState) =>
+    needViews(metNeeds(payloadOf(state.organizationNeedsData))),
   getLoadState: (state: OrganizationsState) => loadStateOf(state.organizationNeedsData),
 };

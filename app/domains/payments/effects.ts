@@ -9,6 +9,7 @@ import { NeedsActions } from '../needs';
 import { UserProfileActions } from '../profile/actions';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { okRecordBody } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { showAlert, type RequestAction } from '../shared/effectSteps';
 import { fieldOf, idOrNull } from '../shared/readers';
 import { ChargesActions, OtpActions, WebViewActions } from './actions';
@@ -24,7 +25,7 @@ import { chargeFollowUpsOf, chargeOf, otpCodeOf } from './records';
 export function* getOtp(client: ServiceClient, { data }: RequestAction) {
   const needId = idOrNull(fieldOf(data, 'needId'));
   yield* putStoredTokenOnClient(client);
-  const body = needId === null ? null : okRecordBody(yield call([client, client.postOtp]));
+  const body = needId === null ? null : okRecordBody(yield* callService(client.postOtp));
   const code = otpCodeOf(body);
   if (needId === null || !body || code === null) {
     yield put(OtpActions.otpFailure());
@@ -40,7 +41,7 @@ function* openCheckout(address: string) {
   const platform = yield* platformContext();
   let opened = false;
   try {
-    opened = yield call(openWebAddress, platform.browser, address);
+    opened = (yield call(openWebAddress, platform.browser, address)) as boolean;
   } catch {
     opened = false;
   }
@@ -49,9 +50,7 @@ function* openCheckout(address: string) {
 
 /** A card charge; on success the needs list and the member's profile are fetched again. */
 export function* postCharge(client: ServiceClient, { data }: RequestAction) {
-  const body = okRecordBody(
-    yield call([client, client.postCharge], chargeOf(fieldOf(data, 'data'))),
-  );
+  const body = okRecordBody(yield* callService(client.postCharge, chargeOf(fieldOf(data, 'data'))));
   if (!body) {
     yield put(ChargesActions.chargesFailure());
     return;

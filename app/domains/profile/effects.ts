@@ -7,6 +7,7 @@ import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { teamNameTag } from '../notifications/pushTags';
 import { AuthActions } from '../session';
 import { isOkAnswer, okRecordBody } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { showAlert, storeAnswerWhen } from '../shared/effectSteps';
 import { asRecord, fieldOf, idOrNull } from '../shared/readers';
 import {
@@ -24,7 +25,7 @@ type WithData<D> = { type: string; data: D };
 export function* getUserProfile(client: ServiceClient, { data }: WithData<unknown>) {
   const userId = idOrNull(fieldOf(data, 'user_id'));
   const response: ServiceResponse | null =
-    userId === null ? null : yield call([client, client.getUserProfile], userId);
+    userId === null ? null : yield* callService(client.getUserProfile, userId);
   yield* storeAnswerWhen(
     okRecordBody,
     response,
@@ -36,7 +37,7 @@ export function* getUserProfile(client: ServiceClient, { data }: WithData<unknow
 export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
   yield* storeAnswerWhen(
     okRecordBody,
-    yield call([client, client.putUser], asRecord(data)),
+    yield* callService(client.putUser, asRecord(data)),
     UserProfileActions.userProfileUpdateSuccess,
     UserProfileActions.userProfileFailure,
   );
@@ -45,7 +46,7 @@ export function* putUser(client: ServiceClient, { data }: WithData<unknown>) {
 export function* getGoal(client: ServiceClient) {
   yield* storeAnswerWhen(
     okRecordBody,
-    yield call([client, client.getGoal]),
+    yield* callService(client.getGoal),
     GoalActions.goalSuccess,
     GoalActions.goalFailure,
   );
@@ -54,7 +55,7 @@ export function* getGoal(client: ServiceClient) {
 export function* postGoal(client: ServiceClient, { data }: WithData<GoalChoice>) {
   yield* storeAnswerWhen(
     okRecordBody,
-    yield call([client, client.postGoal], goalChoiceOf(data)),
+    yield* callService(client.postGoal, goalChoiceOf(data)),
     GoalActions.goalSuccess,
     GoalActions.goalFailure,
   );
@@ -63,7 +64,7 @@ export function* postGoal(client: ServiceClient, { data }: WithData<GoalChoice>)
 /** On success the push tag `team_name` is set before the slice changes. */
 export function* getTeams(client: ServiceClient, { data }: WithData<unknown>) {
   const teamId = idOrNull(fieldOf(data, 'team_id'));
-  const body = teamId === null ? null : okRecordBody(yield call([client, client.getTeams], teamId));
+  const body = teamId === null ? null : okRecordBody(yield* callService(client.getTeams, teamId));
   if (!body) {
     yield put(TeamsActions.teamsFailure());
     return;
@@ -75,7 +76,7 @@ export function* getTeams(client: ServiceClient, { data }: WithData<unknown>) {
 
 export function* postMembership(client: ServiceClient, { data }: WithData<MembershipRequest>) {
   const membership = membershipOf(fieldOf(data, 'membershipData'));
-  const body = okRecordBody(yield call([client, client.postMembership], membership));
+  const body = okRecordBody(yield* callService(client.postMembership, membership));
   const teamIds = teamIdsOf(body);
   // An answer that names no team has not put the member on one.
   if (!body || teamIds.team_id === null) {
@@ -91,7 +92,7 @@ export function* postMembership(client: ServiceClient, { data }: WithData<Member
 export function* deleteMembership(client: ServiceClient, { data }: WithData<unknown>) {
   const membershipId = idOrNull(data);
   const response: ServiceResponse | null =
-    membershipId === null ? null : yield call([client, client.deleteMembership], membershipId);
+    membershipId === null ? null : yield* callService(client.deleteMembership, membershipId);
   if (!isOkAnswer(response)) {
     yield* showAlert(LEAVE_FAILED_ALERT);
     yield put(MembershipActions.membershipFailure());

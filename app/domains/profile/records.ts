@@ -1,9 +1,12 @@
 // What the service sends for a member's profile, goal and team, and the slices
 // built from it. Every field of an answer may be missing or of another kind; the
 // readers below yield a usable value whatever arrives.
+import { memoizeLast } from '../../core/memoizeLast';
 import type { RequestFields } from '../../core/requestSlice';
+import { needView, thankYouView, type NeedView, type ThankYouView } from '../needs/records';
 import type { GoalRecord as GoalFields, MembershipRecord } from '../../service/types';
 import {
+  asRecord,
   fieldOf,
   finiteOrNull,
   idOrNull,
@@ -30,6 +33,27 @@ export type ProfileUser = WireRecord & {
 export const fullNameOf = (user: ProfileUser): string =>
   `${textOrNull(user.first_name) ?? ''} ${textOrNull(user.last_name) ?? ''}`;
 
+/** The member's record as screens show it: each text with its default (""). */
+export type ProfileUserView = {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** First and last name with a space between. */
+  readonly fullName: string;
+  readonly birthdate: string;
+  readonly email: string;
+  readonly profilePic: string | null;
+};
+
+/** The view of a stored member record: the same view for the same record. */
+export const profileUserView = memoizeLast((user: ProfileUser): ProfileUserView => ({
+  firstName: textOrNull(user.first_name) ?? '',
+  lastName: textOrNull(user.last_name) ?? '',
+  fullName: fullNameOf(user),
+  birthdate: textOrNull(user.birthdate) ?? '',
+  email: textOrNull(user.email) ?? '',
+  profilePic: textOrNull(user.profile_pic),
+}));
+
 /** One entry of `met_needs`. */
 export type MetNeed = WireRecord & {
   /** A `Need`. */
@@ -39,6 +63,15 @@ export type MetNeed = WireRecord & {
   thank_you_picture?: unknown;
   thank_you?: unknown;
 };
+
+/** A met need as screens show it, with its thank-you. */
+export type MetNeedView = { readonly need: NeedView; readonly thankYou: ThankYouView };
+
+/** The view of a stored met-need entry; an entry without a need shows an empty one. */
+export const metNeedView = memoizeLast((entry: MetNeed): MetNeedView => ({
+  need: needView(asRecord(entry.need)),
+  thankYou: thankYouView(entry),
+}));
 
 /** The body of `getUserProfile`, kept whole. */
 export type ProfileRecord = WireRecord & {

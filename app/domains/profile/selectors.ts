@@ -4,7 +4,7 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
 import type { ProfileState } from './reducers';
-import { needId, type Need } from '../needs';
+import { needId, needViews, type Need } from '../needs';
 import {
   asRecord,
   fieldOf,
@@ -18,13 +18,17 @@ import {
 import {
   goalNumberOf,
   isYearlyGoal,
+  metNeedView,
+  profileUserView,
   regularityChoice,
   sentGoalNumberOf,
   teamNameOf,
   MONTHLY,
   YEARLY,
   type MetNeed,
+  type MetNeedView,
   type ProfileUser,
+  type ProfileUserView,
   type Regularity,
   type RegularityChoice,
 } from './records';
@@ -42,6 +46,9 @@ const membersSample = memoizeLast(picturesIn);
 const members = memoizeLast(picturesIn);
 const teamNeeds = memoizeLast((value: unknown) => recordsOf<Need>(value));
 const regularity = memoizeLast(regularityChoice);
+const metNeedViews = memoizeLast((entries: readonly MetNeed[]): readonly MetNeedView[] =>
+  entries.map(metNeedView),
+);
 
 const profileSlice = (state: ProfileState) => asRecord(state.userProfileData);
 const profile = (state: ProfileState) => asRecord(profileSlice(state).payload);
@@ -61,9 +68,13 @@ export const UserProfileSelectors = {
   getProfile: profile,
   /** The member's record; an empty one while none is known. */
   getUserData: (state: ProfileState): ProfileUser => asRecord(profileSlice(state).userData),
+  /** The member's record as screens show it. */
+  getUserView: (state: ProfileState): ProfileUserView =>
+    profileUserView(asRecord(profileSlice(state).userData)),
   /** False after an update answer without a user record. */
   hasUserData: (state: ProfileState): boolean => isRecord(profileSlice(state).userData),
   getMetNeeds: metNeeds,
+  getMetNeedViews: (state: ProfileState): readonly MetNeedView[] => metNeedViews(metNeeds(state)),
   /** The ids of the needs the member met, as text. */
   getMetNeedIds: (state: ProfileState): ReadonlySet<string> => metNeedIdSet(metNeeds(state)),
   /** Whether the member met the need with this id (ids compared as sent). */
@@ -121,7 +132,7 @@ export const TeamsSelectors = {
   getMembersCount: (state: ProfileState) => shownValue(team(state).members_count),
   getNeedsCount: (state: ProfileState) => shownValue(team(state).needs_count),
   getTotalDollarValue: (state: ProfileState) => shownValue(team(state).total_dollar_value),
-  getTeamNeeds: (state: ProfileState): Need[] => teamNeeds(team(state).team_needs),
+  getTeamNeedViews: (state: ProfileState) => needViews(teamNeeds(team(state).team_needs)),
   isFetching: (state: ProfileState) => teamsSlice(state).fetching === true,
   getLoadState: (state: ProfileState) => loadStateOf(state.teamsData),
 };

@@ -8,5 +8,5 @@ import { AuthSelectors } from './selectors';
 /** Puts the store's session token on the shared client, right before a request. */
 export function* putStoredTokenOnClient(client: ServiceClient) {
   const token = yield* selectState(AuthSelectors.getToken);
-  yield call([client, client.setTokenHeader], token);
+  yield call(client.setTokenHeader, token);
 }

@@ -10,6 +10,7 @@ import {
 } from '../../core/effectContext';
 import type { FacebookLoginRequest, ServiceClient, ServiceResponse } from '../../service/types';
 import { isOkAnswer, okRecordBody } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { showAlert, type AlertText, type RequestAction } from '../shared/effectSteps';
 import { asRecord, fieldOf, textOf } from '../shared/readers';
 import { AuthActions, ResetPasswordActions } from './actions';
@@ -39,7 +40,7 @@ const credentialsOf = (data: unknown) =>
  * the store (whose persistence keeps it in protected storage).
  */
 function* signedIn(client: ServiceClient, answer: unknown) {
-  yield call([client, client.setTokenHeader], tokenOf(answer));
+  yield call(client.setTokenHeader, tokenOf(answer));
   yield put(AuthActions.successLogin(answer));
 }
 
@@ -55,13 +56,13 @@ function* credentialsOutcome(client: ServiceClient, response: ServiceResponse, r
 }
 
 export function* postLogin(client: ServiceClient, { data }: RequestAction) {
-  const response: ServiceResponse = yield call([client, client.postLogin], ...credentialsOf(data));
+  const response = yield* callService(client.postLogin, ...credentialsOf(data));
   yield* credentialsOutcome(client, response, CREDENTIALS_ALERT);
 }
 
 export function* postSignup(client: ServiceClient, { data }: RequestAction) {
-  const response: ServiceResponse = yield call(
-    [client, client.postSignup],
+  const response = yield* callService(
+    client.postSignup,
     ...credentialsOf(data),
     fieldOf(data, 'locationData'),
     fieldOf(data, 'playerId'),
@@ -72,8 +73,8 @@ export function* postSignup(client: ServiceClient, { data }: RequestAction) {
 
 export function* putAccountDetails(client: ServiceClient, { data }: RequestAction) {
   const token = textOf(data, 'reset_password_token');
-  const response: ServiceResponse = yield call(
-    [client, client.putAccountDetails],
+  const response = yield* callService(
+    client.putAccountDetails,
     token,
     textOf(data, 'password'),
     textOf(data, 'password_confirmation'),
@@ -92,7 +93,7 @@ export function* putAccountDetails(client: ServiceClient, { data }: RequestActio
 
 export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction) {
   const request: FacebookLoginRequest = asRecord(fieldOf(data, 'data'));
-  const response: ServiceResponse = yield call([client, client.getfacebookLogin], request);
+  const response = yield* callService(client.getfacebookLogin, request);
   const answer = okRecordBody(response);
   if (answer) {
     yield* signedIn(client, answer);
@@ -109,7 +110,7 @@ export function* getFacebookLogin(client: ServiceClient, { data }: RequestAction
 
 export function* getResetPassword(client: ServiceClient, { data }: RequestAction) {
   const username = textOf(data, 'username');
-  const response: ServiceResponse = yield call([client, client.getresetPassword], { username });
+  const response = yield* callService(client.getresetPassword, { username });
   if (isOkAnswer(response)) {
     yield* showAlert(resetSentAlert(username));
     yield put(ResetPasswordActions.resetPasswordSuccess(response.data));
@@ -136,7 +137,7 @@ function* clearDeviceStoreLater(clearDeviceStore: ClearDeviceStore) {
  */
 export function* destroySession() {
   const client = yield* clientContext();
-  yield call([client, client.setTokenHeader], null);
+  yield call(client.setTokenHeader, null);
   // On the device at once: a page reloaded or closed right after signing out must not
   // start signed in again from a copy the persistence layer had not yet rewritten.
   yield call(yield* savePersistedNowContext());

@@ -16,9 +16,8 @@ export const nullPayloadRequestRules = <S extends RequestFields<unknown, unknown
   success,
   failure,
 }: RequestTypes) => ({
-  [request]: (state: S, { data }: RequestAction) =>
-    requestStarted(state, data as S['data'], null as S['payload']),
+  [request]: (state: S, { data }: RequestAction) => requestStarted(state, data as S['data'], null),
   [success]: (state: S, { payload }: RequestAction) =>
     requestSucceeded(state, payload as S['payload']),
-  [failure]: (state: S) => requestFailed(state, null as S['payload']),
+  [failure]: (state: S) => requestFailed(state, null),
 });

@@ -1,10 +1,10 @@
 // Stories, page by page, and the updates feed. No handler here shows an alert;
 // failures show as empty lists.
-import { call } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { hasOkBody, isOkAnswer } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { storeAnswerWhen, type RequestAction } from '../shared/effectSteps';
 import { asRecord, fieldOf, idOrNull, textOrNull } from '../shared/readers';
 import { FeedActions, StoriesActions } from './actions';
@@ -14,7 +14,7 @@ export function* getStories(client: ServiceClient) {
   yield* putStoredTokenOnClient(client);
   yield* storeAnswerWhen(
     isOkAnswer,
-    yield call([client, client.getStories], FIRST_PAGE_QUERY),
+    yield* callService(client.getStories, FIRST_PAGE_QUERY),
     StoriesActions.storiesSuccess,
     StoriesActions.storiesFailure,
   );
@@ -27,7 +27,7 @@ export function* paginateStories(client: ServiceClient, { data }: RequestAction)
   yield* putStoredTokenOnClient(client);
   yield* storeAnswerWhen(
     hasOkBody,
-    yield call([client, client.getStories], query),
+    yield* callService(client.getStories, query),
     StoriesActions.storiesPaginateSuccess,
     StoriesActions.storiesFailure,
   );
@@ -37,7 +37,7 @@ export function* paginateStories(client: ServiceClient, { data }: RequestAction)
 export function* getFeed(client: ServiceClient) {
   yield* storeAnswerWhen(
     isOkAnswer,
-    yield call([client, client.getfeed]),
+    yield* callService(client.getfeed),
     FeedActions.feedSuccess,
     FeedActions.feedFailure,
   );
@@ -52,7 +52,7 @@ export function* updateFeed(client: ServiceClient, { data }: RequestAction) {
   if (id === null) return;
   yield* storeAnswerWhen(
     isOkAnswer,
-    yield call([client, client.updatefeed], { ...asRecord(data), id }),
+    yield* callService(client.updatefeed, { ...asRecord(data), id }),
     FeedActions.feedSuccess,
     FeedActions.feedFailure,
   );

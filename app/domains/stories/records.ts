@@ -1,7 +1,14 @@
-// What the service sends for stories and the updates feed, and readers that
-// screens can use without minding wrong shapes.
+// What the service sends for stories and the updates feed, and the typed views of
+// them that screens read, made once per stored record.
+import { memoizeLast } from '../../core/memoizeLast';
 import type { RequestFields } from '../../core/requestSlice';
-import type { Need } from '../needs/records';
+import {
+  needView,
+  thankYouView,
+  type Need,
+  type NeedView,
+  type ThankYouView,
+} from '../needs/records';
 import {
   asRecord,
   idOrNull,
@@ -71,10 +78,7 @@ export type FeedUpdate = { id: WireId; state: FeedUpdateState; index: number };
 
 export const NEW_FEED_ITEM = 'initialized';
 
-export type StoryTextField = 'title' | 'hero_image' | 'published_date' | 'body';
 export type FeedableTextField = 'type_label' | 'title' | 'content' | 'created_at';
-export type ThankYouTextField =
-  'community_name' | 'organization_name' | 'thank_you_picture' | 'thank_you';
 
 /** The story entries that hold a story, in the service's order. */
 export const storyEntriesOf = (payload: unknown): StoryEntry[] =>
@@ -85,8 +89,29 @@ export const entryStory = (entry: unknown): Story => asRecord(asRecord(entry).st
 /** The story's id, which its address carries; null when it has none. */
 export const storyId = (story: unknown): WireId | null => idOrNull(asRecord(story).id);
 
-/** A text field of a story; empty text when missing or not text. */
-export const storyText = (story: unknown, key: StoryTextField): string => textOf(story, key);
+/** A story as screens show it: each text with its default (""). */
+export type StoryView = {
+  readonly id: WireId | null;
+  readonly title: string;
+  readonly heroImage: string;
+  /** A date-time; the screens show its calendar date. */
+  readonly publishedDate: string;
+  readonly body: string;
+};
+
+/** The view of a stored story: the same view for the same record. */
+export const storyView = memoizeLast((story: Story): StoryView => ({
+  id: storyId(story),
+  title: textOf(story, 'title'),
+  heroImage: textOf(story, 'hero_image'),
+  publishedDate: textOf(story, 'published_date'),
+  body: textOf(story, 'body'),
+}));
+
+/** The stories of a stored list of entries: the same list for the same stored one. */
+export const storyViews = memoizeLast((entries: readonly StoryEntry[]): readonly StoryView[] =>
+  entries.map((entry) => storyView(entryStory(entry))),
+);
 
 /** The stored stories followed by those of a further page, as they came. */
 export const withPageAppended = (stored: StoriesPayload, page: unknown): StoriesPayload => ({
@@ -108,28 +133,57 @@ export const isNewFeedEntry = (entry: unknown): boolean => feedItemState(entry) 
 export const feedableText = (entry: unknown, key: FeedableTextField): string =>
   textOf(asRecord(entry).feedable, key);
 
-/** A thank-you field of the entry; null when missing (a community may be null). */
-export const thankYouText = (entry: unknown, key: ThankYouTextField): string | null =>
-  textOrNull(asRecord(entry)[key]);
-
 /** The need a "Thank You" entry is about; null when there is none. */
 export const feedEntryNeed = (entry: unknown): Need | null => {
   const need = asRecord(entry).need;
   return isRecord(need) ? need : null;
 };
 
+/** An entry of the updates feed as screens show it. */
+export type FeedEntryView = {
+  /** The id of its feed item, which marking it seen or archived names. */
+  readonly itemId: WireId | null;
+  readonly isNew: boolean;
+  /** "Thank You", "Story", "Update" or "Need". */
+  readonly typeLabel: string;
+  readonly title: string;
+  readonly content: string;
+  readonly createdAt: string;
+  /** The need a "Thank You" entry is about. */
+  readonly need: NeedView | null;
+  readonly thankYou: ThankYouView;
+};
+
+/** The view of a stored feed entry: the same view for the same record. */
+export const feedEntryView = memoizeLast((entry: FeedEntry): FeedEntryView => {
+  const need = feedEntryNeed(entry);
+  return {
+    itemId: feedItemId(entry),
+    isNew: isNewFeedEntry(entry),
+    typeLabel: feedableText(entry, 'type_label'),
+    title: feedableText(entry, 'title'),
+    content: feedableText(entry, 'content'),
+    createdAt: feedableText(entry, 'created_at'),
+    need: need && needView(need),
+    thankYou: thankYouView(entry),
+  };
+});
+
+/** The views of a stored feed: the same list for the same stored one. */
+export const feedEntryViews = memoizeLast(
+  (entries: readonly FeedEntry[]): readonly FeedEntryView[] => entries.map(feedEntryView),
+);
+
 /** The number of new entries of an answer; 0 when it has no entries. */
 export const newEntryCount = (payload: unknown): number =>
   feedEntriesOf(payload).filter(isNewFeedEntry).length;
 
+type UpdatedEntry = Pick<FeedEntryView, 'itemId' | 'isNew'>;
+
 /** The update that opening an entry sends: "seen" for a new entry, nothing otherwise. */
-export const seenUpdate = (entry: unknown, index: number): FeedUpdate | null => {
-  const id = feedItemId(entry);
-  return id !== null && isNewFeedEntry(entry) ? { id, state: 'seen', index } : null;
-};
+export const seenUpdate = ({ itemId, isNew }: UpdatedEntry, index: number): FeedUpdate | null =>
+  itemId !== null && isNew ? { id: itemId, state: 'seen', index } : null;
 
 /** The update that archiving an entry sends, whatever its state. */
-export const archiveUpdate = (entry: unknown, index: number): FeedUpdate | null => {
-  const id = feedItemId(entry);
-  return id === null ? null : { id, state: 'archive', index };
-};
+export const archiveUpdate = ({ itemId }: UpdatedEntry, index: number): FeedUpdate | null =>
+  itemId === null ? null : { id: itemId, state: 'archive', index };

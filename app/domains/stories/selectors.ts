@@ -6,11 +6,14 @@ import { pageNumberOf } from './reducers';
 import {
   entryStory,
   feedEntriesOf,
-  feedItemId,
+  feedEntryViews,
   storyEntriesOf,
   storyId,
-  type FeedEntry,
+  storyView,
+  storyViews,
+  type FeedEntryView,
   type Story,
+  type StoryView,
 } from './records';
 
 // The slices as stored may be restored copies of any shape: read them field by field.
@@ -25,6 +28,9 @@ const storiesPage = (state: StoriesState): number => pageNumberOf(storiesData(st
 export const StoriesSelectors = {
   /** The stories shown so far: the first page, then each further page. */
   getStoryEntries: (state: StoriesState) => storyEntries(storiesData(state).payload),
+  /** The stories shown so far as screens show them. */
+  getStoryViews: (state: StoriesState): readonly StoryView[] =>
+    storyViews(storyEntries(storiesData(state).payload)),
   /** The query of the next page to ask for. */
   getNextPageQuery: (state: StoriesState): string => nextPageQuery(storiesPage(state)),
   isFetching: (state: StoriesState) => booleanOrNull(storiesData(state).fetching) === true,
@@ -35,15 +41,21 @@ export const StoriesSelectors = {
     );
     return entry ? entryStory(entry) : null;
   },
+  getStoryView: (state: StoriesState, id: WireId | null): StoryView | null => {
+    const story = StoriesSelectors.getStory(state, id);
+    return story && storyView(story);
+  },
 };
 
 export const FeedSelectors = {
-  getFeedEntries: (state: StoriesState) => feedEntries(feedData(state).payload),
+  /** The entries of the updates feed as screens show them. */
+  getEntryViews: (state: StoriesState): readonly FeedEntryView[] =>
+    feedEntryViews(feedEntries(feedData(state).payload)),
   /** The count on the bell's badge; null before the first answer. */
   getNewItemCount: (state: StoriesState): number | null =>
     finiteOrNull(feedData(state).feed_item_count),
   isFetching: (state: StoriesState) => booleanOrNull(feedData(state).fetching) === true,
   /** The stored entry whose feed item has this id; null when none is stored. */
-  getEntry: (state: StoriesState, id: WireId | null): FeedEntry | null =>
-    feedEntries(feedData(state).payload).find((entry) => sameId(feedItemId(entry), id)) ?? null,
+  getEntryView: (state: StoriesState, id: WireId | null): FeedEntryView | null =>
+    FeedSelectors.getEntryViews(state).find((entry) => sameId(entry.itemId, id)) ?? null,
 };

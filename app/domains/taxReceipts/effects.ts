@@ -1,7 +1,6 @@
-import { call } from 'redux-saga/effects';
-
 import type { ServiceClient } from '../../service/types';
 import { isOkAnswer } from '../shared/answers';
+import { callService } from '../shared/callService';
 import { storeAnswerWhen } from '../shared/effectSteps';
 import { TaxReceiptsActions } from './actions';
 
@@ -9,7 +8,7 @@ import { TaxReceiptsActions } from './actions';
 export function* getTaxReceipts(client: ServiceClient) {
   yield* storeAnswerWhen(
     isOkAnswer,
-    yield call([client, client.gettaxReceipts]),
+    yield* callService(client.gettaxReceipts),
     TaxReceiptsActions.taxReceiptsSuccess,
     TaxReceiptsActions.taxReceiptsFailure,
   );

@@ -2,21 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Need } from '../../domains/needs/records';
+import { needView, type Need, type NeedView } from '../../domains/needs/records';
 import { NeedCard } from '..';
 
-const need = (fields: Partial<Record<keyof Need, unknown>>): Need => ({
-  id: 7,
-  title: 'Winter coat',
-  short_description: 'A warm coat for a child',
-  price: 45,
-  city_state: 'Atlanta, GA',
-  organization_name: 'Helping Hands',
-  organization_image: 'https://example.org/logo.png',
-  state: 'published',
-  met_by_id: null,
-  ...fields,
-});
+const need = (fields: Partial<Record<keyof Need, unknown>>): NeedView =>
+  needView({
+    id: 7,
+    title: 'Winter coat',
+    short_description: 'A warm coat for a child',
+    price: 45,
+    city_state: 'Atlanta, GA',
+    organization_name: 'Helping Hands',
+    organization_image: 'https://example.org/logo.png',
+    state: 'published',
+    met_by_id: null,
+    ...fields,
+  });
 
 /** Whether a text of the card is drawn at half opacity (the faded look). */
 function faded(text: string) {
@@ -117,7 +118,7 @@ describe('NeedCard texts', () => {
   it('shows empty texts for missing fields and a bare dollar without a price', () => {
     render(
       <NeedCard
-        need={{ id: 7, title: 'Coat', state: 'published' }}
+        need={needView({ id: 7, title: 'Coat', state: 'published' })}
         member={member()}
         action={jest.fn()}
       />,

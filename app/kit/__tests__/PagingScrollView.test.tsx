@@ -112,10 +112,14 @@ describe('PagingScrollView on Android', () => {
     wait(5.5);
     scrollTo(END);
     expect(getMore).toHaveBeenCalledTimes(1);
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(onRefresh).not.toHaveBeenCalled();
     wait(5.5);
-    act(() => control.props.onRefresh());
+    act(() => {
+      control.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -48,10 +48,16 @@ describe('RefreshableScroll', () => {
       render(<RefreshableScroll onRefresh={onRefresh}>{content}</RefreshableScroll>);
       const control = screen.UNSAFE_getByType(RefreshControl);
       expect(control.props.refreshing).toBe(false);
-      act(() => control.props.onRefresh());
+      act(() => {
+        control.props.onRefresh();
+      });
       wait(5.5);
-      act(() => control.props.onRefresh());
-      act(() => control.props.onRefresh());
+      act(() => {
+        control.props.onRefresh();
+      });
+      act(() => {
+        control.props.onRefresh();
+      });
       expect(onRefresh).toHaveBeenCalledTimes(1);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -13,6 +13,7 @@ import {
   NeedCard,
   RoundedButton,
 } from '..';
+import { needView } from '../../domains/needs/records';
 
 describe('what assistive technology finds in the kit', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('what assistive technology finds in the kit', () => {
   it('a need card is a button named by what it shows, and a met one says so', () => {
     render(
       <NeedCard
-        need={{ id: 1, title: 'Winter coat', state: 'published', met_by_id: 5 }}
+        need={needView({ id: 1, title: 'Winter coat', state: 'published', met_by_id: 5 })}
         member={{ id: 5, metNeedIds: new Set() }}
       />,
     );

@@ -1,13 +1,6 @@
 import { Image, View } from 'react-native';
 
-import {
-  isMetBy,
-  isPublished,
-  type Need,
-  needId,
-  needPrice,
-  needText,
-} from '../../domains/needs/records';
+import { isMetBy, type NeedView } from '../../domains/needs/records';
 import type { WireId } from '../../domains/shared/readers';
 import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
@@ -31,7 +24,7 @@ export type NeedCardMember = {
 };
 
 export type NeedCardProps = {
-  need: Need;
+  need: NeedView;
   member: NeedCardMember;
   action?: () => void;
   /** The first card under a heading (see `Card`). */
@@ -39,9 +32,9 @@ export type NeedCardProps = {
 };
 
 /** Met by the signed-in member first (whatever the state), then met by anyone, else plain. */
-function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
+function needCardLook(need: NeedView, metByMember: boolean): NeedCardLook {
   if (metByMember) return 'metByCurrentUser';
-  return isPublished(need) ? 'plain' : 'met';
+  return need.published ? 'plain' : 'met';
 }
 
 /**
@@ -53,9 +46,8 @@ function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
  */
 export function NeedCard({ need, member, action, first }: NeedCardProps) {
   const styles = useStyles();
-  const id = needId(need);
   const metByMember =
-    isMetBy(need, member.id) || (id !== null && member.metNeedIds.has(String(id)));
+    isMetBy(need, member.id) || (need.id !== null && member.metNeedIds.has(String(need.id)));
   const look = needCardLook(need, metByMember);
   // No name of its own: a screen reader reads the whole card (a title alone would hide the
   // price and the place), and speech input can say any word it shows to press it. A card
@@ -63,17 +55,14 @@ export function NeedCard({ need, member, action, first }: NeedCardProps) {
   return (
     <Card key={look} type={look} action={action} disableLink={look === 'met'} first={first}>
       <View style={NeedCardStyles.card.needContent}>
-        <AvatarLabel
-          text={needText(need, 'organization_name').toUpperCase()}
-          image={needText(need, 'organization_image')}
-        />
-        <CardTitle text={needText(need, 'title')} />
-        <CardDescription text={needText(need, 'short_description')} />
+        <AvatarLabel text={need.organizationName.toUpperCase()} image={need.organizationImage} />
+        <CardTitle text={need.title} />
+        <CardDescription text={need.shortDescription} />
         <CardFooter>
-          <CardLink type="primary" text={`$${needPrice(need)}`} />
+          <CardLink type="primary" text={`$${need.price}`} />
           <View style={styles.place}>
             <Image {...decorative} source={Images.mapGrey} style={styles.placeIcon} />
-            <KitText style={styles.placeText}>{needText(need, 'city_state').toUpperCase()}</KitText>
+            <KitText style={styles.placeText}>{need.cityState.toUpperCase()}</KitText>
           </View>
         </CardFooter>
       </View>

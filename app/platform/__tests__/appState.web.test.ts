@@ -3,8 +3,8 @@ import type { AppStateStatus } from '../types';
 
 /** A tab whose visibility and focus the test sets, raising the events a browser raises. */
 function tab() {
-  const document = Object.assign(new EventTarget(), {
-    visibilityState: 'visible' as DocumentVisibilityState,
+  const shown: { visibilityState: DocumentVisibilityState } = { visibilityState: 'visible' };
+  const document = Object.assign(new EventTarget(), shown, {
     focused: true,
     hasFocus: () => document.focused,
   });

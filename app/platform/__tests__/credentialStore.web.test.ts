@@ -23,7 +23,7 @@ function onRecords(
     open.onsuccess = () => {
       const request = makeRequest(open.result.transaction(store, 'readwrite').objectStore(store));
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('The store failed'));
     };
   });
 }
@@ -68,7 +68,7 @@ describe('sealed credential store', () => {
       objects.get('sealing-key'),
     )) as CryptoKey;
     expect(key.extractable).toBe(false);
-    await expect(webcrypto.subtle.exportKey('raw', key as never)).rejects.toThrow();
+    await expect(webcrypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
   it('survives the key-value store being cleared', async () => {

@@ -38,12 +38,12 @@ jest.mock('expo-image-manipulator', () => ({
           if (mockNative.resizeFailure) throw mockNative.resizeFailure;
           const size = step.resize ?? mockNative.decodedSize;
           return {
-            ...(size as object),
+            ...size,
             async saveAsync(options: { base64?: boolean }) {
               mockNative.saved.push(options);
               return {
                 uri: 'file:/data/user/0/org.kindwell.app/cache/resized.jpg',
-                ...(size as object),
+                ...size,
                 ...(options.base64 && !mockNative.savedWithoutData && { base64: '/9j/resized' }),
               };
             },
@@ -59,8 +59,10 @@ const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const cameraPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 
-const chosen = (uri = 'file:///cache/ImagePicker/photo.jpg'): Picked =>
-  ({ canceled: false, assets: [{ uri, width: 4000, height: 3000 }] }) as Picked;
+const chosen = (uri = 'file:///cache/ImagePicker/photo.jpg'): Picked => ({
+  canceled: false,
+  assets: [{ uri, width: 4000, height: 3000 }],
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -37,11 +37,11 @@ function loadAdapters(oneSignal: object | null) {
   const { get, getEnforcing } = TurboModuleRegistry;
   const lookUp = jest
     .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name) => (name === 'OneSignal' ? oneSignal : get(name)) as never);
+    .mockImplementation((name) => (name === 'OneSignal' ? oneSignal : get(name)));
   jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
     if (name !== 'OneSignal') return getEnforcing(name);
     if (!oneSignal) throw new Error("TurboModuleRegistry.getEnforcing(...): 'OneSignal' not found");
-    return oneSignal as never;
+    return oneSignal;
   });
   const { push }: typeof import('../adapters') = require('../adapters');
   const oneSignalLookUps = () => lookUp.mock.calls.filter(([name]) => name === 'OneSignal').length;

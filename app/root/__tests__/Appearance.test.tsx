@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Appearances, makeStyles, useReducedMotion, useTheme } from '../../kit';
 import { createMemoryPlatform } from '../../platform/memory';
-import type { AppearanceChoice, SystemLook } from '../../platform/types';
+import type { SystemLook } from '../../platform/types';
 import { AppearanceRoot, appearanceFor, useAppearanceChoice } from '../Appearance';
 import { PlatformProvider } from '../PlatformContext';
 
@@ -23,7 +23,7 @@ describe('the appearance for a choice', () => {
     ['dark', MORE, 'dark'],
     ['highContrast', DARK, 'highContrast'],
   ] as const)('%s on a system looking %j is %s', (choice, look, expected) => {
-    expect(appearanceFor(choice as AppearanceChoice, look)).toBe(expected);
+    expect(appearanceFor(choice, look)).toBe(expected);
   });
 });
 

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { feedableText, FeedSelectors } from '../../domains/stories';
+import { FeedSelectors } from '../../domains/stories';
 import {
   AvatarLabel,
   AwaitedPanel,
@@ -26,19 +26,19 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
   const store = useAppStore();
   const styles = useStyles();
   const { colors } = useTheme();
-  const entry = useAppSelector((state) => FeedSelectors.getEntry(state, route.params.id));
+  const entry = useAppSelector((state) => FeedSelectors.getEntryView(state, route.params.id));
   const loading = useAppSelector(FeedSelectors.isFetching);
-  const title = entry ? feedableText(entry, 'title') : '';
+  const title = entry ? entry.title : '';
   useScreenTitle(title);
 
   const body = entry ? (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <AvatarLabel text={feedableText(entry, 'type_label').toUpperCase()} />
+      <AvatarLabel text={entry.typeLabel.toUpperCase()} />
       {/* The update's title heads the screen; an empty one is no heading. */}
       <CardTitle text={title} numberOfLines={0} headingLevel={title.trim() ? 1 : undefined} />
-      <CardDescription text={feedableText(entry, 'content')} />
+      <CardDescription text={entry.content} />
       <Spacer height={20} />
-      <CardLink text={feedableText(entry, 'created_at').toUpperCase()} />
+      <CardLink text={entry.createdAt.toUpperCase()} />
     </ScrollView>
   ) : (
     <AwaitedPanel

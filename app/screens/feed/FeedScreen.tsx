@@ -15,7 +15,7 @@ const REFRESH_THROTTLE_S = 5;
 export function FeedScreen({ navigation }: ScreenProps<'FeedScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const entries = useAppSelector(FeedSelectors.getFeedEntries);
+  const entries = useAppSelector(FeedSelectors.getEntryViews);
   const { colors } = useTheme();
 
   useEffect(() => {

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
+import { UserProfileSelectors } from '../../domains/profile';
 import { FeedSelectors } from '../../domains/stories';
 import {
   CircleImage,
@@ -29,7 +28,7 @@ export function HomeScreenHeader() {
   const styles = useStyles();
   const [panelOpen, setPanelOpen] = useState(false);
   const { Panel, reload } = useUpdatesPanel();
-  const user = useAppSelector(UserProfileSelectors.getUserData);
+  const user = useAppSelector(UserProfileSelectors.getUserView);
   const count = useAppSelector(FeedSelectors.getNewItemCount);
   const badge = count !== null && count > 0;
   return (
@@ -40,13 +39,7 @@ export function HomeScreenHeader() {
         onPress={() => navigateWith(navigation)('Profile')}
         column
       >
-        <CircleImage
-          image={textOrNull(user.profile_pic)}
-          name={fullNameOf(user)}
-          size={32}
-          hideBorder
-          hideShadow
-        />
+        <CircleImage image={user.profilePic} name={user.fullName} size={32} hideBorder hideShadow />
       </PressableRow>
       <PressableRow
         label={bellLabel(count)}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { feedableText, isNewFeedEntry, type FeedEntry } from '../../domains/stories';
+import type { FeedEntryView } from '../../domains/stories';
 import {
   CardDescription,
   decorative,
@@ -31,7 +31,7 @@ const WEB = Platform.OS === 'web';
 const ARCHIVE_ACTIONS = [{ name: 'archive', label: ARCHIVE }];
 
 export type UpdateCardProps = {
-  item: FeedEntry;
+  item: FeedEntryView;
   /** Opens the entry. */
   primaryAction: () => void;
   /** Archives the entry. */
@@ -48,8 +48,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
-  const title = feedableText(item, 'title');
-  const isNew = isNewFeedEntry(item);
+  const { title, isNew } = item;
 
   const hoverBy = (event: PointerEvent) => setHovered(event.nativeEvent.pointerType === 'mouse');
   const archive = () => {
@@ -102,9 +101,9 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
             </KitText>
           </View>
           <View style={styles.contentBox}>
-            <CardDescription text={feedableText(item, 'content')} numberOfLines={2} />
+            <CardDescription text={item.content} numberOfLines={2} />
           </View>
-          <KitText style={styles.date}>{feedableText(item, 'created_at')}</KitText>
+          <KitText style={styles.date}>{item.createdAt}</KitText>
         </PressableRow>
         <Image {...decorative} source={Images.chevronRightLight} style={styles.chevron} />
         {WEB ? (

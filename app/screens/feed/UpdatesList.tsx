@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { feedItemId, type FeedEntry } from '../../domains/stories';
+import type { FeedEntryView } from '../../domains/stories';
 import { type FrameListProps, makeStyles } from '../../kit';
 import { UpdateCard } from './UpdateCard';
 import { type FeedPlace, useFeedEntryActions } from './useFeedEntryActions';
 
 export type UpdatesListProps = {
-  entries: readonly FeedEntry[];
+  entries: readonly FeedEntryView[];
   place: FeedPlace;
   /** Lines between the entries (the panel draws them, the updates screen does not). */
   separated?: boolean;
@@ -18,7 +18,7 @@ export type UpdatesListProps = {
   listProps?: FrameListProps;
 };
 
-const keyOf = (entry: FeedEntry, index: number) => String(feedItemId(entry) ?? `at-${index}`);
+const keyOf = (entry: FeedEntryView, index: number) => String(entry.itemId ?? `at-${index}`);
 
 /** The updates feed, virtualised, each entry an `UpdateCard`. */
 export function UpdatesList({

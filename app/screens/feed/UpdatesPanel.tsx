@@ -23,7 +23,7 @@ const ALL_CAUGHT_UP = 'All caught up!';
 export type UpdatesPanelProps = { visible: boolean; close: () => void };
 
 export function UpdatesPanel({ visible, close }: UpdatesPanelProps) {
-  const entries = useAppSelector(FeedSelectors.getFeedEntries);
+  const entries = useAppSelector(FeedSelectors.getEntryViews);
   const styles = useStyles();
   return (
     <Sheet

@@ -1,6 +1,6 @@
 // Where opening an entry of the updates feed leads, by the entry's type.
-import { needId, type Need } from '../../domains/needs';
-import { feedableText, feedEntryNeed, feedItemId, type FeedEntry } from '../../domains/stories';
+import type { NeedView } from '../../domains/needs';
+import type { FeedEntryView } from '../../domains/stories';
 import type { FeedDetailParams, NeedDetailParams } from '../../navigation/types';
 import { detailParamsOf } from '../needs';
 
@@ -14,24 +14,23 @@ export type FeedDestination =
  * The need a "Need" entry shows: in the panel one of the last needs answer's, in the
  * updates screen the featured need; null when none is stored.
  */
-export type NeedToFeature = () => Need | null;
+export type NeedToFeature = () => NeedView | null;
 
 /** What opening `entry` shows; null when it leads nowhere. */
 export function feedDestination(
-  entry: FeedEntry,
+  entry: FeedEntryView,
   needToFeature: NeedToFeature,
 ): FeedDestination | null {
-  switch (feedableText(entry, 'type_label')) {
+  switch (entry.typeLabel) {
     case 'Thank You': {
       // The Profile tab's detail shows a need the member met with its thank-you.
-      const need = feedEntryNeed(entry);
-      const params = need && detailParamsOf(need);
+      const params = entry.need && detailParamsOf(entry.need);
       return params ? { route: 'ProfileNeedsDetailScreen', params } : null;
     }
     case 'Story':
       return { route: 'Stories' };
     case 'Update': {
-      const id = feedItemId(entry);
+      const id = entry.itemId;
       return id === null ? null : { route: 'FeedDetailScreen', params: { id } };
     }
     case 'Need': {
@@ -45,10 +44,10 @@ export function feedDestination(
 }
 
 /** One of `needs` at random, or null when there are none; the list is left as it is. */
-export function randomNeed(needs: readonly Need[], random: () => number = Math.random) {
+export function randomNeed(needs: readonly NeedView[], random: () => number = Math.random) {
   if (needs.length === 0) return null;
   return needs[Math.min(needs.length - 1, Math.floor(random() * needs.length))];
 }
 
 /** The featured need when one is stored (the placeholder has no id). */
-export const storedNeed = (need: Need): Need | null => (needId(need) === null ? null : need);
+export const storedNeed = (need: NeedView): NeedView | null => (need.id === null ? null : need);

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { NeedsSelectors, needsOf } from '../../domains/needs';
-import { archiveUpdate, FeedActions, seenUpdate, type FeedEntry } from '../../domains/stories';
+import { NeedsSelectors } from '../../domains/needs';
+import { archiveUpdate, FeedActions, seenUpdate, type FeedEntryView } from '../../domains/stories';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { feedDestination, randomNeed, storedNeed, type NeedToFeature } from './feedDestinations';
 
@@ -21,16 +21,17 @@ export function useFeedEntryActions(place: FeedPlace) {
     const needToFeature: NeedToFeature = () => {
       const state = store.getState();
       return place === 'panel'
-        ? randomNeed(needsOf(NeedsSelectors.getPayload(state)))
-        : storedNeed(NeedsSelectors.getWeeklyNeed(state));
+        ? randomNeed(NeedsSelectors.getAnswerNeedViews(state))
+        : storedNeed(NeedsSelectors.getWeeklyNeedView(state));
     };
     return {
       /** Marks a new entry seen and opens what it is about; true when something opened. */
-      open(entry: FeedEntry, index: number): boolean {
+      open(entry: FeedEntryView, index: number): boolean {
         const seen = seenUpdate(entry, index);
         if (seen) dispatch(FeedActions.feedUpdate(seen));
         const destination = feedDestination(entry, needToFeature);
-        switch (destination?.route) {
+        if (!destination) return false;
+        switch (destination.route) {
           case 'Stories':
             return navigateTo('Stories');
           case 'FeedDetailScreen':
@@ -39,11 +40,9 @@ export function useFeedEntryActions(place: FeedPlace) {
             return navigateTo('NeedsDetailScreen', destination.params);
           case 'ProfileNeedsDetailScreen':
             return navigateTo('ProfileNeedsDetailScreen', destination.params);
-          default:
-            return false;
         }
       },
-      archive(entry: FeedEntry, index: number) {
+      archive(entry: FeedEntryView, index: number) {
         const update = archiveUpdate(entry, index);
         if (update) dispatch(FeedActions.feedUpdate(update));
       },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
 import { Fonts, headingProps, KitText, makeStyles, Metrics } from '../../kit';
 
 /** The phrase for an hour of the day (0 to 23); "Hello" when the hour is unknown. */
@@ -17,9 +16,7 @@ export function greetingPhrase(hour: number): string {
 export function Greeting() {
   const styles = useStyles();
   const [phrase] = useState(() => greetingPhrase(new Date().getHours()));
-  const firstName = useAppSelector(
-    (state) => textOrNull(UserProfileSelectors.getUserData(state).first_name) ?? '',
-  );
+  const { firstName } = useAppSelector(UserProfileSelectors.getUserView);
   return (
     <KitText {...headingProps(1)} style={styles.greeting}>
       {firstName ? `${phrase}, ${firstName}!` : `${phrase}!`}

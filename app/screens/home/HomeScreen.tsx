@@ -6,9 +6,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
+import { NeedsSelectors, type NeedView } from '../../domains/needs';
 import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
-import { storyId } from '../../domains/stories';
 import {
   BusyIndicator,
   CelebrationBanner,
@@ -38,8 +37,8 @@ const MY_FEED = 0;
 const NEARBY = 1;
 
 /** List entries without a title (the placeholder while a list loads) are not shown. */
-const titled = (needs: readonly Need[]) => needs.filter((need) => needText(need, 'title') !== '');
-const needKey = (need: Need, index: number) => `${needId(need) ?? ''}:${index}`;
+const titled = (needs: readonly NeedView[]) => needs.filter((need) => need.title !== '');
+const needKey = (need: NeedView, index: number) => `${need.id ?? ''}:${index}`;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const styles = useStyles();
@@ -65,8 +64,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     putOffInvitation();
   };
 
-  const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeeds);
-  const nearbyNeeds = useAppSelector(NeedsSelectors.getNeeds);
+  const followedNeeds = useAppSelector(SubscribedOrganizationNeedsSelectors.getNeedViews);
+  const nearbyNeeds = useAppSelector(NeedsSelectors.getNeedViews);
   const hasNearbyList = useAppSelector(NeedsSelectors.hasNeedsList);
   const nearbyState = useAppSelector(NeedsSelectors.getLoadState);
   const nearbyAnswered = useAppSelector(NeedsSelectors.holdsAnswer);
@@ -85,7 +84,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     [hasNearbyList, nearbyNeeds],
   );
 
-  const renderNeed = useCallback<ListRenderItem<Need>>(
+  const renderNeed = useCallback<ListRenderItem<NeedView>>(
     ({ item }) => (
       <NeedCard need={item} member={member} action={() => openNeed(navigateTo, item)} />
     ),
@@ -125,9 +124,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         />
       ) : hasNearbyList ? (
         <PlacePill
-          place={
-            nearbyNeeds.length > 0 ? needText(nearbyNeeds[0], 'city_state') : 'Current Location'
-          }
+          place={nearbyNeeds.length > 0 ? nearbyNeeds[0].cityState : 'Current Location'}
           onPress={() => navigateTo('ListSelectScreen')}
         />
       ) : null}
@@ -140,8 +137,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <Greeting />
       <GoalProgress />
       <StoriesWidget
-        onOpenStory={(story) => {
-          const id = storyId(story);
+        onOpenStory={({ id }) => {
           if (id !== null) navigateTo('StoryDetailScreen', { id });
         }}
         onViewMore={() => navigateTo('Stories')}

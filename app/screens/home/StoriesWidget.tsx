@@ -1,8 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../domains/shared/readers';
-import { entryStory, StoriesSelectors, storyText, type Story } from '../../domains/stories';
+import { StoriesSelectors, type StoryView } from '../../domains/stories';
 import {
   decorative,
   Fonts,
@@ -14,7 +13,7 @@ import {
 } from '../../kit';
 
 export type StoriesWidgetProps = {
-  onOpenStory: (story: Story) => void;
+  onOpenStory: (story: StoryView) => void;
   onViewMore: () => void;
 };
 
@@ -23,9 +22,9 @@ const TILE_STEP = 300;
 
 /** The first two stories side by side, then a tile that leads to all of them. */
 export function StoriesWidget({ onOpenStory, onViewMore }: StoriesWidgetProps) {
-  const entries = useAppSelector(StoriesSelectors.getStoryEntries);
+  const stories = useAppSelector(StoriesSelectors.getStoryViews);
   const styles = useStyles();
-  const tiles = [...entries.slice(0, SHOWN_STORIES), null];
+  const tiles = [...stories.slice(0, SHOWN_STORIES), null];
   return (
     <ScrollView
       horizontal
@@ -34,9 +33,9 @@ export function StoriesWidget({ onOpenStory, onViewMore }: StoriesWidgetProps) {
       decelerationRate="fast"
       contentContainerStyle={styles.strip}
     >
-      {tiles.map((entry, index) =>
-        entry && isRecord(entry.story) ? (
-          <StoryTile key={index} story={entryStory(entry)} onPress={onOpenStory} />
+      {tiles.map((story, index) =>
+        story ? (
+          <StoryTile key={index} story={story} onPress={onOpenStory} />
         ) : (
           <MoreStoriesTile key={index} onViewMore={onViewMore} />
         ),
@@ -45,10 +44,9 @@ export function StoriesWidget({ onOpenStory, onViewMore }: StoriesWidgetProps) {
   );
 }
 
-function StoryTile({ story, onPress }: { story: Story; onPress: (story: Story) => void }) {
+function StoryTile({ story, onPress }: { story: StoryView; onPress: (story: StoryView) => void }) {
   const styles = useStyles();
-  const title = storyText(story, 'title');
-  const image = storyText(story, 'hero_image');
+  const { title, heroImage: image } = story;
   return (
     <PressableRow
       // A story without a title is still a story to open, never a button without a name.

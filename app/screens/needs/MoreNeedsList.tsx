@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { needId, type Need } from '../../domains/needs';
+import type { NeedView } from '../../domains/needs';
 import { Fonts, headingProps, KitText, makeStyles, NeedCard } from '../../kit';
 import { MORE_NEEDS_SHOWN } from './needRules';
 import { useNeedCardMember } from './useNeedCardMember';
@@ -8,9 +8,9 @@ import { useNeedCardMember } from './useNeedCardMember';
 export type MoreNeedsListProps = {
   introTitle: string;
   title: string;
-  needs: readonly Need[];
+  needs: readonly NeedView[];
   /** Opens the detail of one of the listed needs. */
-  openNeed: (need: Need) => void;
+  openNeed: (need: NeedView) => void;
 };
 
 /** A heading with the place's name, then the first few of the needs given. */
@@ -25,7 +25,7 @@ export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsL
       <KitText style={styles.title}>{title}</KitText>
       {needs.slice(0, MORE_NEEDS_SHOWN).map((need, index) => (
         <NeedCard
-          key={String(needId(need) ?? `at-${index}`)}
+          key={String(need.id ?? `at-${index}`)}
           need={need}
           member={member}
           action={() => openNeed(need)}

@@ -2,17 +2,9 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  isPublished,
-  NeedsActions,
-  NeedsSelectors,
-  needId as needIdOf,
-  needText,
-  sameNeedId,
-  type Need,
-} from '../../domains/needs';
+import { NeedsActions, NeedsSelectors, sameNeedId, type NeedView } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
-import { textOrNull, type WireId } from '../../domains/shared/readers';
+import type { WireId } from '../../domains/shared/readers';
 import { useTheme } from '../../kit';
 import { useScreenTitle } from '../../navigation/titles';
 import type { ScreenProps } from '../../navigation/types';
@@ -46,9 +38,9 @@ export function NeedNotificationDetailScreen({
   }, [dispatch, needId]);
 
   // The placeholder need's empty title counts: its empty panel shows while loading.
-  const shown = need && fields && textOrNull(need.title) !== null ? { need, fields } : null;
-  const notice = shown ? needText(shown.need, 'notice') : '';
-  useScreenTitle(shown ? needText(shown.need, 'title') : '');
+  const shown = need && fields && need.hasTitle ? { need, fields } : null;
+  const notice = shown ? shown.need.notice : '';
+  useScreenTitle(shown ? shown.need.title : '');
   return (
     <NeedScreenFrame backgroundColor={colors.band} top={120} goBack={go.goBack}>
       {fetchingDetail ? <NeedLoading /> : null}
@@ -61,15 +53,11 @@ export function NeedNotificationDetailScreen({
             <NeedDetailBody
               {...shown.fields}
               fullWidth
-              met={!isPublished(shown.need)}
+              met={!shown.need.published}
               openOrganization={() => go.openOrganization(shown.fields.organization_id)}
             />
           </NeedPanel>
-          <MoreAroundPanel
-            need={shown.need}
-            place={needText(shown.need, 'city_state')}
-            openNeed={go.openNeed}
-          />
+          <MoreAroundPanel need={shown.need} place={shown.need.cityState} openNeed={go.openNeed} />
         </>
       ) : null}
     </NeedScreenFrame>
@@ -81,9 +69,9 @@ export function NeedNotificationDetailScreen({
  * requested elsewhere (Home does so on every return to the app) or another screen's
  * detail request resets the stored detail, and this screen would go blank.
  */
-function useLoadedNeed(id: WireId | null): Need | null {
-  const stored = useAppSelector(NeedsSelectors.getDetailNeed);
-  const [loaded, setLoaded] = useState<Need | null>(null);
-  if (stored && stored !== loaded && sameNeedId(needIdOf(stored), id)) setLoaded(stored);
+function useLoadedNeed(id: WireId | null): NeedView | null {
+  const stored = useAppSelector(NeedsSelectors.getDetailNeedView);
+  const [loaded, setLoaded] = useState<NeedView | null>(null);
+  if (stored && stored !== loaded && sameNeedId(stored.id, id)) setLoaded(stored);
   return loaded ?? stored;
 }

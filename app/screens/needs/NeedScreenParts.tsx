@@ -4,7 +4,7 @@ import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
-import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
+import { isMetBy, NeedsSelectors, type NeedView } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { BusyIndicator, decorative, makeStyles, ScreenHeader, Spacer } from '../../kit';
@@ -93,31 +93,31 @@ export function NeedPanel({ children }: { children: ReactNode }) {
 }
 
 export type MoreAroundPanelProps = {
-  need: Need;
+  need: NeedView;
   /** The place the other needs are around. */
   place: string;
-  openNeed: (need: Need) => void;
+  openNeed: (need: NeedView) => void;
 };
 
 /** The grey panel under the need: its sponsors, then other needs of the place. */
 export function MoreAroundPanel({ need, place, openNeed }: MoreAroundPanelProps) {
   const styles = useStyles();
-  const needs = useAppSelector(NeedsSelectors.getNeeds);
+  const needs = useAppSelector(NeedsSelectors.getNeedViews);
   const memberId = useAppSelector(AuthSelectors.getUserId);
   const metIds = useAppSelector(UserProfileSelectors.getMetNeedIds);
-  const id = needId(need);
+  const { id } = need;
   const others = useMemo(
     () =>
       otherNeedsAround(
         needs,
         id,
-        (other) => isMetBy(other, memberId) || metIds.has(String(needId(other))),
+        (other) => isMetBy(other, memberId) || metIds.has(String(other.id)),
       ),
     [needs, id, memberId, metIds],
   );
   return (
     <View style={styles.morePanel}>
-      <SponsorBlock sponsors={needSponsors(need)} />
+      <SponsorBlock sponsors={need.sponsors} />
       <MoreNeedsList
         introTitle={moreNeedsIntro(needs)}
         title={place}

@@ -6,7 +6,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { isPublished, NeedsActions, NeedsSelectors, type Need } from '../../domains/needs';
+import { NeedsActions, NeedsSelectors, type NeedView } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import type { WireId } from '../../domains/shared/readers';
 import { FullButton, LoadingOverlay, ShareButton, useTheme } from '../../kit';
@@ -37,7 +37,7 @@ function useNeed(id: WireId) {
   const store = useAppStore();
   const stored = useAppSelector((state) => storedNeed(state, id));
   const fetching = useAppSelector(NeedsSelectors.isFetchingDetail);
-  const [kept, setKept] = useState<Need | null>(stored);
+  const [kept, setKept] = useState<NeedView | null>(stored);
   const [asked] = useState(() => storedNeed(store.getState(), id) === null);
   if (stored && stored !== kept) setKept(stored);
 
@@ -53,10 +53,10 @@ type Props = ScreenProps<'NeedsDetailScreen' | 'ProfileNeedsDetailScreen'>;
 
 /** A route given another need's id shows that need afresh. */
 export function NeedsDetailScreen(props: Props) {
-  return <NeedView key={String(props.route.params.id)} {...props} />;
+  return <NeedDetail key={String(props.route.params.id)} {...props} />;
 }
 
-function NeedView({ navigation, route }: Props) {
+function NeedDetail({ navigation, route }: Props) {
   const { id } = route.params;
   const metView = route.name === 'ProfileNeedsDetailScreen';
   const dispatch = useAppDispatch();
@@ -100,7 +100,7 @@ function NeedView({ navigation, route }: Props) {
             <NeedDetailBody
               {...fields}
               fullWidth
-              met={metView || !isPublished(need)}
+              met={metView || !need.published}
               openOrganization={() => go.openOrganization(fields.organization_id)}
               footer={
                 memberMetIt ? null : <ShareButton onPress={share('need')} notice={sharing.notice} />

@@ -1,21 +1,20 @@
 import { Image, View } from 'react-native';
 
-import { sponsorLink, sponsorLogo, sponsorName, type Sponsor } from '../../domains/needs';
+import type { SponsorView } from '../../domains/needs';
 import { Card, decorative, Fonts, KitText, linkProps, makeStyles, PressableRow } from '../../kit';
 import { isWebAddress, openWebAddress } from '../../platform/openWebAddress';
 import { usePlatform } from '../../root/PlatformContext';
 
 const POWERED_BY = 'POWERED BY';
 
-export type SponsorBlockProps = { sponsors: readonly Sponsor[] };
+export type SponsorBlockProps = { sponsors: readonly SponsorView[] };
 
 /** The need's sponsors: one in a single row after "POWERED BY", several under it. */
 export function SponsorBlock({ sponsors }: SponsorBlockProps) {
   const styles = useStyles();
   const { browser } = usePlatform();
   if (sponsors.length === 0) return null;
-  const open = (sponsor: Sponsor) => {
-    const link = sponsorLink(sponsor);
+  const open = ({ link }: SponsorView) => {
     if (link === null) return;
     openWebAddress(browser, link)
       .then((opened) => {
@@ -41,14 +40,13 @@ export function SponsorBlock({ sponsors }: SponsorBlockProps) {
   );
 }
 
-type SponsorRowProps = { sponsor: Sponsor; onPress: () => void; poweredBy?: boolean };
+type SponsorRowProps = { sponsor: SponsorView; onPress: () => void; poweredBy?: boolean };
 
 /** A sponsor's logo and name: a link to its page when it has one it can open. */
 function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
   const styles = useStyles();
-  const name = sponsorName(sponsor).toUpperCase();
-  const logo = sponsorLogo(sponsor);
-  const link = sponsorLink(sponsor);
+  const name = sponsor.name.toUpperCase();
+  const { logo, link } = sponsor;
   const content = (
     <>
       {poweredBy ? <KitText style={styles.poweredBy}>{POWERED_BY}</KitText> : null}

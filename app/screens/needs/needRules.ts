@@ -1,13 +1,5 @@
 // What the need detail screens show of a need and of the needs around it.
-import {
-  isPublished,
-  needId,
-  needOrganizationId,
-  needPrice,
-  needText,
-  sameNeedId,
-  type Need,
-} from '../../domains/needs';
+import { sameNeedId, type NeedView } from '../../domains/needs';
 import type { WireId } from '../../domains/shared/readers';
 import type { NavigateTo } from '../../navigation/navigate';
 import type { NeedDetailParams } from '../../navigation/types';
@@ -21,7 +13,7 @@ const MORE_NEEDS_INTRO = {
 export const MORE_NEEDS_SHOWN = 3;
 
 /** The heading over the other needs: it counts the whole list, the shown need included. */
-export const moreNeedsIntro = (needs: readonly Need[]): string =>
+export const moreNeedsIntro = (needs: readonly NeedView[]): string =>
   needs.length <= 1 ? MORE_NEEDS_INTRO.allMet : MORE_NEEDS_INTRO.more;
 
 /**
@@ -29,13 +21,11 @@ export const moreNeedsIntro = (needs: readonly Need[]): string =>
  * member met (which show in their look); the ones others met are left out.
  */
 export const otherNeedsAround = (
-  needs: readonly Need[],
+  needs: readonly NeedView[],
   shownId: WireId | null,
-  metByMember: (need: Need) => boolean,
-): Need[] =>
-  needs.filter(
-    (need) => !sameNeedId(needId(need), shownId) && (isPublished(need) || metByMember(need)),
-  );
+  metByMember: (need: NeedView) => boolean,
+): NeedView[] =>
+  needs.filter((need) => !sameNeedId(need.id, shownId) && (need.published || metByMember(need)));
 
 /** An id that names something: the placeholder need's ids are empty text. */
 export const isKnownId = (id: WireId | null): id is WireId => id !== null && id !== '';
@@ -53,30 +43,28 @@ export type NeedBodyFields = {
   direct_checkout_description: string;
 };
 
-export const needBodyFields = (need: Need): NeedBodyFields => ({
-  organization: needText(need, 'organization_name'),
-  organization_id: needOrganizationId(need),
-  location: needText(need, 'city_state'),
-  price: needPrice(need),
-  org_image: needText(need, 'organization_image'),
-  description: needText(need, 'full_description'),
-  title: needText(need, 'title'),
-  need_id: needId(need),
-  direct_checkout_description: needText(need, 'direct_checkout_description'),
+export const needBodyFields = (need: NeedView): NeedBodyFields => ({
+  organization: need.organizationName,
+  organization_id: need.organizationId,
+  location: need.cityState,
+  price: need.price,
+  org_image: need.organizationImage,
+  description: need.fullDescription,
+  title: need.title,
+  need_id: need.id,
+  direct_checkout_description: need.directCheckoutDescription,
 });
 
 /** The route parameters that open a need's detail; null for a need without an id, which
  * has no detail to open. */
-export const detailParamsOf = (need: Need): NeedDetailParams | null => {
-  const id = needId(need);
-  return isKnownId(id) ? { id } : null;
-};
+export const detailParamsOf = ({ id }: NeedView): NeedDetailParams | null =>
+  isKnownId(id) ? { id } : null;
 
 /** Opens a need's detail (in the Profile tab: as a need the member met); a need without
  * an id opens nothing. */
 export function openNeed(
   navigateTo: NavigateTo,
-  need: Need,
+  need: NeedView,
   route: 'NeedsDetailScreen' | 'ProfileNeedsDetailScreen' = 'NeedsDetailScreen',
 ): void {
   const params = detailParamsOf(need);

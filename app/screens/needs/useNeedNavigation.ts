@@ -2,7 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { Need } from '../../domains/needs';
+import type { NeedView } from '../../domains/needs';
 import type { WireId } from '../../domains/shared/readers';
 import { navigateWith } from '../../navigation/navigate';
 import { detailParamsOf, isKnownId } from './needRules';
@@ -27,7 +27,7 @@ export function useNeedNavigation(navigation: DetailNavigation, onDetailRoute: b
         if (isKnownId(organizationId))
           navigateTo('OrganizationDetailScreen', { id: organizationId });
       },
-      openNeed: (need: Need) => {
+      openNeed: (need: NeedView) => {
         const params = detailParamsOf(need);
         if (!params) return;
         if (onDetailRoute) navigation.dispatch(StackActions.push('NeedsDetailScreen', params));

@@ -7,14 +7,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { type Need, needId } from '../../domains/needs/records';
+import type { NeedView } from '../../domains/needs/records';
 import {
   OrganizationNeedsActions,
   OrganizationNeedsSelectors,
-  organizationId,
   OrganizationSubscriptionsActions,
   OrganizationSubscriptionsSelectors,
-  organizationText,
 } from '../../domains/organizations';
 import { idOrNull, sameId, type WireId } from '../../domains/shared/readers';
 import {
@@ -49,7 +47,7 @@ import { PageButton } from './PageButton';
 
 const OPEN_NEEDS = 0;
 
-const needKey = (need: Need, index: number) => `${needId(need) ?? 'need'}-${index}`;
+const needKey = (need: NeedView, index: number) => `${need.id ?? 'need'}-${index}`;
 
 /** Follows or unfollows; the label changes only when the service's answer is stored. */
 function FollowButton({ id }: { id: WireId | null }) {
@@ -111,16 +109,16 @@ export function OrganizationDetailScreen({
   const styles = useStyles();
   const { browser } = usePlatform();
   const dispatch = useAppDispatch();
-  const organization = useAppSelector(OrganizationNeedsSelectors.getOrganization);
-  const publishedNeeds = useAppSelector(OrganizationNeedsSelectors.getPublishedNeeds);
-  const metNeeds = useAppSelector(OrganizationNeedsSelectors.getMetNeeds);
+  const organization = useAppSelector(OrganizationNeedsSelectors.getOrganizationView);
+  const publishedNeeds = useAppSelector(OrganizationNeedsSelectors.getPublishedNeedViews);
+  const metNeeds = useAppSelector(OrganizationNeedsSelectors.getMetNeedViews);
   const loadState = useAppSelector(OrganizationNeedsSelectors.getLoadState);
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const member = useNeedCardMember();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const sharing = useShare();
-  useScreenTitle(organizationText(organization, 'name'));
+  useScreenTitle(organization.name);
   const askAgain = () => {
     if (id !== null) dispatch(OrganizationNeedsActions.organizationNeedsRequest(id));
   };
@@ -137,7 +135,7 @@ export function OrganizationDetailScreen({
   }, [dispatch, id]);
   useEffect(load, [load]);
 
-  const renderNeed = useCallback<ListRenderItem<Need>>(
+  const renderNeed = useCallback<ListRenderItem<NeedView>>(
     ({ item }) => (
       <View style={styles.white}>
         <NeedCard need={item} member={member} action={() => openNeed(navigateTo, item)} />
@@ -147,14 +145,12 @@ export function OrganizationDetailScreen({
   );
 
   // Asked for again (back in the front), the page shown stays until the answer replaces it.
-  const reloading = loadState === 'loading' && sameId(organizationId(organization), id);
+  const reloading = loadState === 'loading' && sameId(organization.id, id);
   if (loadState !== 'idle' && !reloading) {
     return <PageNotLoaded failed={loadState === 'failed'} onRetry={load} onBack={goBack} />;
   }
 
-  const heroImage = organizationText(organization, 'hero_image');
-  const profileImage = organizationText(organization, 'profile_image');
-  const name = organizationText(organization, 'name');
+  const { heroImage, profileImage, name } = organization;
   return (
     <View style={styles.screen}>
       <Image
@@ -186,16 +182,14 @@ export function OrganizationDetailScreen({
               <View accessible {...(name ? headingProps(1) : undefined)}>
                 <CardTitle text={name} size="medium" />
               </View>
-              <KitText style={styles.description}>
-                {organizationText(organization, 'description')}
-              </KitText>
+              <KitText style={styles.description}>{organization.description}</KitText>
               <OrganizationPlace organization={organization} />
               <View style={styles.buttons}>
                 <FollowButton id={id} />
                 <PageButton
                   label="WEBSITE"
                   look="website"
-                  onPress={() => void openWebsite(browser, organizationText(organization, 'url'))}
+                  onPress={() => void openWebsite(browser, organization.url)}
                 />
               </View>
               {id === null ? null : (

@@ -1,12 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  entryOrganization,
-  needsCountLabel,
-  type Organization,
-  type OrganizationEntry,
-  organizationText,
-} from '../../domains/organizations';
+import type { OrganizationEntryView, OrganizationView } from '../../domains/organizations';
 import {
   Card,
   CardDescription,
@@ -18,23 +12,23 @@ import {
 } from '../../kit';
 
 export type OrganizationListItemProps = {
-  item: OrganizationEntry;
-  onOpen: (organization: Organization) => void;
+  item: OrganizationEntryView;
+  onOpen: (organization: OrganizationView) => void;
 };
 
 /** One organization of the list; an entry without one (a placeholder) is an empty row. */
 export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const organization = entryOrganization(item);
+  const { organization } = item;
   if (!organization) return <View />;
   return (
     // Read by what it shows: the name, the needs line and the description.
     <Card disableLink={false} action={() => onOpen(organization)}>
       <View style={styles.row}>
         <CircleImage
-          image={organizationText(organization, 'profile_image')}
-          name={organizationText(organization, 'name')}
+          image={organization.profileImage}
+          name={organization.name}
           size={44}
           borderWidth={1}
           borderColor={colors.avatarRing}
@@ -42,12 +36,12 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
         />
         <View style={styles.names}>
           <KitText numberOfLines={1} style={styles.name}>
-            {organizationText(organization, 'name')}
+            {organization.name}
           </KitText>
-          <KitText style={styles.needsCount}>{needsCountLabel(item)}</KitText>
+          <KitText style={styles.needsCount}>{item.needsCountLabel}</KitText>
         </View>
       </View>
-      <CardDescription text={organizationText(organization, 'description')} numberOfLines={2} />
+      <CardDescription text={organization.description} numberOfLines={2} />
     </Card>
   );
 }

@@ -1,11 +1,6 @@
 import { Image, View } from 'react-native';
 
-import {
-  followersCount,
-  type Organization,
-  organizationCity,
-  organizationState,
-} from '../../domains/organizations';
+import type { OrganizationView } from '../../domains/organizations';
 import { colorByName, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
 
 /** "1 Follower", "2 Followers". */
@@ -16,15 +11,14 @@ export const followersText = (count: number) =>
  * Where the organization is and, when anyone follows it, how many do. Without a city
  * the whole line is left out, the followers with it.
  */
-export function OrganizationPlace({ organization }: { organization: Organization }) {
+export function OrganizationPlace({ organization }: { organization: OrganizationView }) {
   const styles = useStyles();
-  const city = organizationCity(organization);
+  const { city, state, followersCount: followers } = organization;
   if (city === '') return null;
-  const followers = followersCount(organization);
   return (
     <View style={styles.row}>
       <Image {...decorative} source={Images.mapGrey} />
-      <KitText style={styles.text}>{`${city}, ${organizationState(organization)}`}</KitText>
+      <KitText style={styles.text}>{`${city}, ${state}`}</KitText>
       {followers > 0 ? (
         <>
           <View {...decorative} style={styles.dot} />

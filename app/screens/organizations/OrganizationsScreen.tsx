@@ -8,14 +8,11 @@ import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'rea
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getOrgsByLocation, queryAt, ZipCodeSelectors } from '../../domains/communities';
 import {
-  entryOrganization,
-  type Organization,
-  type OrganizationEntry,
-  organizationId,
+  type OrganizationEntryView,
+  type OrganizationView,
   OrganizationsActions,
   OrganizationsSelectors,
 } from '../../domains/organizations';
-import { textOf } from '../../domains/shared/readers';
 import { BusyIndicator, HeroHeader, RetryPanel, ScreenFrame, Spacer, useTheme } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -26,15 +23,15 @@ import { PlacePrompt, usePlaceGiven } from '../communities';
 import { OrganizationListItem } from './OrganizationListItem';
 
 // The index keeps keys apart should the service send one organization twice.
-const entryKey = (entry: OrganizationEntry, index: number) =>
-  `${organizationId(entryOrganization(entry)) ?? (textOf(entry, 'key') || 'entry')}-${index}`;
+const entryKey = (entry: OrganizationEntryView, index: number) =>
+  `${entry.organization?.id ?? (entry.key || 'entry')}-${index}`;
 
 export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsScreen'>) {
   const { location } = usePlatform();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const entries = useAppSelector(OrganizationsSelectors.getOrganizationEntries);
+  const entries = useAppSelector(OrganizationsSelectors.getEntryViews);
   const loadState = useAppSelector(OrganizationsSelectors.getLoadState);
   const hasOrganizations = useAppSelector(OrganizationsSelectors.hasOrganizations);
   const [placeUnknown, setPlaceUnknown] = useState(false);
@@ -61,13 +58,12 @@ export function OrganizationsScreen({ navigation }: ScreenProps<'OrganizationsSc
   const askForPlace = placeUnknown && loadState !== 'loading' && !hasOrganizations;
 
   const openOrganization = useCallback(
-    (org: Organization) => {
-      const id = organizationId(org);
+    ({ id }: OrganizationView) => {
       if (id !== null) navigateTo('OrganizationDetailScreen', { id });
     },
     [navigateTo],
   );
-  const renderEntry = useCallback<ListRenderItem<OrganizationEntry>>(
+  const renderEntry = useCallback<ListRenderItem<OrganizationEntryView>>(
     ({ item }) => <OrganizationListItem item={item} onOpen={openOrganization} />,
     [openOrganization],
   );

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
+import { UserProfileSelectors } from '../../domains/profile';
 import {
   CircleImage,
   Fonts,
@@ -25,7 +24,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
   const [editing, setEditing] = useState(false);
   const picture = useAppSelector(UserProfileSelectors.getProfilePic);
   const hasUser = useAppSelector(UserProfileSelectors.hasUserData);
-  const user = useAppSelector(UserProfileSelectors.getUserData);
+  const user = useAppSelector(UserProfileSelectors.getUserView);
   const open = () => setEditing(true);
 
   return (
@@ -34,11 +33,11 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
       <View style={styles.content}>
         <TextButton text="Edit" onPress={open} textStyle={styles.edit} />
         <PressableRow label="Edit Profile" onPress={open} column>
-          <CircleImage image={picture} name={fullNameOf(user)} />
+          <CircleImage image={picture} name={user.fullName} />
         </PressableRow>
-        {hasUser ? <KitText style={styles.line}>{fullNameOf(user)}</KitText> : null}
-        <KitText style={styles.line}>{textOrNull(user.birthdate) ?? ''}</KitText>
-        <KitText style={styles.line}>{textOrNull(user.email) ?? ''}</KitText>
+        {hasUser ? <KitText style={styles.line}>{user.fullName}</KitText> : null}
+        <KitText style={styles.line}>{user.birthdate}</KitText>
+        <KitText style={styles.line}>{user.email}</KitText>
       </View>
       <ProfileEditModal visible={editing} onClose={() => setEditing(false)} />
     </ScreenFrame>

@@ -7,7 +7,6 @@ import { Image, Keyboard, type TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { UserProfileActions, UserProfileSelectors } from '../../domains/profile';
-import { textOrNull } from '../../domains/shared/readers';
 import {
   decorative,
   Fonts,
@@ -50,7 +49,7 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   const form = useProfileForm();
   // The keyboard's next key moves from field to field.
   const inputs = useRef<(TextInput | null)[]>([]);
-  const picture = textOrNull(useAppSelector(UserProfileSelectors.getUserData).profile_pic);
+  const picture = useAppSelector(UserProfileSelectors.getUserView).profilePic;
   const runOnline = useOnlineAction();
   // A photo chosen but not yet sent.
   const chosenAvatar = useRef<AvatarUpload | undefined>(undefined);

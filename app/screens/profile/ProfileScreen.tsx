@@ -5,16 +5,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { needId } from '../../domains/needs';
 import {
-  fullNameOf,
   GoalActions,
   UserProfileActions,
   UserProfileSelectors,
-  type MetNeed,
+  type MetNeedView,
 } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { textOrNull } from '../../domains/shared/readers';
 import {
   CelebrationBanner,
   Fonts,
@@ -34,13 +31,13 @@ import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
 import { openNeed, useNeedCardMember } from '../needs';
 import { ProfileEditModal } from './ProfileEditModal';
-import { communityLine, metNeedOf } from './profileText';
+import { communityLine } from './profileText';
 
 /** How long the profile keeps "Your goal is set!" after a save. */
 const GOAL_BANNER_MS = 10000;
 
 // The index keeps keys apart should the service send one need twice.
-const keyOf = (entry: MetNeed, index: number) => `${needId(entry.need) ?? 'entry'}-${index}`;
+const keyOf = ({ need }: MetNeedView, index: number) => `${need.id ?? 'entry'}-${index}`;
 
 /** Behind the list's lower part, below the dark band. */
 function Backdrop() {
@@ -62,10 +59,10 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const member = useNeedCardMember();
-  const user = useAppSelector(UserProfileSelectors.getUserData);
+  const user = useAppSelector(UserProfileSelectors.getUserView);
   const loading = useAppSelector(UserProfileSelectors.isFetching);
   const listName = useAppSelector(AuthSelectors.getListName);
-  const metNeeds = useAppSelector(UserProfileSelectors.getMetNeeds);
+  const metNeeds = useAppSelector(UserProfileSelectors.getMetNeedViews);
   const failed = useAppSelector(UserProfileSelectors.getLoadState) === 'failed';
   const celebration = useGoalCelebration(GOAL_BANNER_MS);
   const [editing, setEditing] = useState(false);
@@ -100,27 +97,24 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
         style={styles.settingsLink}
       />
       <PicturePanelList
-        picture={textOrNull(user.profile_pic)}
-        pictureName={fullNameOf(user)}
+        picture={user.profilePic}
+        pictureName={user.fullName}
         pictureAction={pictureAction}
         hideSmallPicture={loading}
         panelColor={colors.surface}
         backdrop={backdrop}
-        title={fullNameOf(user)}
+        title={user.fullName}
         listTitle="Needs Met"
         items={metNeeds}
         keyOf={keyOf}
-        renderItem={(entry, first) => {
-          const need = metNeedOf(entry);
-          return (
-            <NeedCard
-              need={need}
-              member={member}
-              first={first}
-              action={() => openNeed(navigateTo, need, 'ProfileNeedsDetailScreen')}
-            />
-          );
-        }}
+        renderItem={({ need }, first) => (
+          <NeedCard
+            need={need}
+            member={member}
+            first={first}
+            action={() => openNeed(navigateTo, need, 'ProfileNeedsDetailScreen')}
+          />
+        )}
         empty={
           failed ? (
             <RetryPanel

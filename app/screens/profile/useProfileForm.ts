@@ -8,12 +8,24 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
-import { UserProfileSelectors, type ProfileUser } from '../../domains/profile';
+import {
+  profileUserView,
+  UserProfileSelectors,
+  type ProfileUser,
+  type ProfileUserView,
+} from '../../domains/profile';
 import { AuthSelectors, userIdOf } from '../../domains/session';
-import { textOrNull, type WireId } from '../../domains/shared/readers';
+import type { WireId } from '../../domains/shared/readers';
 
 export const PROFILE_FIELDS = ['first_name', 'last_name', 'birthdate', 'email'] as const;
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
+
+const SHOWN_AS = {
+  first_name: 'firstName',
+  last_name: 'lastName',
+  birthdate: 'birthdate',
+  email: 'email',
+} as const satisfies Record<ProfileField, keyof ProfileUserView>;
 
 /** A new picture, as the service takes it. */
 export type AvatarUpload = { data: string; content_type: 'image/jpg'; filename: 'image.jpg' };
@@ -53,7 +65,8 @@ export function useProfileForm() {
   });
 
   return {
-    value: (field: ProfileField): string => edits[field] ?? textOrNull(base?.[field]) ?? '',
+    value: (field: ProfileField): string =>
+      edits[field] ?? (base ? profileUserView(base)[SHOWN_AS[field]] : ''),
     change: (field: ProfileField, text: string) =>
       setEdits((typed) => ({ ...typed, [field]: text })),
     /** Forgets what was typed; the next opening starts from the record. */

@@ -4,15 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import {
-  entryStory,
-  type Story,
-  type StoryEntry,
-  StoriesActions,
-  StoriesSelectors,
-  storyId,
-} from '../../domains/stories';
-import { idOrNull } from '../../domains/shared/readers';
+import { StoriesActions, StoriesSelectors, type StoryView } from '../../domains/stories';
 import { HeroHeader, PagingScrollView, ScreenFrame, Spacer, useTheme } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -20,13 +12,12 @@ import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { StoryCard } from './StoryCard';
 
 // Pages are appended as they come, so a story may be listed twice: its position keeps the keys apart.
-const storyKey = (entry: StoryEntry, index: number) =>
-  `${idOrNull(entryStory(entry).id) ?? 'story'}-${index}`;
+const storyKey = (story: StoryView, index: number) => `${story.id ?? 'story'}-${index}`;
 
 export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const entries = useAppSelector(StoriesSelectors.getStoryEntries);
+  const entries = useAppSelector(StoriesSelectors.getStoryViews);
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
 
@@ -43,14 +34,13 @@ export function StoriesScreen({ navigation }: ScreenProps<'StoriesScreen'>) {
     );
 
   const openStory = useCallback(
-    (story: Story) => {
-      const id = storyId(story);
+    ({ id }: StoryView) => {
       if (id !== null) navigateTo('StoryDetailScreen', { id });
     },
     [navigateTo],
   );
-  const renderStory = useCallback<ListRenderItem<StoryEntry>>(
-    ({ item }) => <StoryCard story={entryStory(item)} onOpen={openStory} />,
+  const renderStory = useCallback<ListRenderItem<StoryView>>(
+    ({ item }) => <StoryCard story={item} onOpen={openStory} />,
     [openStory],
   );
 

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { type Story, storyText } from '../../domains/stories';
+import type { StoryView } from '../../domains/stories';
 import { Card, CardFooter, CardTitle, decorative } from '../../kit';
 import { StoryDate } from './StoryDate';
 
-export type StoryCardProps = { story: Story; onOpen: (story: Story) => void };
+export type StoryCardProps = { story: StoryView; onOpen: (story: StoryView) => void };
 
 /** One story of the list: its picture, title and date; tapping it opens the story. */
 export function StoryCard({ story, onOpen }: StoryCardProps) {
-  const picture = storyText(story, 'hero_image');
+  const picture = story.heroImage;
   return (
     // Read by its title and date, as they show.
     <Card type="story" disableLink={false} action={() => onOpen(story)}>
@@ -20,9 +20,9 @@ export function StoryCard({ story, onOpen }: StoryCardProps) {
         style={styles.picture}
       />
       <View style={styles.text}>
-        <CardTitle text={storyText(story, 'title')} />
+        <CardTitle text={story.title} />
         <CardFooter>
-          <StoryDate publishedDate={storyText(story, 'published_date')} />
+          <StoryDate publishedDate={story.publishedDate} />
         </CardFooter>
       </View>
     </Card>

@@ -5,13 +5,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import {
-  StoriesActions,
-  StoriesSelectors,
-  storyId,
-  storyText,
-  type Story,
-} from '../../domains/stories';
+import { StoriesActions, StoriesSelectors, type StoryView } from '../../domains/stories';
 import {
   AwaitedPanel,
   Fonts,
@@ -28,21 +22,20 @@ import { useShare } from '../../root/sharing';
 import { CollapsingPictureHeader } from './CollapsingPictureHeader';
 import { StoryDate } from './StoryDate';
 
-function StoryBody({ story }: { story: Story }) {
+function StoryBody({ story }: { story: StoryView }) {
   const styles = useStyles();
   const sharing = useShare();
-  const title = storyText(story, 'title');
-  const id = storyId(story);
+  const { title, id } = story;
   return (
-    <CollapsingPictureHeader picture={storyText(story, 'hero_image')}>
+    <CollapsingPictureHeader picture={story.heroImage}>
       <View style={styles.content}>
         <KitText {...headingProps(1)} style={styles.title}>
           {title}
         </KitText>
         <View style={styles.date}>
-          <StoryDate publishedDate={storyText(story, 'published_date')} />
+          <StoryDate publishedDate={story.publishedDate} />
         </View>
-        <KitText style={styles.body}>{storyText(story, 'body')}</KitText>
+        <KitText style={styles.body}>{story.body}</KitText>
         {id === null ? null : (
           <ShareButton
             onPress={() => sharing.share({ kind: 'story', id, name: title })}
@@ -59,9 +52,9 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
   const styles = useStyles();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const story = useAppSelector((state) => StoriesSelectors.getStory(state, id));
+  const story = useAppSelector((state) => StoriesSelectors.getStoryView(state, id));
   const loading = useAppSelector(StoriesSelectors.isFetching);
-  useScreenTitle(story ? storyText(story, 'title') : '');
+  useScreenTitle(story ? story.title : '');
 
   // Opened from its address with no such story stored (a first visit): the first page
   // of stories may hold it.

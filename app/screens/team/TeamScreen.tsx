@@ -3,7 +3,7 @@
 // so, with a retry, in place of the placeholder's "Loading..." and zeros.
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { needId, type Need } from '../../domains/needs';
+import type { NeedView } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { openNeed, useNeedCardMember } from '../needs';
@@ -24,7 +24,7 @@ import { TeamStatsCard } from './TeamStatsCard';
 import { useTabSetFollowsTeam } from './useTabSetFollowsTeam';
 
 // The index keeps keys apart should the service send one need twice.
-const keyOf = (need: Need, index: number) => `${needId(need) ?? 'need'}-${index}`;
+const keyOf = (need: NeedView, index: number) => `${need.id ?? 'need'}-${index}`;
 
 export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const dispatch = useAppDispatch();
@@ -40,7 +40,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const membersCount = useAppSelector(TeamsSelectors.getMembersCount);
   const needsCount = useAppSelector(TeamsSelectors.getNeedsCount);
   const totalDollarValue = useAppSelector(TeamsSelectors.getTotalDollarValue);
-  const teamNeeds = useAppSelector(TeamsSelectors.getTeamNeeds);
+  const teamNeeds = useAppSelector(TeamsSelectors.getTeamNeedViews);
   const failed = useAppSelector(TeamsSelectors.getLoadState) === 'failed';
   useTabSetFollowsTeam();
 

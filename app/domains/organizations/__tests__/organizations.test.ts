@@ -2,10 +2,6 @@ import { errorAnswer, noConnection, okAnswer, unreadableAnswer } from '@/testing
 import { createTestStore, settle } from '@/testing/testStore';
 import { signedInStore } from '@/testing/signedInStore';
 import {
-  entryOrganization,
-  followersCount,
-  organizationCity,
-  organizationText,
   OrganizationNeedsActions,
   OrganizationNeedsSelectors,
   OrganizationsActions,
@@ -34,11 +30,8 @@ describe('organizations near the member', () => {
     expect(t.client.callsOf('getOrganizations')).toEqual([
       { op: 'getOrganizations', args: ['zipcode=30301'], token: 'tok-store' },
     ]);
-    const entries = OrganizationsSelectors.getOrganizationEntries(t.state());
-    expect(entries.map((entry) => organizationText(entryOrganization(entry), 'name'))).toEqual([
-      'Org 3',
-      'Org 7',
-    ]);
+    const entries = OrganizationsSelectors.getEntryViews(t.state());
+    expect(entries.map((entry) => entry.organization?.name)).toEqual(['Org 3', 'Org 7']);
     expect(t.state().organizationData).toMatchObject({
       data: 'zipcode=30301',
       fetching: false,
@@ -56,10 +49,10 @@ describe('organizations near the member', () => {
     await settle();
 
     expect(OrganizationsSelectors.getLoadState(t.state())).toBe('loading');
-    expect(OrganizationsSelectors.getOrganizationEntries(t.state())).toHaveLength(1);
+    expect(OrganizationsSelectors.getEntryViews(t.state())).toHaveLength(1);
     held.pending()[0](okAnswer(orgs(2, 4)));
     await settle();
-    expect(OrganizationsSelectors.getOrganizationEntries(t.state())).toHaveLength(2);
+    expect(OrganizationsSelectors.getEntryViews(t.state())).toHaveLength(2);
   });
 
   it.each([
@@ -75,9 +68,9 @@ describe('organizations near the member', () => {
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=1'));
     await settle();
 
-    const entries = OrganizationsSelectors.getOrganizationEntries(t.state());
-    expect(entries).toEqual([{ key: 'a' }, { key: 'b' }]);
-    expect(entries.map(entryOrganization)).toEqual([null, null]);
+    const entries = OrganizationsSelectors.getEntryViews(t.state());
+    expect(entries.map((entry) => entry.key)).toEqual(['a', 'b']);
+    expect(entries.map((entry) => entry.organization)).toEqual([null, null]);
     expect(t.state().organizationData).toMatchObject({ fetching: false, error: true });
     expect(OrganizationsSelectors.getLoadState(t.state())).toBe('failed');
   });
@@ -91,7 +84,7 @@ describe('organizations near the member', () => {
     t.client.answer('getOrganizations', okAnswer(body));
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=1'));
     await settle();
-    expect(OrganizationsSelectors.getOrganizationEntries(t.state())).toEqual([]);
+    expect(OrganizationsSelectors.getEntryViews(t.state())).toEqual([]);
     expect(t.state().organizationData.error).toBeNull();
   });
 
@@ -102,13 +95,8 @@ describe('organizations near the member', () => {
     t.dispatch(OrganizationsActions.organizationsRequest('zipcode=1'));
     await settle();
 
-    const [entry] = OrganizationsSelectors.getOrganizationEntries(t.state());
-    const organization = entryOrganization(entry);
-    expect([organizationText(organization, 'name'), organizationCity(organization)]).toEqual([
-      '',
-      '',
-    ]);
-    expect(followersCount(organization)).toBe(0);
+    const [entry] = OrganizationsSelectors.getEntryViews(t.state());
+    expect(entry.organization).toMatchObject({ name: '', city: '', followersCount: 0 });
   });
 
   it('ends the request without asking when there is no query text', async () => {
@@ -154,7 +142,9 @@ describe.each(follows)('%s', (_, op, action, args) => {
       ),
     ).toEqual([true, true, false, true, false]);
     expect(t.client.callsOf('getSubscribedOrganizationNeeds')).toHaveLength(1);
-    expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
+    expect(
+      SubscribedOrganizationNeedsSelectors.getNeedViews(t.state()).map(({ id }) => id),
+    ).toEqual([1]);
   });
 
   it.each([
@@ -230,15 +220,17 @@ describe('following, answers in flight', () => {
 describe('needs of followed organizations', () => {
   it('starts from no needs, and empties them at the start of every request', async () => {
     const t = await createTestStore();
-    expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([]);
+    expect(SubscribedOrganizationNeedsSelectors.getNeedViews(t.state())).toEqual([]);
     t.client.answer('getSubscribedOrganizationNeeds', okAnswer({ needs: [{ id: 1 }, 'x'] }));
     t.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
     await settle();
-    expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([{ id: 1 }]);
+    expect(
+      SubscribedOrganizationNeedsSelectors.getNeedViews(t.state()).map(({ id }) => id),
+    ).toEqual([1]);
 
     t.client.hold('getSubscribedOrganizationNeeds');
     t.dispatch(SubscribedOrganizationNeedsActions.subscribedOrganizationNeedsRequest(null));
-    expect(SubscribedOrganizationNeedsSelectors.getNeeds(t.state())).toEqual([]);
+    expect(SubscribedOrganizationNeedsSelectors.getNeedViews(t.state())).toEqual([]);
     expect(SubscribedOrganizationNeedsSelectors.isFetching(t.state())).toBe(true);
   });
 
@@ -273,18 +265,17 @@ describe("an organization's page", () => {
     const held = t.client.hold('getOrganizationNeeds');
     t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(2));
     expect(OrganizationNeedsSelectors.getOrganization(t.state())).toEqual({ address: {} });
-    expect(OrganizationNeedsSelectors.getPublishedNeeds(t.state())).toEqual([]);
+    expect(OrganizationNeedsSelectors.getPublishedNeedViews(t.state())).toEqual([]);
 
     held.pending()[0](okAnswer(page(2)));
     await settle();
     expect(t.client.callsOf('getOrganizationNeeds').map(({ args }) => args)).toEqual([[1], [2]]);
-    const organization = OrganizationNeedsSelectors.getOrganization(t.state());
-    expect([organizationText(organization, 'name'), organizationCity(organization)]).toEqual([
-      'Org 2',
-      'Atlanta',
-    ]);
-    expect(OrganizationNeedsSelectors.getPublishedNeeds(t.state())).toEqual([{ id: 10 }]);
-    expect(OrganizationNeedsSelectors.getMetNeeds(t.state())).toEqual([{ id: 11 }]);
+    const organization = OrganizationNeedsSelectors.getOrganizationView(t.state());
+    expect([organization.name, organization.city]).toEqual(['Org 2', 'Atlanta']);
+    expect(OrganizationNeedsSelectors.getPublishedNeedViews(t.state()).map(({ id }) => id)).toEqual(
+      [10],
+    );
+    expect(OrganizationNeedsSelectors.getMetNeedViews(t.state()).map(({ id }) => id)).toEqual([11]);
   });
 
   it.each([
@@ -298,7 +289,7 @@ describe("an organization's page", () => {
     t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(1));
     await settle();
     expect(OrganizationNeedsSelectors.getOrganization(t.state())).toEqual(organization);
-    expect(OrganizationNeedsSelectors.getMetNeeds(t.state())).toEqual([]);
+    expect(OrganizationNeedsSelectors.getMetNeedViews(t.state())).toEqual([]);
     expect(t.state().organizationNeedsData).toMatchObject({ fetching: false, error });
   });
 
@@ -307,9 +298,9 @@ describe("an organization's page", () => {
     t.client.answer('getOrganizationNeeds', okAnswer(page(1)));
     t.dispatch(OrganizationNeedsActions.organizationNeedsRequest(1));
     await settle();
-    const first = OrganizationNeedsSelectors.getPublishedNeeds(t.state());
+    const first = OrganizationNeedsSelectors.getPublishedNeedViews(t.state());
     t.dispatch({ type: 'UNRELATED' });
-    expect(OrganizationNeedsSelectors.getPublishedNeeds(t.state())).toBe(first);
+    expect(OrganizationNeedsSelectors.getPublishedNeedViews(t.state())).toBe(first);
   });
 });
 

@@ -186,7 +186,7 @@ describe('answers of the wrong shape', () => {
     ];
     expect(failedEffects.among(handlers)).toEqual([]);
     expect(UserProfileSelectors.getMetNeeds(t.state())).toEqual([]);
-    expect(TeamsSelectors.getTeamNeeds(t.state())).toEqual([]);
+    expect(TeamsSelectors.getTeamNeedViews(t.state())).toEqual([]);
     failedEffects.stop();
   });
 });

@@ -1,5 +1,5 @@
 import { reducers } from '@/store/reducers';
-import { AuthActions, AuthSelectors, type AuthData } from '..';
+import { AuthActions, AuthSelectors } from '..';
 
 const stateAfter = (...actions: { type: string }[]) =>
   actions.reduce(
@@ -25,7 +25,7 @@ describe('authData', () => {
     ['empty text', { lists: '' }],
   ])('a sign-in answer whose lists is %s keeps the earlier lists', (_, answer) => {
     const state = stateAfter(AuthActions.successLogin(signedIn), AuthActions.successLogin(answer));
-    expect((state.authData as AuthData).lists).toEqual(['a']);
+    expect(state.authData.lists).toEqual(['a']);
   });
 
   it('sign-out keeps nothing of the member: no token, no user record, no team, no lists', () => {
@@ -52,7 +52,7 @@ describe('authData', () => {
       AuthActions.logOut(),
       AuthActions.successLogin({ id: 8, token: 'other', authenticated: true }),
     );
-    expect((state.authData as AuthData).lists).toBeUndefined();
+    expect(state.authData.lists).toBeUndefined();
     expect(AuthSelectors.getListSlug(state)).toBeNull();
   });
 

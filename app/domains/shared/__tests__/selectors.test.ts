@@ -31,7 +31,8 @@ const EXTRA_ARGUMENTS: Record<string, unknown[]> = {
   'UserProfileSelectors.hasMetNeed': [1],
   'OnboardingSelectors.isGoalInvitationPutOff': ['2025-06-10'],
   'StoriesSelectors.getStory': [5],
-  'FeedSelectors.getEntry': ['9'],
+  'StoriesSelectors.getStoryView': [5],
+  'FeedSelectors.getEntryView': ['9'],
 };
 
 /** Every `*Selectors` group that a domain's index exports, read from the folder. */
@@ -153,7 +154,7 @@ describe('exported selectors', () => {
         'UserProfileSelectors.getMetNeeds',
         'TeamsSelectors.getMembersSample',
         'TeamsSelectors.getMembers',
-        'TeamsSelectors.getTeamNeeds',
+        'TeamsSelectors.getTeamNeedViews',
       ]),
     );
     const needingArguments = selectors.filter((row) => row.select.length > 1 + row.args.length);

@@ -1,6 +1,6 @@
 import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
 import { createTestStore, settle, type TestStore } from '@/testing/testStore';
-import { archiveUpdate, feedableText, FeedActions, FeedSelectors, seenUpdate } from '..';
+import { archiveUpdate, FeedActions, feedEntryView, FeedSelectors, seenUpdate } from '..';
 
 const entry = (id: number, state: string) => ({
   feed_item: { id, state },
@@ -12,7 +12,7 @@ const feed = (...states: string[]) => ({
 });
 
 const shownTitles = (t: TestStore) =>
-  FeedSelectors.getFeedEntries(t.state()).map((item) => feedableText(item, 'title'));
+  FeedSelectors.getEntryViews(t.state()).map((item) => item.title);
 
 async function storeWithFeed(body: unknown) {
   const t = await createTestStore();
@@ -65,7 +65,7 @@ describe('fetching the feed', () => {
     ['feed_items that are text', { feed_items: 'none' }],
   ])('reads an ok answer with %s as an empty feed with a count of 0', async (_, body) => {
     const t = await storeWithFeed(body);
-    expect(FeedSelectors.getFeedEntries(t.state())).toEqual([]);
+    expect(FeedSelectors.getEntryViews(t.state())).toEqual([]);
     expect(FeedSelectors.getNewItemCount(t.state())).toBe(0);
   });
 
@@ -139,7 +139,7 @@ describe('the updates an entry sends', () => {
     ['a seen entry', entry(4, 'seen'), null, { id: 4, state: 'archive', index: 2 }],
     ['an entry without a feed item', { feedable: {} }, null, null],
   ])('opening and archiving %s', (_, item, opened, archived) => {
-    expect(seenUpdate(item, 2)).toEqual(opened);
-    expect(archiveUpdate(item, 2)).toEqual(archived);
+    expect(seenUpdate(feedEntryView(item), 2)).toEqual(opened);
+    expect(archiveUpdate(feedEntryView(item), 2)).toEqual(archived);
   });
 });

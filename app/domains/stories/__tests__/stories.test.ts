@@ -1,14 +1,14 @@
 import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
 import { createTestStore, settle, type TestStore } from '@/testing/testStore';
 import { AuthActions } from '../../session';
-import { entryStory, StoriesActions, StoriesSelectors, storyText } from '..';
+import { StoriesActions, StoriesSelectors } from '..';
 
 const stories = (...titles: string[]) => ({
   stories: titles.map((title) => ({ story: { title } })),
 });
 
 const shownTitles = (t: TestStore) =>
-  StoriesSelectors.getStoryEntries(t.state()).map((entry) => storyText(entryStory(entry), 'title'));
+  StoriesSelectors.getStoryViews(t.state()).map((story) => story.title);
 
 /** A store showing a first page with the given titles. */
 async function storeWithFirstPage(...titles: string[]) {

@@ -70,7 +70,9 @@ describe('the bell', () => {
     expect(panel()).toBeNull();
 
     openPanel();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(panel()).toBeNull();
   });
 

@@ -51,7 +51,10 @@ async function openModal(savedNumber: number | null, open = true) {
 
 const shownNumber = () => screen.getByText(/^\d+$/).props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const dispatch = (t: TestStore, action: { type: string }) => act(() => void t.dispatch(action));
+const dispatch = (t: TestStore, action: { type: string }) =>
+  act(async () => {
+    t.dispatch(action);
+  });
 
 describe('the goal modal', () => {
   it.each([

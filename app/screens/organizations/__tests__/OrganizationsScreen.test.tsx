@@ -154,7 +154,7 @@ describe('the organizations tab', () => {
       expect(screen.getByText(EXPLANATION)).toBeOnTheScreen();
       expect(t.client.callsOf('getOrganizations')).toEqual([]);
 
-      await givePlace(t);
+      givePlace(t);
       expect(await screen.findByText('Harbor Kitchen')).toBeOnTheScreen();
       expect(screen.queryByText(EXPLANATION)).toBeNull();
       expect(t.client.callsOf('getOrganizations').map((call) => call.args[0])).toEqual([
