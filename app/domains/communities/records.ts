@@ -5,14 +5,16 @@ import {
   asRecord,
   fieldOf,
   finiteOrNull,
+  idOrNull,
   isRecord,
   listOf,
   textOrNull,
+  type WireId,
   type WireRecord,
   textOf,
 } from '../shared/readers';
 
-/** One community as the screens read it. Every field may be missing. */
+/** One community as the service sends it. Every field may be missing. */
 export type Community = WireRecord & {
   id?: unknown;
   name?: unknown;
@@ -23,7 +25,17 @@ export type Community = WireRecord & {
 
 /** Communities by group title, as the service answers a communities request. */
 export type CommunityGroupsResponse = WireRecord & { lists?: unknown };
-export type CommunityGroup = { title: string; communities: Community[] };
+export type CommunityGroup = { title: string; communities: CommunityView[] };
+
+/** One community as the screens read it. */
+export type CommunityView = {
+  id: WireId | null;
+  name: string;
+  slug: string;
+  zipcode: string;
+  /** The service marks the communities it runs. */
+  active: boolean;
+};
 
 /** The answer to joining a community. */
 export type MembershipAnswer = WireRecord & { list?: unknown };
@@ -58,13 +70,16 @@ export const safeUnwrapPostalCode = (zipCodeData: unknown): string | null =>
 export const communityGroupsOf = (response: unknown): CommunityGroup[] =>
   Object.entries(asRecord(asRecord(response).lists)).map(([title, communities]) => ({
     title,
-    communities: listOf(communities).filter(isRecord),
+    communities: listOf(communities).filter(isRecord).map(communityView),
   }));
 
-export const communityText = (community: unknown, key: 'name' | 'slug' | 'zipcode'): string =>
-  textOf(community, key);
-export const isActiveCommunity = (community: unknown): boolean =>
-  asRecord(community).active === true;
+const communityView = (community: Community): CommunityView => ({
+  id: idOrNull(community.id),
+  name: textOf(community, 'name'),
+  slug: textOf(community, 'slug'),
+  zipcode: textOf(community, 'zipcode'),
+  active: community.active === true,
+});
 
 /** The latitude and longitude of a device position, or null when it holds none. */
 export function coordinatesOf(position: unknown) {

@@ -4,12 +4,7 @@ import { useMemo, type ReactElement } from 'react';
 import { Image, SectionList, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import {
-  communityText,
-  isActiveCommunity,
-  type Community,
-  type CommunityGroup,
-} from '../../domains/communities';
+import type { CommunityGroup, CommunityView } from '../../domains/communities';
 import { UserProfileSelectors } from '../../domains/profile';
 import { decorative, headingProps } from '../../kit/accessibility';
 import { PressableRow } from '../../kit/controls/PressableRow';
@@ -21,14 +16,14 @@ import { Fonts, Images } from '../../kit/theme';
 export type CommunityListProps = {
   /** Absent while nothing is known: the list is empty. */
   groups: readonly CommunityGroup[] | undefined;
-  onSelect: (community: Community) => void;
+  onSelect: (community: CommunityView) => void;
   /** What the screen's frame hands its list. */
   listProps?: FrameListProps;
   /** Scrolls with the list, above the first section. */
   header?: ReactElement;
 };
 
-type Section = { title: string; data: Community[] };
+type Section = { title: string; data: CommunityView[] };
 
 export function CommunityList({ groups, onSelect, listProps, header }: CommunityListProps) {
   const styles = useStyles();
@@ -39,12 +34,12 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
   );
 
   return (
-    <SectionList<Community, Section>
+    <SectionList<CommunityView, Section>
       {...listProps}
       sections={sections}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
-      keyExtractor={(community, index) => `${communityText(community, 'slug')}-${index}`}
+      keyExtractor={(community, index) => `${community.slug}-${index}`}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
           <KitText {...headingProps(2)} style={styles.sectionTitle}>
@@ -53,9 +48,8 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
         </View>
       )}
       renderItem={({ item, index }) => {
-        const name = communityText(item, 'name');
-        const active = isActiveCommunity(item);
-        const current = currentSlug !== null && communityText(item, 'slug') === currentSlug;
+        const { name, active } = item;
+        const current = currentSlug !== null && item.slug === currentSlug;
         const marks = [active ? 'active' : null, current ? 'your community' : null];
         return (
           <PressableRow

@@ -1,7 +1,7 @@
 // The frame both community screens share: white, a back button over the top, and the
 // community list scrolling with its intro above it.
 import type { ReactNode } from 'react';
-import type { Community, CommunityGroup } from '../../domains/communities';
+import type { CommunityGroup, CommunityView } from '../../domains/communities';
 import { makeStyles, useTheme } from '../../kit/appearance';
 import { ScreenHeader } from '../../kit/controls/ScreenHeader';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
@@ -15,7 +15,7 @@ export type CommunityScreenFrameProps = {
   /** Drawn below the intro text, above the list. */
   notice?: ReactNode;
   groups: readonly CommunityGroup[];
-  onSelect: (community: Community) => void;
+  onSelect: (community: CommunityView) => void;
   onBack: () => void;
 };
 

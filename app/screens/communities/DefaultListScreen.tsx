@@ -9,11 +9,10 @@ import {
   ListsActions,
   ListsSelectors,
   ZipCodeSelectors,
-  type Community,
+  type CommunityView,
 } from '../../domains/communities';
 import { UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { idOrNull } from '../../domains/shared/readers';
 import { Hero } from '../../kit/controls/Hero';
 import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
 import type { ScreenProps } from '../../navigation/types';
@@ -58,8 +57,8 @@ export function DefaultListScreen({
     else navigation.goBack();
   });
 
-  const choose = (community: Community) => {
-    const listId = idOrNull(community.id);
+  const choose = (community: CommunityView) => {
+    const listId = community.id;
     if (listId === null) return;
     dispatch(ListsActions.postListMembership({ list_id: listId }));
     // The current-community mark follows the profile, fetched again for the change.

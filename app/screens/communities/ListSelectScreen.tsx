@@ -3,12 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  communityText,
-  ListsActions,
-  ListsSelectors,
-  type Community,
-} from '../../domains/communities';
+import { ListsActions, ListsSelectors, type CommunityView } from '../../domains/communities';
 import { NeedsActions } from '../../domains/needs';
 import { headingProps } from '../../kit/accessibility';
 import { Spacer } from '../../kit/controls/Spacer';
@@ -25,9 +20,9 @@ export function ListSelectScreen({ navigation }: ScreenProps<'ListSelectScreen'>
     dispatch(ListsActions.listsRequest(undefined));
   }, [dispatch]);
 
-  const show = (community: Community) => {
+  const show = (community: CommunityView) => {
     // The service's text goes into the query encoded, so it can add nothing to it.
-    const zipCode = encodeURIComponent(communityText(community, 'zipcode'));
+    const zipCode = encodeURIComponent(community.zipcode);
     dispatch(NeedsActions.needsRequest(`zipcode=${zipCode}`));
     navigation.goBack();
   };
