@@ -11,9 +11,13 @@ function linkInfo(additionalData: unknown): LinkInfo {
   return { destScreen, shouldLink: true, needId: idOrNull(fieldOf(additionalData, 'needId')) };
 }
 
+/** Whether a stored payload is an opening ({ open_result: push payload }) at all. */
+const isOpening = (notificationData: unknown): boolean =>
+  fieldOf(notificationData, 'open_result') != null;
+
 /** The decision for a stored opening ({ open_result: push payload }). */
 async function handleNotification(notificationData: unknown): Promise<LinkInfo> {
   return linkInfo(fieldOf(fieldOf(notificationData, 'open_result'), 'additionalData'));
 }
 
-export const NotificationLink = { linkInfo, handleNotification };
+export const NotificationLink = { isOpening, linkInfo, handleNotification };

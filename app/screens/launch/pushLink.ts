@@ -3,14 +3,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { NeedsActions, NeedsSelectors, needId } from '../../domains/needs';
+import { NeedsActions, NeedsSelectors } from '../../domains/needs';
 import {
   NotificationLink,
   NotificationSelectors,
   type LinkInfo,
 } from '../../domains/notifications';
 import { AuthSelectors } from '../../domains/session';
-import { fieldOf } from '../../domains/shared/readers';
 import { useLater } from '../../kit';
 import { navigateToExternalRoute, navigateWith, type Navigator } from '../../navigation/navigate';
 import type { AnyRouteName } from '../../navigation/types';
@@ -61,7 +60,7 @@ export function usePushLink(navigation: Navigator) {
         const listSlug = AuthSelectors.getListSlug(store.getState());
         dispatch(NeedsActions.needsRequest({ list_slug: listSlug }));
         go(LINK_DELAYS_MS.weeklyNeed, () => {
-          const id = needId(NeedsSelectors.getWeeklyNeed(store.getState()));
+          const { id } = NeedsSelectors.getWeeklyNeedView(store.getState());
           if (id === null || id === '') return ignore('no featured need is stored');
           navigateTo('NeedsDetailScreen', { id });
         });
@@ -78,7 +77,7 @@ export function usePushLink(navigation: Navigator) {
 
     if (payload === seen.current) return;
     seen.current = payload;
-    if (fieldOf(payload, 'open_result') == null) return;
+    if (!NotificationLink.isOpening(payload)) return;
     NotificationLink.handleNotification(payload)
       .then(follow)
       .catch(() => undefined);
