@@ -133,15 +133,4 @@ module.exports = defineConfig([
     files: ['app/store/hooks.ts', 'bench/web-start/fixtures/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // ---- Until the app's own findings are fixed (remove this block with them) ----
-  // The type-aware rules read app/ like every other folder, but these ones find something
-  // there today and stay off for it until then; the rules that find nothing apply already.
-  {
-    files: ['app/**'],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/unbound-method': 'off',
-    },
-  },
-  // ---- end of the app's block ----
 ]);

@@ -26,6 +26,7 @@ type ScreenTable<Names extends ScreenName> = { [Name in Names]?: ScreenEntry<Nam
 
 /** A screen of any route, as the navigators pass it on: the table above checks each
  * route's props where it is written. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyScreenEntry = ComponentType<any> | LazyScreen<any>;
 
 export type ScreenRegistry = {

@@ -22,7 +22,7 @@ export function createAlertQueue() {
   const current = (): QueuedAlert | null => waiting[0] ?? null;
 
   return {
-    enqueue(title: string, message?: string, buttons?: AlertButton[]) {
+    enqueue: (title: string, message?: string, buttons?: AlertButton[]) => {
       const alert = {
         id: nextId++,
         title,
@@ -35,13 +35,13 @@ export function createAlertQueue() {
     current,
     /** Closes `shown` (the current alert by default), then runs the pressed button's
      * handler. A second press on an alert already closed does nothing. */
-    dismiss(button?: AlertButton, shown: QueuedAlert | null = current()) {
+    dismiss: (button?: AlertButton, shown: QueuedAlert | null = current()) => {
       if (!shown || shown !== current()) return;
       waiting = waiting.slice(1);
       notify();
       button?.onPress?.();
     },
-    subscribe(listener: () => void): Unsubscribe {
+    subscribe: (listener: () => void): Unsubscribe => {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);

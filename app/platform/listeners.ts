@@ -4,7 +4,7 @@ import type { Unsubscribe } from './types';
 export function createListeners<T>() {
   const listeners = new Set<(value: T) => void>();
   return {
-    add(listener: (value: T) => void): Unsubscribe {
+    add: (listener: (value: T) => void): Unsubscribe => {
       // A wrapper per call: the same function added twice is removed one call at a time.
       const entry = (value: T) => listener(value);
       listeners.add(entry);
@@ -12,7 +12,7 @@ export function createListeners<T>() {
         listeners.delete(entry);
       };
     },
-    emit(value: T) {
+    emit: (value: T) => {
       [...listeners].forEach((listener) => listener(value));
     },
     get size() {

@@ -15,31 +15,31 @@ export type RegisterFonts = (
 
 /** The device key-value store (AsyncStorage's shape); values are text. */
 export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
   /** Removes every entry of the app. */
-  clear(): Promise<void>;
+  clear: () => Promise<void>;
 };
 
 /** Protected storage for credentials (the session token). */
 export type CredentialStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
 };
 
 export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' };
 
 /** A modal alert. `show` returns at once; it never waits for the member. */
 export type AlertPresenter = {
-  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  show: (title: string, message?: string, buttons?: AlertButton[]) => void;
 };
 
 /** The system browser. */
 export type Browser = {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<void>;
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<void>;
 };
 
 export type Coordinates = { latitude: number; longitude: number };
@@ -58,13 +58,13 @@ export type GeocodedAddress = {
 export type PositionOptions = { timeoutMs?: number; highAccuracy?: boolean };
 
 export type LocationService = {
-  requestPermission(): Promise<PermissionAnswer>;
+  requestPermission: () => Promise<PermissionAnswer>;
   /** Whether asking for the permission could still bring a yes: not refused for good. */
-  canAskPermission(): Promise<boolean>;
+  canAskPermission: () => Promise<boolean>;
   /** Rejects when no position can be had (refused, unavailable, timed out). */
-  getCurrentPosition(options?: PositionOptions): Promise<Position>;
+  getCurrentPosition: (options?: PositionOptions) => Promise<Position>;
   /** Rejects when the geocoder fails outright; resolves [] when it finds nothing. */
-  reverseGeocode(coords: Coordinates): Promise<GeocodedAddress[]>;
+  reverseGeocode: (coords: Coordinates) => Promise<GeocodedAddress[]>;
 };
 
 /** What the push service hands over for an opened notification. */
@@ -78,24 +78,24 @@ export type PushOpening = { notification: { payload: PushPayload } };
 
 export type PushService = {
   /** Starts the service for the app and asks it to report the device's ids. */
-  init(appId: string): void;
+  init: (appId: string) => void;
   /** How a notification arriving while the app is in front is shown (2: as a notification). */
-  inFocusDisplaying(mode: number): void;
-  onIds(listener: (ids: PushIds) => void): Unsubscribe;
-  onOpened(listener: (opening: PushOpening) => void): Unsubscribe;
-  sendTags(tags: Record<string, string>): void;
-  sendTag(key: string, value: string): void;
-  setEmail(email: string): void;
+  inFocusDisplaying: (mode: number) => void;
+  onIds: (listener: (ids: PushIds) => void) => Unsubscribe;
+  onOpened: (listener: (opening: PushOpening) => void) => Unsubscribe;
+  sendTags: (tags: Record<string, string>) => void;
+  sendTag: (key: string, value: string) => void;
+  setEmail: (email: string) => void;
   /** The member signed out: the tags and e-mail sent for them leave this device's record,
    * so notifications meant for them no longer reach it. */
-  forgetMember(): void;
+  forgetMember: () => void;
 };
 
 /** The crash-reporting client: created once at start with its key. */
 export type CrashReporter = {
-  start(key: string): void;
+  start: (key: string) => void;
   /** An error the app caught itself (a screen that failed to draw), reported once started. */
-  report(error: unknown): void;
+  report: (error: unknown) => void;
 };
 
 /** Whether the app is in front ('active'), in front but not taking input ('inactive',
@@ -104,9 +104,9 @@ export type AppStateStatus = 'active' | 'inactive' | 'background';
 
 export type AppStateService = {
   /** The state now, read synchronously. */
-  current(): AppStateStatus;
+  current: () => AppStateStatus;
   /** Called on every change, with the new state. */
-  onChange(listener: (state: AppStateStatus) => void): Unsubscribe;
+  onChange: (listener: (state: AppStateStatus) => void) => Unsubscribe;
 };
 
 /** Whether the device has a network connection; 'unknown' until the system first says. */
@@ -114,18 +114,18 @@ export type NetworkStatus = 'online' | 'offline' | 'unknown';
 
 export type NetworkService = {
   /** The status now, read synchronously. */
-  current(): NetworkStatus;
+  current: () => NetworkStatus;
   /** Called on every change, with the new status. */
-  onChange(listener: (status: NetworkStatus) => void): Unsubscribe;
+  onChange: (listener: (status: NetworkStatus) => void) => Unsubscribe;
 };
 
 /** Links that open the app (custom-scheme or web addresses). */
 export type IncomingLinks = {
   /** The link that started the app, or null. */
-  initialLink(): Promise<string | null>;
+  initialLink: () => Promise<string | null>;
   /** Links handed to the app while it runs (a phone's; a browser loads a link's page anew,
    * and moves through the tab's history are the navigation's own). */
-  onLink(listener: (url: string) => void): Unsubscribe;
+  onLink: (listener: (url: string) => void) => Unsubscribe;
 };
 
 /** What the device says about the installed app. */
@@ -172,7 +172,7 @@ export type PhotoChoice =
 
 /** Never rejects: every end of a choice is a `PhotoChoice`. */
 export type PhotoChooser = {
-  choosePhoto(request?: Partial<PhotoRequest>): Promise<PhotoChoice>;
+  choosePhoto: (request?: Partial<PhotoRequest>) => Promise<PhotoChoice>;
 };
 
 export type MailDraft = { to: string; subject?: string; body?: string };
@@ -180,7 +180,7 @@ export type MailDraft = { to: string; subject?: string; body?: string };
 /** The mail composer, through a "mailto:" address (the browser opener takes web addresses only). */
 export type MailComposer = {
   /** Resolves whether a composer was opened; never rejects. */
-  compose(draft: MailDraft): Promise<boolean>;
+  compose: (draft: MailDraft) => Promise<boolean>;
 };
 
 export type ShareContent = { url?: string; message?: string; title?: string };
@@ -189,7 +189,7 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 export type ShareService = {
   /** Never rejects. */
-  share(content: ShareContent): Promise<ShareOutcome>;
+  share: (content: ShareContent) => Promise<ShareOutcome>;
 };
 
 /** Why a document did not load: 'unauthorized' (401/403), 'not-found' (404), another
@@ -217,9 +217,9 @@ export type DocumentViewProps = {
 /** The launch screen a phone shows while the app starts (the web has none). */
 export type SplashScreen = {
   /** Keeps it up past the app's first frame; called once, as early as possible. */
-  hold(): void;
+  hold: () => void;
   /** Takes it away once the first screen is drawn. Never throws. */
-  hide(): void;
+  hide: () => void;
 };
 
 /** Newer versions of the app that install while it runs: in a browser, a new build's
@@ -229,9 +229,9 @@ export type AppUpdates = {
   /** Starts looking for a newer version; `onReady` runs once one is installed and
    * waiting. In a browser this registers the worker that keeps the app for starts
    * without a network. */
-  watch(onReady: () => void): Unsubscribe;
+  watch: (onReady: () => void) => Unsubscribe;
   /** Starts the app again on the waiting version. */
-  apply(): void;
+  apply: () => void;
 };
 
 /** What the system asks of the app's look. */
@@ -245,9 +245,9 @@ export type SystemLook = {
 
 export type SystemLookService = {
   /** The look now, read synchronously: the same record until something changes. */
-  current(): SystemLook;
+  current: () => SystemLook;
   /** Called on every change, with the new look. */
-  onChange(listener: (look: SystemLook) => void): Unsubscribe;
+  onChange: (listener: (look: SystemLook) => void) => Unsubscribe;
 };
 
 /** The appearance a member chose on this device; 'system' follows the system's look. */
@@ -257,10 +257,10 @@ export type AppearanceChoice = 'system' | 'brand' | 'highContrast' | 'dark';
  * signing out clears: it belongs to the device, not to one member. */
 export type AppearanceChoiceStore = {
   /** The choice now, read synchronously ('system' until one is made). */
-  current(): AppearanceChoice;
+  current: () => AppearanceChoice;
   /** Takes and keeps a new choice; listeners hear it at once. */
-  choose(choice: AppearanceChoice): void;
-  onChange(listener: (choice: AppearanceChoice) => void): Unsubscribe;
+  choose: (choice: AppearanceChoice) => void;
+  onChange: (listener: (choice: AppearanceChoice) => void) => Unsubscribe;
 };
 
 /** The colours of what the system draws around the app. */
@@ -275,7 +275,7 @@ export type ChromeColors = {
 };
 
 export type SystemChrome = {
-  paint(colors: ChromeColors): void;
+  paint: (colors: ChromeColors) => void;
 };
 
 export type Platform = {

@@ -44,7 +44,7 @@ export function createTransport({ baseURL, timeoutMs }: TransportSettings) {
     /** The Authorization header requests carry now (null: none). */
     authorization: () => authorization,
     /** The token exactly as issued, no scheme word; an empty one removes the header. */
-    setAuthorization(token: string | null | undefined) {
+    setAuthorization: (token: string | null | undefined) => {
       authorization = typeof token === 'string' && token !== '' ? token : null;
     },
   };

@@ -56,12 +56,12 @@ type RequestAction = { type?: unknown; data?: unknown };
 
 export const holdReadsWhileOffline =
   (network: NetworkService): Middleware<object, RootState> =>
-  ({ getState }) =>
+  (store) =>
   (next) =>
   (action) => {
     const { type, data } = action as RequestAction;
     const shownAlready = typeof type === 'string' ? readsHeldWhileOffline[type] : undefined;
-    if (shownAlready && network.current() === 'offline' && shownAlready(getState(), data)) {
+    if (shownAlready && network.current() === 'offline' && shownAlready(store.getState(), data)) {
       return action;
     }
     return next(action);

@@ -35,6 +35,9 @@ import { TaxReceiptsTypes, taxReceiptsEffects } from '../domains/taxReceipts';
 import type { ServiceClient } from '../service/types';
 import { memberSignedIn, StartupTypes, startupEffect } from './startup';
 
+// Each row's handler takes its own action (and maybe the client): the table holds them
+// all, so their parameters are erased here and checked where each handler is written.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Handler = (...args: any[]) => Generator<unknown, unknown, any>;
 type Row = [type: string, handler: Handler, withClient: boolean, forMember?: boolean];
 

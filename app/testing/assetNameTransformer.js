@@ -1,7 +1,9 @@
 // Jest: a bundled asset (here the browser build's WOFF2 fonts) becomes its file name,
 // so tests can tell which file a module bundles.
-const { basename } = require('node:path');
+const path = require('node:path');
 
 module.exports = {
-  process: (_, filename) => ({ code: `module.exports = ${JSON.stringify(basename(filename))};` }),
+  process: (_, filename) => ({
+    code: `module.exports = ${JSON.stringify(path.basename(filename))};`,
+  }),
 };
