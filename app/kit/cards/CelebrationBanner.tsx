@@ -80,7 +80,7 @@ function Banner({ message }: { message: string | null }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   banner: {
     position: 'absolute',
     top: 0,
@@ -94,6 +94,6 @@ const useStyles = makeStyles(({ colors }) => ({
     pointerEvents: 'none',
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  message: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
-  emoji: { fontSize: Fonts.size.emoji },
+  message: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: fonts.size.h5 },
+  emoji: { fontSize: fonts.size.emoji },
 }));

@@ -140,12 +140,12 @@ export function TextField({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   box: { width: '90%', alignSelf: 'center' },
   frame: { borderWidth: 1, borderColor: colors.controlBorder },
   label: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     color: colors.bodyText,
     marginBottom: 6,
   },
@@ -154,7 +154,7 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surface,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.text,
   },
   // None at all where the appearance draws none: no room is taken for it either.

@@ -23,18 +23,18 @@ function mediaBrowser(matching: readonly string[] = []) {
 
 describe("the browser's look", () => {
   it.each<[string[], SystemLook]>([
-    [[], { colorScheme: 'light', moreContrast: false, reduceMotion: false }],
+    [[], { colorScheme: 'light', moreContrast: false, reduceMotion: false, textScale: 1 }],
     [
       ['(prefers-color-scheme: dark)'],
-      { colorScheme: 'dark', moreContrast: false, reduceMotion: false },
+      { colorScheme: 'dark', moreContrast: false, reduceMotion: false, textScale: 1 },
     ],
     [
       ['(prefers-contrast: more)'],
-      { colorScheme: 'light', moreContrast: true, reduceMotion: false },
+      { colorScheme: 'light', moreContrast: true, reduceMotion: false, textScale: 1 },
     ],
     [
       ['(prefers-reduced-motion: reduce)'],
-      { colorScheme: 'light', moreContrast: false, reduceMotion: true },
+      { colorScheme: 'light', moreContrast: false, reduceMotion: true, textScale: 1 },
     ],
   ])('with %j matching is %j', (matching, look) => {
     expect(createWebSystemLook(mediaBrowser(matching).host).current()).toEqual(look);

@@ -7,7 +7,12 @@ import type { AppearanceChoice, SystemLook } from '../../platform/types';
 import { AppearanceRoot, appearanceFor, useAppearanceChoice } from '../Appearance';
 import { PlatformProvider } from '../PlatformContext';
 
-const LIGHT: SystemLook = { colorScheme: 'light', moreContrast: false, reduceMotion: false };
+const LIGHT: SystemLook = {
+  colorScheme: 'light',
+  moreContrast: false,
+  reduceMotion: false,
+  textScale: 1,
+};
 const DARK: SystemLook = { ...LIGHT, colorScheme: 'dark' };
 const MORE: SystemLook = { ...LIGHT, moreContrast: true };
 

@@ -48,13 +48,13 @@ export function ValidatedInput({ messages, style, ...field }: ValidatedInputProp
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   block: { alignSelf: 'stretch', marginBottom: 12 },
   message: {
     color: colors.danger,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     marginTop: 4,
   },
 }));

@@ -1,6 +1,5 @@
 // Looks at another community's needs from Home, without joining it.
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import {
@@ -11,6 +10,7 @@ import {
 } from '../../domains/communities';
 import { NeedsActions } from '../../domains/needs';
 import { headingProps } from '../../kit/accessibility';
+import { makeStyles } from '../../kit/appearance';
 import { Spacer } from '../../kit/controls/Spacer';
 import { KitText } from '../../kit/KitText';
 import { Fonts } from '../../kit/theme';
@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { CommunityScreenFrame } from './CommunityScreenFrame';
 
 export function ListSelectScreen({ navigation }: ScreenProps<'ListSelectScreen'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(ListsSelectors.getGroups);
 
@@ -49,11 +50,11 @@ export function ListSelectScreen({ navigation }: ScreenProps<'ListSelectScreen'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fonts }) => ({
   heading: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     marginHorizontal: 20,
     marginBottom: 10,
   },
-});
+}));

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import { FeedSelectors } from '../../domains/stories';
-import { CircleImage, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
+import { CircleImage, decorative, Images, KitText, makeStyles } from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { useUpdatesPanel } from './useUpdatesPanel';
 
@@ -64,7 +64,7 @@ export function HomeScreenHeader() {
 const BELL = 32;
 const BADGE = 14;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -95,5 +95,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onBadge, fontSize: Fonts.size.badge },
+  badgeText: { color: colors.onBadge, fontSize: fonts.size.badge },
 }));

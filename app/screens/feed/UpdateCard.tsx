@@ -155,7 +155,7 @@ const movedSince = (start: number | null, end: number | null) =>
 
 const NEW_DOT = 12;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,10 +175,15 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: NEW_DOT / 2,
     backgroundColor: colors.accent,
   },
-  title: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.input, lineHeight: 25 },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.bold,
+    fontSize: fonts.size.input,
+    lineHeight: fonts.lineHeight(25),
+  },
   contentBox: { height: 48 },
   date: {
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     fontFamily: Fonts.type.alternateBold,
     color: colors.bodyText,
   },
@@ -204,6 +209,6 @@ const useStyles = makeStyles(({ colors }) => ({
   archiveLabel: {
     color: colors.onAccent,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
   },
 }));

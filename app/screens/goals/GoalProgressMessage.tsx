@@ -19,10 +19,10 @@ export function GoalProgressMessage({ progress }: GoalProgressMessageProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   line: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
     marginVertical: 8,
   },

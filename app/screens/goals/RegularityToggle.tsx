@@ -47,7 +47,7 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   frame: {
     width: 300,
     height: 44,
@@ -60,7 +60,7 @@ const useStyles = makeStyles(({ colors }) => ({
   half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   label: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     color: colors.bodyText,
   },
   highlight: {

@@ -23,7 +23,7 @@ export function PlacePill({ place, onPress }: PlacePillProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   pill: {
     height: 44,
     borderRadius: 22,
@@ -35,6 +35,6 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: 16,
   },
   icon: { width: 13, height: 15, marginRight: 8 },
-  text: { color: colors.onPill, fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.regium },
+  text: { color: colors.onPill, fontFamily: Fonts.type.alternateBold, fontSize: fonts.size.regium },
   place: { fontFamily: Fonts.type.sourceBold },
 }));

@@ -15,11 +15,10 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme } from '../../kit/appearance';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
 import { useReducedMotion } from '../../kit/motion';
-import { Fonts } from '../../kit/theme';
 import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
 
 export type Slide = {
@@ -83,11 +82,12 @@ function PlainSlide<S extends Slide>({
   bottomSpacer,
 }: SlideDrawerProps<S>) {
   const item = slide as S & PlainSlideFields;
+  const text = useTextStyles();
   return (
     <View style={[styles.plainSlide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
-      {item.title ? <KitText style={styles.plainTitle}>{item.title}</KitText> : null}
+      {item.title ? <KitText style={text.plainTitle}>{item.title}</KitText> : null}
       {item.image ? <Image source={item.image} /> : null}
-      {item.text ? <KitText style={styles.plainText}>{item.text}</KitText> : null}
+      {item.text ? <KitText style={text.plainText}>{item.text}</KitText> : null}
     </View>
   );
 }
@@ -101,6 +101,7 @@ type PagerButtonProps = {
 };
 
 function PagerButton({ label, onPress, draw, bar }: PagerButtonProps) {
+  const text = useTextStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -108,7 +109,7 @@ function PagerButton({ label, onPress, draw, bar }: PagerButtonProps) {
       onPress={onPress}
       style={bar ? styles.bottomButton : null}
     >
-      {draw ? draw() : <KitText style={styles.buttonText}>{label}</KitText>}
+      {draw ? draw() : <KitText style={text.buttonText}>{label}</KitText>}
     </Pressable>
   );
 }
@@ -321,8 +322,6 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: { flex: 1 },
   plainSlide: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
-  plainTitle: { fontSize: Fonts.size.h4, textAlign: 'center', marginBottom: 16 },
-  plainText: { fontSize: Fonts.size.regular, textAlign: 'center', marginHorizontal: 16 },
   pagination: { position: 'absolute', bottom: 16, left: 16, right: 16 },
   besideDots: {
     flexDirection: 'row',
@@ -335,6 +334,11 @@ const styles = StyleSheet.create({
   dots: { alignItems: 'center', justifyContent: 'center', height: 16, margin: 16 },
   dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  buttonText: { fontSize: Fonts.size.input, padding: 12, backgroundColor: 'transparent' },
-  bottomButton: { alignItems: 'center', justifyContent: 'center', height: 44, marginTop: 0 },
+  bottomButton: { alignItems: 'center', justifyContent: 'center', minHeight: 44, marginTop: 0 },
 });
+
+const useTextStyles = makeStyles(({ fonts }) => ({
+  plainTitle: { fontSize: fonts.size.h4, textAlign: 'center', marginBottom: 16 },
+  plainText: { fontSize: fonts.size.regular, textAlign: 'center', marginHorizontal: 16 },
+  buttonText: { fontSize: fonts.size.input, padding: 12, backgroundColor: 'transparent' },
+}));

@@ -52,9 +52,9 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   names: { marginLeft: 11 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regium, maxWidth: 240 },
-  needsCount: { fontSize: Fonts.size.medium, color: colors.mutedText },
+  name: { fontFamily: Fonts.type.bold, fontSize: fonts.size.regium, maxWidth: 240 },
+  needsCount: { fontSize: fonts.size.medium, color: colors.mutedText },
 }));

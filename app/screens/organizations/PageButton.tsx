@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, KitText, makeThemed } from '../../kit';
+import { Fonts, KitText, makeStyles, makeThemed } from '../../kit';
 
 export type PageButtonLook = 'follow' | 'following' | 'website';
 
@@ -22,6 +22,7 @@ export type PageButtonProps = { label: string; look: PageButtonLook; onPress: ()
 
 /** One of the two buttons side by side on an organization's page. */
 export function PageButton({ label, look, onPress }: PageButtonProps) {
+  const styles = useStyles();
   const looks = useLooks();
   return (
     <Pressable
@@ -35,7 +36,7 @@ export function PageButton({ label, look, onPress }: PageButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fonts }) => ({
   button: {
     width: '48%',
     height: 36,
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, letterSpacing: 1 },
-});
+  label: { fontFamily: Fonts.type.bold, fontSize: fonts.size.small, letterSpacing: 1 },
+}));

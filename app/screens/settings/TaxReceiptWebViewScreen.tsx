@@ -82,7 +82,7 @@ export function TaxReceiptWebViewScreen({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   document: { flex: 1, marginTop: 34 },
   failed: {
     position: 'absolute',
@@ -91,7 +91,7 @@ const useStyles = makeStyles(({ colors }) => ({
     right: 0,
     padding: 20,
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
     textAlign: 'center',
   },
