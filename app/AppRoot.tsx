@@ -2,6 +2,7 @@
 // start here) and starts crash reporting; drawing waits for restoration and the fonts.
 import { launchApp } from './core/launch';
 import { AppSettings } from './core/settings';
+import { preloadStartScreen } from './navigation/appScreens';
 import { devicePlatform } from './platform';
 import { AppShell } from './root/AppShell';
 import { disableFontScaling } from './root/fontScaling';
@@ -17,6 +18,7 @@ export function AppRoot() {
       store={store}
       persistor={persistor}
       fonts={fontsRegistered}
+      onRestored={() => preloadStartScreen(store.getState())}
     />
   );
 }

@@ -13,7 +13,10 @@ function executable(path: string): boolean {
   }
 }
 
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+/** Environment variables as text (Expo's types give each one of `process.env` as `any`). */
+type Environment = Readonly<Partial<Record<string, string>>>;
+
+export function findChromium(env: Environment = process.env): string | null {
   if (env.CHROMIUM_PATH) return executable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
   const dirs = [...(env.PATH ?? '').split(delimiter).filter(Boolean), '/usr/bin'];
   for (const dir of dirs) {

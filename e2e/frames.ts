@@ -76,5 +76,5 @@ export async function framesDuring(
 ): Promise<Frames> {
   await page.evaluate(`(${START})(${JSON.stringify(measure)})`);
   await step();
-  return (await page.evaluate(`(${COME_TO_REST})(${still})`)) as Frames;
+  return page.evaluate<Frames>(`(${COME_TO_REST})(${still})`);
 }

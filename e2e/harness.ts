@@ -36,6 +36,10 @@ const WATCH_FOR_SLIDES = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+/** The paths each page opened by `openApp` has asked for, from its first request on. */
+const requestedBy = new WeakMap<Page, string[]>();
+export const requestedPaths = (page: Page): readonly string[] => requestedBy.get(page) ?? [];
+
 export async function openApp(
   { browser, sandbox, pageErrors }: JourneyContext,
   options: BrowserContextOptions = {},
@@ -45,6 +49,9 @@ export async function openApp(
   await context.addInitScript(WATCH_FOR_SLIDES);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const requested: string[] = [];
+  requestedBy.set(page, requested);
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto(sandbox.origin);
   return page;
 }
@@ -96,6 +103,7 @@ export async function pullToRefresh(inside: Locator, distance = 200) {
 }
 
 // Made from text, so that it runs in the page as written, untouched by this file's compiler.
+// eslint-disable-next-line @typescript-eslint/no-implied-eval -- a constant text, not input
 const PULL_DOWN = new Function(
   'element',
   'by',
@@ -117,11 +125,11 @@ export async function storedSlice(
       new Promise<unknown>((resolve, reject) => {
         const opening = indexedDB.open(database);
         opening.onupgradeneeded = () => opening.result.createObjectStore(entries);
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB failed'));
         opening.onsuccess = () => {
           const read = opening.result.transaction(entries).objectStore(entries).get(key);
           read.onsuccess = () => resolve(read.result);
-          read.onerror = () => reject(read.error);
+          read.onerror = () => reject(read.error ?? new Error('IndexedDB failed'));
           opening.result.close();
         };
       }),
@@ -172,15 +180,23 @@ export function recordScripts(page: Page) {
   };
 }
 
-/** Opens a screen with `open` and checks that the page fetched a chunk for it. */
+/**
+ * Opens a screen with `open` and checks that its code came in a chunk of its own, named
+ * after its module (`chunk`, as the web export names the file): fetched as the screen
+ * opened, or ahead of need once the page had drawn a screen the member can open it from.
+ */
 export async function checkOpensFromOwnChunk(
-  scripts: ReturnType<typeof recordScripts>,
+  page: Page,
   open: () => Promise<void>,
+  chunk: string,
   what: string,
-): Promise<string[]> {
-  const chunks = await scripts.during(open);
-  check(chunks.length > 0, `${what} came with no chunk of its own`);
-  return chunks;
+) {
+  await open();
+  const file = new RegExp(`/${chunk}-[0-9a-f]+\\.js$`);
+  check(
+    requestedPaths(page).some((path) => file.test(path)),
+    `${what} came with no chunk of its own`,
+  );
 }
 
 /** A tapped notification, through the web build's stand-in for the push service. */

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium';
 
 /** CI services set CI to "true" or "1"; "false" and "0" mean a local run. */
-const underCI = (value: string | undefined) => !!value && !/^(0|false)$/i.test(value);
+const underCI = (value: unknown) => typeof value === 'string' && !/^(0|false)$/i.test(value);
 
 function run(script: string): number {
   const result = spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' });

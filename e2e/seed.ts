@@ -132,12 +132,12 @@ export async function seedBrowserStorage(page: Page, origin: string, state: Stor
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open(database);
         opening.onupgradeneeded = () => opening.result.createObjectStore(entries);
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB failed'));
         opening.onsuccess = () => {
           const clearing = opening.result.transaction(entries, 'readwrite');
           clearing.objectStore(entries).clear();
           clearing.oncomplete = () => resolve(opening.result.close());
-          clearing.onerror = () => reject(clearing.error);
+          clearing.onerror = () => reject(clearing.error ?? new Error('IndexedDB failed'));
         };
       }),
     { database: DATABASE, entries: ENTRIES },

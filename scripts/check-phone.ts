@@ -29,9 +29,13 @@ const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.
 /** The first bytes of every Hermes bytecode file. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-function run(step: string, command: string[], cwd: string, env: Record<string, string> = {}) {
+function run(
+  step: string,
+  [program, ...args]: [string, ...string[]],
+  cwd: string,
+  env: Record<string, string> = {},
+) {
   console.log(`› ${step}`);
-  const [program, ...args] = command;
   // Expo lists every asset it writes: the output is shown only when the step fails.
   const result = spawnSync(program, args, {
     cwd,
@@ -79,7 +83,7 @@ function exportBundles(outputDir: string): string[] {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   // The entry comes last, after Metro's runtime and the common chunk when there is one.
   const loaded = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
-    (match) => basename(match[1]),
+    (match) => basename(match[1] ?? ''),
   );
   const entry = loaded.at(-1);
   if (!entry) throw new Error('the web export has no entry script');
@@ -103,7 +107,7 @@ function prebuild(copyDir: string) {
   cpSync(root, copyDir, {
     recursive: true,
     filter: (source) =>
-      source === root || !NOT_COPIED.has(source.slice(root.length + 1).split('/')[0]),
+      source === root || !NOT_COPIED.has(source.slice(root.length + 1).replace(/\/.*/s, '')),
   });
   symlinkSync(join(root, 'node_modules'), join(copyDir, 'node_modules'), 'dir');
   run(

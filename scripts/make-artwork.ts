@@ -34,7 +34,7 @@ type Picture = {
 
 function glyphPaths(name: string): string[] {
   const svg = readFileSync(path.join(glyphDir, `${name}.svg`), 'utf8');
-  const paths = [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1]);
+  const paths = [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
   if (paths.length === 0) throw new Error(`glyph ${name} has no path`);
   return paths;
 }

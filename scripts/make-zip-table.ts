@@ -48,7 +48,7 @@ const isUsable = (code: Code) =>
 /** Today's lookup: the whole package, searched as it searches itself. */
 const packageLookup: ZipTable = {
   nearest(latitude, longitude) {
-    const code = zipcodes.lookupByCoords(latitude, longitude) as Code | null;
+    const code = zipcodes.lookupByCoords(latitude, longitude);
     return code && isUsable(code) ? code : null;
   },
 };
@@ -65,8 +65,7 @@ function centroids(): { usable: Code[]; elsewhere: Code[] } {
   const seen = new Set<string>();
   const usable: Code[] = [];
   const elsewhere: Code[] = [];
-  for (const key in zipcodes.codes) {
-    const code = zipcodes.codes[key] as Code;
+  for (const code of Object.values(zipcodes.codes)) {
     if (!code.latitude || !code.longitude) continue;
     const place = `${code.latitude},${code.longitude}`;
     if (seen.has(place)) continue;

@@ -39,17 +39,20 @@ const unescapeXml = (text: string) =>
 
 /** The text of `key` in a property list, null when it is not there. */
 function plistString(plist: string, key: string): string | null {
-  const found = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist);
-  return found ? unescapeXml(found[1]) : null;
+  const text = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  return text === undefined ? null : unescapeXml(text);
 }
 
 /** The iOS project folder is named after the app, without what Xcode cannot take. */
 const iosName = (config: AppConfig) => config.name.replace(/[^A-Za-z0-9_]/g, '');
 
+/** An Xcode colour set (`Contents.json`), as far as the check reads it. */
+type ColourSet = { colors?: { color?: { components?: Record<string, unknown> } }[] };
+
 /** `#RRGGBB` as the 0..1 components that Xcode colour sets hold. */
 function colourComponents(hex: string) {
-  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  return { red, green, blue };
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+  return { red: channel(1), green: channel(3), blue: channel(5) };
 }
 
 export function checkNativeProjects(projectDir: string, config: AppConfig): string[] {
@@ -124,13 +127,17 @@ export function checkNativeProjects(projectDir: string, config: AppConfig): stri
   const push = pluginOptions(config, 'onesignal-expo-plugin');
   const environment = plistString(read(`ios/${app}/${app}.entitlements`), 'aps-environment');
   if (environment !== push.mode) {
-    problems.push(`iOS: push environment is ${JSON.stringify(environment)}, not "${push.mode}"`);
+    problems.push(
+      `iOS: push environment is ${JSON.stringify(environment)}, not ${JSON.stringify(push.mode)}`,
+    );
   }
   if (typeof splash.backgroundColor === 'string') {
     const colourSet = read(
       `ios/${app}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`,
     );
-    const stored = colourSet ? JSON.parse(colourSet).colors?.[0]?.color?.components : undefined;
+    const stored = colourSet
+      ? (JSON.parse(colourSet) as ColourSet).colors?.[0]?.color?.components
+      : undefined;
     const wanted = colourComponents(splash.backgroundColor);
     const matches =
       stored &&

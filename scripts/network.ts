@@ -99,10 +99,10 @@ export function announcement(
   }
   if (!servesNetwork(host)) return lines;
   const addresses = networkAddresses(interfaces);
-  if (addresses.length === 0) {
+  const [first] = addresses;
+  if (!first) {
     return [...lines, 'It serves the network, but this machine has no network address now.'];
   }
-  const [first] = addresses;
   return [
     ...lines,
     'On your network (for a phone on the same Wi-Fi):',

@@ -20,9 +20,9 @@ beforeAll(async () => {
   service = await startService();
   const real = create(service.base);
   client = new Proxy(real, {
-    get(target, name: keyof ServiceClient) {
+    get(target, name: keyof ServiceClient, receiver) {
       called.add(name);
-      return target[name];
+      return Reflect.get(target, name, receiver);
     },
   });
 });

@@ -43,12 +43,13 @@ export async function registerWebBuild(app: FastifyInstance, webDist: string | n
       wildcard: false,
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply: FastifyReply, path: string) =>
-        reply.header('cache-control', cachingOf(path)),
+      setHeaders: (reply: FastifyReply, path: string) => {
+        reply.header('cache-control', cachingOf(path));
+      },
     });
 
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
+    const path = request.url.replace(/\?.*/s, '');
     // A missing script or asset (one of an earlier build, say) is a 404, never the page:
     // a worker keeping the app's files would take the page for the file, and keep it.
     if (

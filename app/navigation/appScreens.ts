@@ -1,12 +1,17 @@
 // The app's screens by route. A route joins the tree when its screen is listed here.
 // Only the launch road (launch, welcome, sign-in) is in the main bundle; every other
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
-// loads, in its own chunk on the web, when it is first opened.
+// loads, in its own chunk on the web, when it is first opened; the screens a member can
+// open from the first ones are fetched ahead once those are drawn (`leadsTo`).
+import type { RootState } from '../core/reducers';
+import { homeFontsReady } from '../root/fonts';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { LaunchScreen } from '../screens/launch/LaunchScreen';
-import { lazyScreen } from './lazyScreen';
+import { launchRoute } from '../screens/launch/launchRoute';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './routeTree';
+import { leadsTo } from './screenDrawn';
 
 const SignUpScreen = lazyScreen(() => import('../screens/account/SignUpScreen'), 'SignUpScreen');
 const ResetPasswordScreen = lazyScreen(
@@ -29,7 +34,15 @@ const ListSelectScreen = lazyScreen(
   () => import('../screens/communities/ListSelectScreen'),
   'ListSelectScreen',
 );
-const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
+// The first screen of a signed-in start: drawn once the fonts it draws in are in too (a
+// moment at most), so that no text changes its font under the member's eyes.
+const HomeScreen = lazyScreen(
+  () =>
+    Promise.all([import('../screens/home/HomeScreen'), homeFontsReady()]).then(
+      ([module]) => module,
+    ),
+  'HomeScreen',
+);
 const NeedsDetailScreen = lazyScreen(
   () => import('../screens/needs/NeedsDetailScreen'),
   'NeedsDetailScreen',
@@ -92,6 +105,20 @@ const NotFoundScreen = lazyScreen(
   'NotFoundScreen',
 );
 
+leadsTo('LaunchScreen', [ZipCodeFormScreen]);
+leadsTo('WelcomeScreen', [SignUpScreen]);
+leadsTo('AuthScreen', [ResetPasswordScreen, HomeScreen]);
+leadsTo('HomeScreen', [
+  NeedsDetailScreen,
+  StoryDetailScreen,
+  ListSelectScreen,
+  StoriesScreen,
+  OrganizationsScreen,
+  ProfileScreen,
+  TeamScreen,
+  FeedScreen,
+]);
+
 export const appScreens: ScreenRegistry = {
   root: {
     StoryDetailScreen,
@@ -140,3 +167,13 @@ export const appScreens: ScreenRegistry = {
     DefaultListScreen,
   },
 };
+
+/**
+ * Fetches the first screen a start leads to as soon as the slices are restored, so that
+ * a signed-in member's Home loads beside the launch road rather than after it.
+ */
+export function preloadStartScreen(restored: RootState) {
+  const route = launchRoute(restored);
+  const home = appScreens.home.HomeScreen;
+  if ((route === 'OnTeam' || route === 'NotOnTeam') && isLazyScreen(home)) home.preload();
+}

@@ -1,23 +1,19 @@
 // Screens loaded when first opened. Metro puts each `import()` in a chunk of its own on
 // the web, so only the launch road is in the main bundle. While a chunk loads, a short
 // spinner shows (after a moment, so a quick load never flashes one); a chunk that fails
-// to load offers to try again (or go back) instead of taking the app down.
+// to load offers to try again (or go back) instead of taking the app down. A screen whose
+// chunk is in (fetched ahead with `preload`, or opened before) draws at once. The screen
+// waits for its chunk in its own state rather than suspending: React reveals suspended
+// content on a throttle of a few hundred milliseconds, which would hold back a chunk that
+// arrived in a few.
 import { useNavigation } from '@react-navigation/native';
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../kit/controls/RoundedButton';
 import { BusyIndicator } from '../kit/frame/BusyIndicator';
 import { RetryPanel } from '../kit/frame/RetryPanel';
+import { useScreenDrawn } from './screenDrawn';
 
 /** How long a load may take before the spinner shows. */
 export const SPINNER_DELAY_MS = 150;
@@ -28,17 +24,12 @@ const LAZY_SCREEN = Symbol('lazyScreen');
 export type LazyScreen<Props> = {
   readonly [LAZY_SCREEN]: true;
   readonly getComponent: () => FunctionComponent<Props>;
+  /** Starts fetching the screen's chunk unless it is in or on its way. */
+  readonly preload: () => void;
 };
 
 export const isLazyScreen = (entry: unknown): entry is LazyScreen<unknown> =>
   typeof entry === 'object' && entry !== null && LAZY_SCREEN in entry;
-
-/** A failed chunk load, told apart from errors the screen itself throws. */
-class ScreenLoadError extends Error {
-  constructor(screen: string, cause: unknown) {
-    super(`The screen ${screen} could not be loaded`, { cause });
-  }
-}
 
 function DelayedSpinner() {
   const [shown, setShown] = useState(false);
@@ -68,28 +59,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/** Catches a failed chunk load and offers to try again; other errors pass on up. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <LoadFailed onRetry={this.retry} />;
-  }
-}
+/** The route a navigator draws a screen for (none when drawn outside one). */
+const routeNameOf = (props: object) =>
+  (props as { route?: { name?: unknown } }).route?.name as string | undefined;
 
 /**
  * Declares a screen that is loaded when it is first opened, from the module's export
@@ -100,30 +72,45 @@ export function lazyScreen<ExportName extends string, Props extends object>(
   load: () => Promise<Record<ExportName, ComponentType<Props>>>,
   exportName: ExportName,
 ): LazyScreen<Props> {
-  const loadScreen = () =>
-    load().then(
-      (module): { default: ComponentType<Props> } => ({ default: module[exportName] }),
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  // One fetch at a time; after a failure the next call fetches again.
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (module) => (loaded = module[exportName]),
       (error: unknown) => {
-        // React keeps a failed load's error for good: the next drawing (a retry, or
-        // opening the screen again) gets a fresh lazy component, which loads again.
-        Loaded = lazy(loadScreen);
-        throw new ScreenLoadError(exportName, error);
+        loading = null;
+        throw error;
       },
     );
-  let Loaded = lazy(loadScreen);
+    return loading;
+  };
 
   function Screen(props: Props) {
-    const [, setAttempt] = useState(0);
-    return (
-      <ScreenLoadBoundary onRetry={() => setAttempt((attempt) => attempt + 1)}>
-        <Suspense fallback={<DelayedSpinner />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useScreenDrawn(Loaded ? (routeNameOf(props) ?? null) : null);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let current = true;
+      fetchScreen().then(
+        (component) => current && setLoaded(() => component),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Loaded, failed]);
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <DelayedSpinner />;
   }
   Screen.displayName = exportName;
-  return { [LAZY_SCREEN]: true, getComponent: () => Screen };
+  return {
+    [LAZY_SCREEN]: true,
+    getComponent: () => Screen,
+    // A failed fetch ahead is no failure: opening the screen fetches again.
+    preload: () => void fetchScreen().catch(() => undefined),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -72,7 +72,13 @@ function useTabOptions() {
   const styles = useNavigationStyles();
   return useMemo(
     () =>
-      ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+      ({
+        route,
+        navigation,
+      }: {
+        route: { name: string };
+        navigation: { isFocused: () => boolean };
+      }): BottomTabNavigationOptions => ({
         headerShown: false,
         tabBarStyle: styles.tabBar,
         tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
@@ -84,7 +90,13 @@ function useTabOptions() {
         tabBarActiveBackgroundColor: 'transparent',
         tabBarAllowFontScaling: false,
         // The default glyph is missing from some fonts: every tab draws its own image.
-        tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+        tabBarIcon: ({ focused }) => (
+          <TabBarIcon
+            routeName={route.name}
+            focused={focused}
+            tabFocused={navigation.isFocused()}
+          />
+        ),
       }),
     [colors, styles],
   );

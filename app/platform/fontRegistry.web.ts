@@ -1,8 +1,9 @@
-// Browsers: each family becomes a FontFace, added to the page at once and fetched;
-// the promise settles once every face is loaded and decoded. Text drawn with a face
-// still loading shows in a system font and swaps when the face arrives, so a caller
-// may draw before the promise settles. No text is laid out to find out when a font
-// is in.
+// Browsers: each family becomes a FontFace, added to the page at once and fetched (at
+// once, or once `fetchAfter` settles: until then the browser fetches a face only when a
+// text first needs it); the promise settles once every face is loaded and decoded. Text
+// drawn with a face still loading shows in a system font and swaps when the face
+// arrives, so a caller may draw before the promise settles. No text is laid out to find
+// out when a font is in.
 import { Asset } from 'expo-asset';
 
 import type { RegisterFonts } from './types';
@@ -22,17 +23,17 @@ const browserHost = (): FontHost => ({
 });
 
 export function createFontRegistry(host: () => FontHost = browserHost) {
-  return (async (fonts) => {
+  return (async (fonts, { fetchAfter } = {}) => {
     const { FontFace: Face, fonts: faces, addressOf } = host();
-    await Promise.all(
-      Object.entries(fonts).map(([family, source]) => {
-        const face = new Face(family, `url(${JSON.stringify(addressOf(source))})`, {
-          display: 'swap',
-        });
-        faces.add(face);
-        return face.load();
-      }),
-    );
+    const added = Object.entries(fonts).map(([family, source]) => {
+      const face = new Face(family, `url(${JSON.stringify(addressOf(source))})`, {
+        display: 'swap',
+      });
+      faces.add(face);
+      return face;
+    });
+    await fetchAfter;
+    await Promise.all(added.map((face) => face.load()));
   }) satisfies RegisterFonts;
 }
 

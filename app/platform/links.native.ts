@@ -1,5 +1,6 @@
-// Links that open the app, from expo-linking.
-import * as Linking from 'expo-linking';
+// Links that open the app, from React Native's Linking (the app reads them as they come:
+// it builds no links of its own, so expo-linking's helpers are not needed).
+import { Linking } from 'react-native';
 
 import type { IncomingLinks } from './types';
 

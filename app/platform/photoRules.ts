@@ -45,9 +45,9 @@ export function withoutDataPrefix(text: string): string {
 }
 
 /**
- * The address the file reader takes for a file the resizer wrote. expo-file-system
- * reads `file:///` addresses: a bare path ("/data/user/…", as some Android tools give
- * it) or a short "file:/data/…" form is turned into one; other addresses stay.
+ * The address an image view takes for a file the resizer wrote: a `file:///` address. A
+ * bare path ("/data/user/…", as some Android tools give it) or a short "file:/data/…"
+ * form is turned into one; other addresses stay.
  */
 export function readableFileUri(address: string): string {
   if (address.startsWith('file:///')) return address;

@@ -1,14 +1,13 @@
 // Photo choice on phones: expo-image-picker chooses, expo-image-manipulator brings the
-// photo into the box as a JPEG, expo-file-system reads the file back as base64.
+// photo into the box and saves it as a JPEG, handing back its base64 text too.
 // Both platforms' image decoders apply the photo's recorded orientation (EXIF) when
 // the resizer loads it, so a photo taken upright comes out upright with no turn of
 // our own; a turn on top of that would lay it on its side.
-import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { isPermissionFailure, messageOf } from './errors';
-import { fitWithin, photoRequest, readableFileUri } from './photoRules';
+import { fitWithin, photoRequest } from './photoRules';
 import type { PhotoChoice, PhotoChooser, PhotoRequest } from './types';
 
 async function launch(
@@ -32,9 +31,16 @@ async function toJpeg(uri: string, request: PhotoRequest): Promise<PhotoChoice> 
   const saved = await resized.saveAsync({
     format: SaveFormat.JPEG,
     compress: request.quality / 100,
+    base64: true,
   });
-  const base64 = await new File(readableFileUri(saved.uri)).base64();
-  return { outcome: 'chosen', base64, uri: saved.uri, width: saved.width, height: saved.height };
+  if (!saved.base64) throw new Error('The resized photo came back without its data');
+  return {
+    outcome: 'chosen',
+    base64: saved.base64,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+  };
 }
 
 export const photoChooser = {

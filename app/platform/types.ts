@@ -6,8 +6,12 @@ export type Unsubscribe = () => void;
 
 /** Font files by the family name that styles use (bundled asset modules). */
 export type FontSources = Readonly<Record<string, number>>;
-/** Registers font families; settles once they can be drawn with. */
-export type RegisterFonts = (fonts: FontSources) => Promise<void>;
+/** Registers font families; settles once they can be drawn with. Where files are fetched
+ * (the web), `fetchAfter` holds them back until it settles, unless a text needs one first. */
+export type RegisterFonts = (
+  fonts: FontSources,
+  options?: { fetchAfter?: Promise<unknown> },
+) => Promise<void>;
 
 /** The device key-value store (AsyncStorage's shape); values are text. */
 export type KeyValueStore = {

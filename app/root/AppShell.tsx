@@ -20,6 +20,8 @@ export type AppShellProps = {
   store: AppStore;
   persistor: Persistor;
   fonts: FontLoad;
+  /** Called once the slices are restored, before anything is drawn with them. */
+  onRestored?: () => void;
 };
 
 /** True once the fonts are registered, or failed to load (then the system fonts stand in). */
@@ -41,7 +43,7 @@ function LaunchScreenHider({ splash }: { splash: SplashScreen }) {
   return null;
 }
 
-export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
+export function AppShell({ platform, store, persistor, fonts, onRestored }: AppShellProps) {
   const fontsReady = useFontsSettled(fonts);
   return (
     <GestureRoot>
@@ -50,7 +52,7 @@ export function AppShell({ platform, store, persistor, fonts }: AppShellProps) {
         <PlatformProvider platform={platform}>
           <AppearanceRoot>
             <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={onRestored}>
                 {fontsReady ? (
                   <>
                     <AppFrame />

@@ -6,3 +6,6 @@ import { registerFonts } from '../platform/fontRegistry';
 import { trackFontLoad } from './fontLoad';
 
 export const fontsRegistered = trackFontLoad(registerFonts(fontAssets));
+
+/** Every family is in before the first drawing: Home has nothing more to wait for. */
+export const homeFontsReady = async () => undefined;

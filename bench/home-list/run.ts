@@ -113,10 +113,7 @@ async function measure(browser: Browser, { origin, state, size }: Subject): Prom
     const firstCardMs = await page.evaluate(
       () => (window as { __firstCardAt?: number }).__firstCardAt as number,
     );
-    const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${size})`)) as Omit<
-      Run,
-      'firstCardMs'
-    >;
+    const scrolled = await page.evaluate<Omit<Run, 'firstCardMs'>>(`(${SCROLL_TO_END})(${size})`);
     return { firstCardMs, ...scrolled };
   } finally {
     await context.close();

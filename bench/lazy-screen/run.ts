@@ -2,7 +2,11 @@
 // screen declared by `lazyScreen`) for the web and shows in Chromium that the screen's
 // module sits in a chunk of its own, that the page fetches it only when the screen is
 // opened, and that a failed fetch offers a retry that loads it. Prints the gzip sizes
-// of the main bundle and of the chunk. `--reuse` skips the build when its output is there.
+// of the main bundle and of the chunk. Then times the app's own on-demand screens opened
+// from Home, the first time and later (openings.ts), in the web build in dist/ (made
+// with `npm run build:web`) and, side by side, in the one given by `--before <dir>`.
+//   --reuse       skips the fixture's build when its output is there
+//   --runs N      rounds of openings (5 by default)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,10 +15,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
-import { check, checkOpensFromOwnChunk, recordScripts } from '../../e2e/harness';
+import { check, recordScripts } from '../../e2e/harness';
 import { serveBuild } from '../web-start/serveBuild';
+import { measureOpenings, OPENINGS_CONDITIONS, type OpeningsRow } from './openings';
 
 const FIXTURE = join(__dirname, 'fixture');
+const DIST = join(__dirname, '..', '..', 'dist');
+const RUNS = Math.max(1, Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5);
+/** The most a first opening may take of a later one. */
+const FIRST_OPENING_RATIO = 1.3;
 const OUT = join(__dirname, '..', 'out', 'lazy-screen');
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 // Text that only the on-demand screen's module holds.
@@ -74,8 +83,11 @@ async function main() {
     await page.getByText('Lazy screen fixture ready').waitFor();
     check(!scripts.fetched().includes(chunkPath), 'the chunk was fetched at start');
     proven.push('the page does not fetch the chunk at start');
-    const fetched = await checkOpensFromOwnChunk(scripts, openScreen(page), 'the screen');
-    check(fetched.includes(chunkPath), `opening the screen fetched ${fetched.join(', ')}`);
+    const fetched = await scripts.during(openScreen(page));
+    check(
+      fetched.includes(chunkPath),
+      `opening the screen fetched ${fetched.join(', ') || 'nothing'}`,
+    );
     proven.push('opening the screen fetches the chunk, and the screen shows');
 
     // The first fetch of the chunk fails, as it would on a lost connection.
@@ -104,6 +116,49 @@ async function main() {
   }
   console.log('');
   proven.forEach((line) => console.log(`  ✓ ${line}`));
+  await printOpenings(executablePath);
+}
+
+async function printOpenings(executablePath: string) {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.log('\nno web build of the app in dist/ (`npm run build:web`): openings not timed');
+    return;
+  }
+  const at = process.argv.indexOf('--before');
+  const builds = [
+    { name: 'Kindwell', dist: DIST },
+    ...(at > 0 && process.argv[at + 1]
+      ? [{ name: 'Kindwell before', dist: process.argv[at + 1] }]
+      : []),
+  ];
+  const browser = await chromium.launch({ executablePath, headless: true });
+  let rows: OpeningsRow[][];
+  try {
+    rows = await measureOpenings(browser, builds, RUNS);
+  } finally {
+    await browser.close();
+  }
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(`\nthe app's screens opened from Home, ${OPENINGS_CONDITIONS}, medians of ${RUNS}\n`);
+  console.log('screen               ' + builds.map((build) => build.name.padEnd(32)).join(''));
+  console.log(''.padEnd(21) + builds.map(() => 'first    later   ×later'.padEnd(32)).join(''));
+  rows[0].forEach((row, j) => {
+    const cells = rows.map((build) => {
+      const { first, later } = build[j];
+      return `${ms(first).padStart(6)}  ${ms(later).padStart(7)}  ${(first / later).toFixed(2).padStart(6)}`.padEnd(
+        32,
+      );
+    });
+    console.log(row.name.padEnd(21) + cells.join(''));
+  });
+  const worst = Math.max(...rows[0].map((row) => row.first / row.later));
+  console.log(
+    `\ntarget for Kindwell: a first opening at most ${FIRST_OPENING_RATIO}× a later one: ` +
+      `${worst <= FIRST_OPENING_RATIO ? 'met' : 'MISSED'} (worst ${worst.toFixed(2)}×)`,
+  );
+  console.log(
+    `all openings (ms): ${rows[0].map((row) => `${row.name} first [${row.all.first.map((t) => t.toFixed(0)).join(', ')}] later [${row.all.later.map((t) => t.toFixed(0)).join(', ')}]`).join('; ')}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -30,7 +30,7 @@ function startTarget(serverFolder: string, dataFile: string): Promise<Target> {
   );
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`benchmark target exited with ${code}`)));
-    createInterface({ input: child.stdout! }).once('line', (line) => {
+    createInterface({ input: child.stdout }).once('line', (line) => {
       const { port } = JSON.parse(line) as { port: number };
       resolve({
         port,
@@ -39,7 +39,7 @@ function startTarget(serverFolder: string, dataFile: string): Promise<Target> {
           new Promise<void>((done) => {
             child.removeAllListeners('exit');
             child.once('exit', () => done());
-            child.stdin!.end();
+            child.stdin.end();
           }),
       });
     });

@@ -7,23 +7,28 @@
 // start to the first text drawn in its own font, and the bytes received until then.
 //   --reuse          skips the builds whose output is there
 //   --before <dir>   adds an earlier web build of the app (made with `npm run build:web`)
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { FONT_WAIT_MS } from '../../app/root/webFontFiles';
 import { findChromium } from '../../e2e/chromium';
-import { compressWebBuild } from '../../scripts/compress-web';
-import { addFontPreloads } from '../../scripts/preload-fonts';
 import { median } from '../median';
+import {
+  APP,
+  appBefore,
+  BARE_FLOOR,
+  makeWebBuild,
+  outputDirOf,
+  STACK_FLOOR,
+  type WebBuild,
+} from '../webBuilds';
 import { bundleSizes, type BundleSizes } from './bundleSizes';
 import { fallbackFigures, loadFigures, probeScript, type LoadFigures } from './probe';
 import { serveBuild } from './serveBuild';
 
-const ROOT = join(__dirname, '..', '..');
-const OUT = join(ROOT, 'bench', 'out', 'web-start');
+const OUT = join(__dirname, '..', 'out', 'web-start');
 const ARTIFACTS = join(OUT, 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -45,66 +50,18 @@ const CONDITIONS: Condition[] = [
     cpuRate: 4,
     // Bytes per second, as the protocol takes them.
     network: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
-    target: { floor: 'bare', ratio: 2 },
+    target: { floor: 'stack', ratio: 1.3 },
   },
 ];
 
-type Subject = {
-  name: string;
-  text: string;
-  /** The project built with `expo export`, or a build made earlier. */
-  projectDir?: string;
-  builtDir?: string;
-  /** What the project's own build does after the export. */
-  finish?: (outputDir: string) => void;
-};
+const subjects = (): WebBuild[] => [
+  BARE_FLOOR,
+  STACK_FLOOR,
+  APP,
+  ...[appBefore()].filter((build) => build !== null),
+];
 
-function subjects(): Subject[] {
-  const list: Subject[] = [
-    {
-      name: 'bare floor',
-      projectDir: join(__dirname, 'fixtures', 'bare'),
-      text: 'Bare floor ready',
-    },
-    {
-      name: 'stack floor',
-      projectDir: join(__dirname, 'fixtures', 'stack'),
-      text: 'Stack floor ready',
-    },
-    { name: 'Kindwell', projectDir: ROOT, text: 'Welcome to Kindwell', finish: addFontPreloads },
-  ];
-  const before = process.argv.indexOf('--before');
-  if (before > 0 && process.argv[before + 1])
-    list.push({
-      name: 'Kindwell before',
-      builtDir: process.argv[before + 1],
-      text: 'Welcome to Kindwell',
-    });
-  return list;
-}
-
-const outputOf = (subject: Subject) => join(OUT, subject.name.replace(/\W+/g, '-').toLowerCase());
-
-function build(subject: Subject, reuse: boolean) {
-  const output = outputOf(subject);
-  if (reuse && existsSync(join(output, 'index.html'))) return;
-  console.log(`building ${subject.name}…`);
-  rmSync(output, { recursive: true, force: true });
-  if (subject.builtDir) {
-    cpSync(subject.builtDir, output, { recursive: true });
-  } else {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
-      cwd: subject.projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    });
-    if (result.status !== 0)
-      throw new Error(`${subject.name} did not build:\n${result.stdout}\n${result.stderr}`);
-    subject.finish?.(output);
-  }
-  // Every build is served compressed, as the app's is.
-  compressWebBuild(output);
-}
+const outputOf = (subject: WebBuild) => outputDirOf(OUT, subject);
 
 async function openPage(browser: Browser, condition: Condition, text: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -131,7 +88,7 @@ async function load(browser: Browser, condition: Condition, url: string, text: s
 }
 
 /** Screenshots of a slow-phone load of the app, and the longest fallback-font stretch. */
-async function watchFonts(browser: Browser, condition: Condition, url: string, subject: Subject) {
+async function watchFonts(browser: Browser, condition: Condition, url: string, subject: WebBuild) {
   mkdirSync(ARTIFACTS, { recursive: true });
   const { page, close } = await openPage(browser, condition, subject.text);
   const shot = (page: Page, moment: string) =>
@@ -157,7 +114,7 @@ async function watchFonts(browser: Browser, condition: Condition, url: string, s
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function printSizes(list: Subject[], sizes: BundleSizes[]) {
+function printSizes(list: WebBuild[], sizes: BundleSizes[]) {
   console.log(
     '\nbundles (as served: brotli; gzip for comparison; main: every script index.html loads)\n',
   );
@@ -182,7 +139,7 @@ function printSizes(list: Subject[], sizes: BundleSizes[]) {
   });
 }
 
-function printLoads(condition: Condition, list: Subject[], figures: LoadFigures[][]) {
+function printLoads(condition: Condition, list: WebBuild[], figures: LoadFigures[][]) {
   const rows = figures.map((loads) => ({
     firstText: median(loads.map((figure) => figure.firstTextAt)),
     shown: median(loads.map((figure) => figure.shownAt)),
@@ -218,7 +175,7 @@ async function main() {
     throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
   const reuse = process.argv.includes('--reuse');
   const list = subjects();
-  list.forEach((subject) => build(subject, reuse));
+  list.forEach((subject) => makeWebBuild(subject, outputOf(subject), reuse));
   const sizes = list.map((subject) => bundleSizes(outputOf(subject)));
 
   const servers = await Promise.all(list.map((subject) => serveBuild(outputOf(subject))));

@@ -7,7 +7,6 @@ import {
   check,
   checkOpensFromOwnChunk,
   openApp,
-  recordScripts,
   screenshot,
   storedSlice,
   waitForStoredSlice,
@@ -139,13 +138,13 @@ export const accountJourneys: Journey[] = [
       await screenshot(page, 'sign-in-messages');
 
       await button(page, 'Back').click();
-      const scripts = recordScripts(page);
       await checkOpensFromOwnChunk(
-        scripts,
+        page,
         async () => {
           await button(page, 'SIGN UP').click();
           await field(page, 'Email Address').waitFor();
         },
+        'SignUpScreen',
         'the sign-up screen',
       );
       await shows(page, "Let's get you started on your journey to do some good.");

@@ -97,7 +97,7 @@ export const assistiveJourneys: Journey[] = [
       await tabs.waitFor();
       check(
         JSON.stringify(await selectedTabs(tabs)) === '["My Feed"]',
-        `Home opens with ${await selectedTabs(tabs)} selected`,
+        `Home opens with ${JSON.stringify(await selectedTabs(tabs))} selected`,
       );
       await checkAccessibility(page, 'Home, its tab list');
 
@@ -107,7 +107,7 @@ export const assistiveJourneys: Journey[] = [
       await page.getByRole('button', { name: /^Needs nearby/ }).waitFor();
       check(
         JSON.stringify(await selectedTabs(tabs)) === '["Nearby"]',
-        `after ArrowRight, ${await selectedTabs(tabs)} is selected`,
+        `after ArrowRight, ${JSON.stringify(await selectedTabs(tabs))} is selected`,
       );
       // Tab leaves the list rather than going to the other tab.
       await page.keyboard.press('Tab');
@@ -121,7 +121,7 @@ export const assistiveJourneys: Journey[] = [
       await focusComesTo(page, 'tab My Feed', 'ArrowLeft on "Nearby"');
       check(
         JSON.stringify(await selectedTabs(tabs)) === '["My Feed"]',
-        `after ArrowLeft, ${await selectedTabs(tabs)} is selected`,
+        `after ArrowLeft, ${JSON.stringify(await selectedTabs(tabs))} is selected`,
       );
       await checkAccessibility(page, 'Home, after the keyboard');
     },

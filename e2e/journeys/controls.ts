@@ -97,12 +97,15 @@ async function checkBackBar(page: Page, screenName: string) {
   }
 }
 
+/** A box as the page hands it over: a DOMRect's fields, without its methods. */
+type Box = Omit<DOMRectReadOnly, 'toJSON'>;
+
 type TabMeasure = {
   name: string;
   whole: boolean;
-  tab: DOMRect;
-  icon: DOMRect | null;
-  label: DOMRect | null;
+  tab: Box;
+  icon: Box | null;
+  label: Box | null;
 };
 
 /** Each tab's box, its icon's and its label's, and whether the label shows whole. */
@@ -126,9 +129,11 @@ async function measureTabs(page: Page): Promise<TabMeasure[]> {
             label.scrollWidth <= label.clientWidth &&
             textBox.left >= tabBox.left - 0.5 &&
             textBox.right <= tabBox.right + 0.5,
-          tab: tabBox.toJSON(),
-          icon: element.querySelector('img')?.getBoundingClientRect().toJSON() ?? null,
-          label: label?.getBoundingClientRect().toJSON() ?? null,
+          tab: tabBox.toJSON() as Box,
+          icon:
+            (element.querySelector('img')?.getBoundingClientRect().toJSON() as Box | undefined) ??
+            null,
+          label: (label?.getBoundingClientRect().toJSON() as Box | undefined) ?? null,
         };
       }),
     ),

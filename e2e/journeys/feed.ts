@@ -74,6 +74,8 @@ export const feedJourneys: Journey[] = [
       // A thank-you: marked seen, and its need opens in green with the picture and the note.
       const callsBefore = sandbox.calls.length;
       await entry(page, thankYou.feedable.title).click();
+      // Opening an entry closes the panel (its text would otherwise stand beside the screen's).
+      await panel(page).waitFor({ state: 'hidden' });
       await page.getByText('THANK YOU!', { exact: true }).filter({ visible: true }).waitFor();
       await page
         .getByText(thankYou.thank_you!, { exact: true })
@@ -115,6 +117,7 @@ export const feedJourneys: Journey[] = [
       // A general update opens in full.
       await openPanel(page);
       await entry(page, update.feedable.title).click();
+      await panel(page).waitFor({ state: 'hidden' });
       await page
         .getByText(update.feedable.created_at.toUpperCase(), { exact: true })
         .filter({ visible: true })

@@ -7,7 +7,6 @@ import {
   check,
   checkOpensFromOwnChunk,
   openApp,
-  recordScripts,
   screenshot,
   waitForStoredSlice,
   waitUntil,
@@ -42,20 +41,22 @@ async function homeOf(
   const page = await openApp(context, { permissions: ['geolocation'], geolocation: place });
   await seedBrowserStorage(page, sandbox.origin, state);
   await page.clock.install();
-  const scripts = recordScripts(page);
   await checkOpensFromOwnChunk(
-    scripts,
+    page,
     async () => {
       await page.goto(sandbox.origin);
       await greeting(page, firstName).waitFor();
     },
+    'HomeScreen',
     'Home',
   );
   return { page, state };
 }
 
-/** Stops the page's clock where it stands; `runFor` then moves it on exactly. */
-const stopClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now()));
+/** Stops the page's clock a moment after where it stands (its time moves on while it is
+ * read, and the clock cannot stop in the past); `runFor` then moves it on exactly. */
+const stopClock = async (page: Page) =>
+  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 
 /** Resolves once the page has handled what its timers set going (React renders in a task
  * of its own, which the stand-in clock does not hold back). */
@@ -75,7 +76,7 @@ async function savedGoal(origin: string, state: StoredState): Promise<string> {
   client.setTokenHeader(Object.values(state.credentials)[0]);
   const answer = await client.getGoal();
   const goal = (answer.data as { goal?: { number?: unknown; regularity?: unknown } } | null)?.goal;
-  return `${goal?.number} ${goal?.regularity}`;
+  return `${String(goal?.number)} ${String(goal?.regularity)}`;
 }
 
 const goalCalls = (method: string) => (context: JourneyContext, state: StoredState) =>

@@ -7,6 +7,7 @@ import {
   consoleLine,
   isInView,
   openApp,
+  requestedPaths,
   sawSlides,
   screenshot,
   storedSlice,
@@ -51,6 +52,13 @@ const slide = (page: Page, index: number) =>
 const BUTTON_NAMES = { next: 'Next', previous: 'Back', done: 'GO!' } as const;
 const button = (page: Page, kind: keyof typeof BUTTON_NAMES) =>
   page.getByRole('button', { name: BUTTON_NAMES[kind], exact: true });
+
+/** The slides' pictures the page has fetched, by name, in the slides' order. */
+function slidePicturesFetched(page: Page): string[] {
+  return SLIDES.map((item) => item.key).filter((key) =>
+    requestedPaths(page).some((path) => path.includes(`/on_boarding/${key}.`)),
+  );
+}
 
 async function expectSlide(page: Page, index: number) {
   const { title, text } = SLIDES[index];
@@ -141,14 +149,23 @@ export const launchJourneys: Journey[] = [
       await expectSlide(page, 0);
       const fontsReady = await page.evaluate(() => document.fonts.check('26px "SofiaPro-Bold"'));
       check(fontsReady, 'the bold font is not registered');
+      // The first slide fetches its own picture, and the next one's ahead; no others.
+      await page.waitForTimeout(1000);
+      const pictures = slidePicturesFetched(page);
+      check(
+        pictures.join() === 'welcome,notifications',
+        `the first slide fetched the pictures ${pictures.join(', ')}`,
+      );
       for (const index of [0, 1, 2, 3]) {
         if (index > 0) await pressNext(page, index);
         await expectButtons(page, index);
         await expectImageDrawn(page, index);
         await screenshot(page, `slide-${index + 1}-${SLIDES[index].key}`);
         for (const other of [0, 1, 2, 3].filter((i) => i !== index)) {
+          // A slide not reached yet may not be drawn at all.
+          const drawn = (await slide(page, other).count()) > 0;
           check(
-            !(await isInView(page, slide(page, other))),
+            !drawn || !(await isInView(page, slide(page, other))),
             `slide ${other + 1} shows beside ${index + 1}`,
           );
         }

@@ -3,7 +3,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { create } from '../../app/service';
-import { openApp, recordScripts, type JourneyContext } from '../harness';
+import { openApp, type JourneyContext } from '../harness';
 import { seedBrowserStorage, signedInState, type Account, signUpMember } from '../seed';
 
 /** Opens the app signed in as `username`, on the Home tab; like every member who signed
@@ -17,14 +17,13 @@ export async function openAsMember(
 ) {
   const { sandbox } = context;
   const state = await signedInState(sandbox.origin, username, password);
-  const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}');
+  const onboarding = JSON.parse(state.entries['primary:onboardingData'] ?? '{}') as object;
   state.entries['primary:onboardingData'] = JSON.stringify({ ...onboarding, complete: true });
   const page = await openApp(context, device);
-  const scripts = recordScripts(page);
   await seedBrowserStorage(page, sandbox.origin, state);
   await page.goto(sandbox.origin);
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  return { page, scripts };
+  return { page };
 }
 
 export async function openSettings(page: Page) {

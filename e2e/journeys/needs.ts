@@ -7,7 +7,6 @@ import { checkAccessibility } from '../accessibility';
 import {
   check,
   checkOpensFromOwnChunk,
-  recordScripts,
   screenshot,
   tapNotification,
   waitUntil,
@@ -258,11 +257,10 @@ export const needsJourneys: Journey[] = [
         { username: '+14155550123', password: 'kindness' },
         { place: SAN_FRANCISCO },
       );
-      const scripts = recordScripts(page);
       await page.getByRole('tab', { name: 'Home' }).waitFor();
 
       await checkOpensFromOwnChunk(
-        scripts,
+        page,
         async () => {
           await tapNotification(page, {
             destScreen: 'NeedNotificationDetailScreen',
@@ -270,6 +268,7 @@ export const needsJourneys: Journey[] = [
           });
           await meetButton(page).waitFor();
         },
+        'NeedNotificationDetailScreen',
         'the notification detail',
       );
       await visible(page, need.title).waitFor();

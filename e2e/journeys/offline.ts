@@ -65,11 +65,18 @@ const needCards = (page: Page) =>
 /** The titles of the "Nearby" needs as the app stored them. */
 async function storedNeeds(page: Page): Promise<string> {
   const needs = (await storedSlice(page, 'needsData'))?.needs;
-  return JSON.stringify(Array.isArray(needs) ? needs.map((need) => need?.title) : needs);
+  return JSON.stringify(
+    Array.isArray(needs) ? needs.map((need: { title?: unknown } | null) => need?.title) : needs,
+  );
 }
 
-/** The tab names shown, in order. */
-const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+/** The tab bar's tab names, in order (Home's switch between its lists is a tab list too). */
+const tabNames = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Home' }) })
+    .getByRole('tab')
+    .allTextContents();
 
 const AVA = { username: 'ava@example.com', password: 'kindness' };
 
@@ -79,6 +86,8 @@ export const offlineJourneys: Journey[] = [
     async run(context) {
       const page = await openSignedIn(context, AVA);
       await page.getByRole('tab', { name: 'Team' }).waitFor();
+      // The screens Home leads to are fetched once it is drawn: the network goes after that.
+      await page.waitForLoadState('networkidle');
       const tabsBefore = await tabNames(page);
       const sessionBefore = await storedSlice(page, 'authData');
       check((await offlineNotice(page).count()) === 0, 'the notice shows while online');
@@ -98,7 +107,7 @@ export const offlineJourneys: Journey[] = [
       await page.getByRole('tab', { name: 'Profile' }).click();
       check(
         JSON.stringify(await tabNames(page)) === JSON.stringify(tabsBefore),
-        `the tabs changed offline: ${await tabNames(page)}`,
+        `the tabs changed offline: ${(await tabNames(page)).join(', ')}`,
       );
       check((await page.getByRole('alert').count()) === 0, 'an alert showed while offline');
 

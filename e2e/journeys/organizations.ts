@@ -22,7 +22,6 @@ import {
   checkOpensFromOwnChunk,
   type JourneyContext,
   openApp,
-  recordScripts,
   screenshot,
   waitForStoredSlice,
   waitUntil,
@@ -66,10 +65,9 @@ async function openAsNewMember(context: JourneyContext) {
   });
   const page = await openApp(context, { permissions: ['geolocation'], geolocation: MANHATTAN });
   await seedBrowserStorage(page, origin, state);
-  const scripts = recordScripts(page);
   await page.goto(origin);
   await page.getByRole('tab', { name: 'Organizations' }).waitFor();
-  return { page, scripts };
+  return page;
 }
 
 /** An organization's row, read as it shows: the name, then the needs line and description. */
@@ -106,14 +104,15 @@ export const organizationsJourneys: Journey[] = [
     async run(context) {
       const { sandbox } = context;
       const organization = await nearestOrganization(sandbox.origin);
-      const { page, scripts } = await openAsNewMember(context);
+      const page = await openAsNewMember(context);
 
       await checkOpensFromOwnChunk(
-        scripts,
+        page,
         async () => {
           await organizationsTab(page).click();
           await organizationRow(page, organization).waitFor();
         },
+        'OrganizationsScreen',
         'the organizations screen',
       );
       await page.getByRole('heading', { name: 'Organizations' }).waitFor();
@@ -162,7 +161,7 @@ export const organizationsJourneys: Journey[] = [
     async run(context) {
       const { origin } = context.sandbox;
       const organization = await nearestOrganization(origin);
-      const { page } = await openAsNewMember(context);
+      const page = await openAsNewMember(context);
       await openOrganizationPage(page, organization);
       const followers = async () => {
         const answer = await create(origin).getOrganizationNeeds(organization.id);
@@ -202,7 +201,7 @@ export const organizationsJourneys: Journey[] = [
     name: '"WEBSITE" opens the organization\'s address in a new tab',
     async run(context) {
       const organization = await nearestOrganization(context.sandbox.origin);
-      const { page } = await openAsNewMember(context);
+      const page = await openAsNewMember(context);
       // The address is the organization's own, off this machine: answered here instead.
       await page
         .context()

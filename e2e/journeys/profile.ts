@@ -48,15 +48,16 @@ export const profileJourneys: Journey[] = [
     name: 'Profile: name, community and the needs met, each opening its green detail',
     async run(context) {
       const { sandbox } = context;
-      const { page, scripts } = await openAsMember(context, 'ava@example.com', 'kindness');
+      const { page } = await openAsMember(context, 'ava@example.com', 'kindness');
       const profile = await serviceProfile(sandbox.origin, 'ava@example.com', 'kindness');
       check(profile.met_needs.length > 0, 'the sample member has met no needs');
       await checkOpensFromOwnChunk(
-        scripts,
+        page,
         async () => {
           await openProfileTab(page);
           await page.getByRole('heading', { name: 'Needs Met' }).waitFor();
         },
+        'ProfileScreen',
         'the profile screen',
       );
       await page.getByRole('heading', { name: 'Ava Martinez', level: 1 }).waitFor();

@@ -32,12 +32,12 @@ function markDeviceStore(page: Page, value: string) {
     ({ database, entries, key, text }) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open(database);
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB failed'));
         opening.onsuccess = () => {
           const writing = opening.result.transaction(entries, 'readwrite');
           writing.objectStore(entries).put(text, key);
           writing.oncomplete = () => resolve(opening.result.close());
-          writing.onerror = () => reject(writing.error);
+          writing.onerror = () => reject(writing.error ?? new Error('IndexedDB failed'));
         };
       }),
     { database: DATABASE, entries: ENTRIES, key: `primary:${MARK}`, text: JSON.stringify(value) },
@@ -67,7 +67,7 @@ export const settingsJourneys: Journey[] = [
       await rows.first().waitFor();
       check(
         JSON.stringify(await rows.allInnerTexts()) === JSON.stringify(years),
-        `the receipts screen lists ${await rows.allInnerTexts()}, not ${years}`,
+        `the receipts screen lists ${(await rows.allInnerTexts()).join(', ')}, not ${years.join(', ')}`,
       );
       await checkAccessibility(page, 'tax receipts');
 
@@ -76,7 +76,7 @@ export const settingsJourneys: Journey[] = [
       await rows.first().click();
       const hint = page.getByRole('alert');
       await hint.getByText('PDF Viewing Info', { exact: true }).waitFor();
-      await hint.getByText(AppSettings.supportEmail, { exact: false }).waitFor();
+      await hint.getByText(String(AppSettings.supportEmail), { exact: false }).waitFor();
       await checkAccessibility(page, 'PDF viewing hint');
       await hint.getByRole('button', { name: 'OK' }).click();
       const frame = page.locator(`iframe[title="Tax receipt ${year}"]`);
@@ -123,6 +123,22 @@ export const settingsJourneys: Journey[] = [
       );
       await checkAccessibility(page, 'settings');
       await screenshot(page, 'settings');
+
+      // The terms hold no control: the keyboard reaches their text to scroll it.
+      await page.getByRole('button', { name: 'Terms of Service' }).click();
+      await page.getByRole('heading', { name: 'Terms of Service', level: 1 }).waitFor();
+      await checkAccessibility(page, 'terms of service');
+      await page.getByRole('region', { name: 'Terms of Service' }).focus();
+      await page.keyboard.press('PageDown');
+      await waitUntil(
+        () =>
+          page
+            .getByRole('region', { name: 'Terms of Service' })
+            .evaluate((region) => region.scrollTop > 0),
+        () => 'Page Down did not scroll the terms',
+      );
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Submit Feedback' }).waitFor();
 
       const mail: string[] = [];
       page.on('request', (request) => {

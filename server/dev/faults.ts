@@ -23,7 +23,7 @@ function routePattern(route: string): RegExp {
   return new RegExp(`^${body}$`);
 }
 
-const pathOf = (request: FastifyRequest) => request.url.split('?')[0].replace(/^\/+/, '');
+const pathOf = (request: FastifyRequest) => request.url.replace(/\?.*/s, '').replace(/^\/+/, '');
 
 export function faultRoutes(app: FastifyInstance) {
   const faults: Fault[] = [];

@@ -9,7 +9,8 @@ export function registerBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const source = String(text);
     if (source.trim() === '') return done(null, undefined);
-    parseJson(request, source, done);
+    // Handed back as it is: Fastify waits for a parser that answers with a promise.
+    return parseJson(request, source, done);
   });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -62,7 +62,7 @@ export function refuseLooseValues(app: FastifyInstance) {
         looseValue(schema.params, request.params, 'the path') ??
         looseValue(schema.querystring, request.query, 'the query') ??
         looseValue(schema.body, request.body, 'the body');
-      if (problem) throw badRequest(`${problem[0].toUpperCase()}${problem.slice(1)}.`);
+      if (problem) throw badRequest(`${problem.charAt(0).toUpperCase()}${problem.slice(1)}.`);
     };
     route.preValidation = [check, ...[route.preValidation ?? []].flat()];
   });

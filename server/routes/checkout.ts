@@ -40,12 +40,12 @@ function codeHolder(context: Context, otp: string | undefined) {
 }
 
 /** Checkout pages answer every failure with a page, not JSON. */
-function pageErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+function pageErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const status = statusOf(error);
   if (status >= 500) request.log.error(error);
   const message =
     status >= 500 ? 'Something went wrong. Please try again from the app.' : error.message;
-  return sendMessagePage(reply, status, 'Checkout', message);
+  sendMessagePage(reply, status, 'Checkout', message);
 }
 
 const checkoutParams = { params: idParams };

@@ -3,6 +3,7 @@
 // so members elsewhere see nothing of it.
 import { nextId, type KindwellData } from '../model';
 import { needTemplates } from './catalog';
+import { itemAt } from './itemAt';
 import { picturePath } from './pictures';
 
 export const largePlace = {
@@ -39,7 +40,7 @@ export function addLargePlace(data: KindwellData, count: number, now: Date) {
     baseFollowers: 40,
   });
   for (let index = 0; index < count; index++) {
-    const template = needTemplates[index % needTemplates.length];
+    const template = itemAt(needTemplates, index % needTemplates.length);
     data.needs.push({
       id: nextId(data, 'needs'),
       organizationId,

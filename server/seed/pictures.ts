@@ -3,16 +3,19 @@
 import { createHash } from 'node:crypto';
 
 import type { KindwellData } from '../model';
+import { itemAt } from './itemAt';
 import { encodePng, type Rgba } from './png';
 
-type Rgb = [number, number, number];
+type Rgb = readonly [number, number, number];
+/** A picture's colours: its main one, a dark and a light one. */
+type Palette = readonly [main: Rgb, dark: Rgb, light: Rgb];
 type Painter = {
   width: number;
   height: number;
-  paint: (x: number, y: number, palette: Rgb[]) => Rgb;
+  paint: (x: number, y: number, palette: Palette) => Rgb;
 };
 
-const palettes: Rgb[][] = [
+const palettes: Palette[] = [
   [
     [51, 207, 255],
     [18, 98, 168],
@@ -45,8 +48,12 @@ const palettes: Rgb[][] = [
   ],
 ];
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
-  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+const blend = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  blend(a[0], b[0], t),
+  blend(a[1], b[1], t),
+  blend(a[2], b[2], t),
+];
 const clamp = (v: number) => Math.max(0, Math.min(1, v));
 /** Coverage of a disc of radius r at distance d, with a one-pixel soft edge. */
 const disc = (d: number, r: number) => clamp(r - d + 0.5);
@@ -81,7 +88,7 @@ const painters: Record<PictureKind, Painter> = {
         [160, 120, 90],
         [520, 240, 130],
         [620, 70, 50],
-      ]) {
+      ] as const) {
         c = mix(c, light, 0.22 * disc(Math.hypot(x - cx, y - cy), r));
       }
       return c;
@@ -129,8 +136,11 @@ const painters: Record<PictureKind, Painter> = {
   },
 };
 
-function paletteOf(name: string): Rgb[] {
-  return palettes[createHash('sha256').update(name).digest()[0] % palettes.length];
+function paletteOf(name: string): Palette {
+  return itemAt(
+    palettes,
+    createHash('sha256').update(name).digest().readUInt8(0) % palettes.length,
+  );
 }
 
 const namePattern = /^([a-z]+)-[a-z0-9-]{1,60}\.png$/;

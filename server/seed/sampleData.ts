@@ -5,6 +5,7 @@ import { communityBySlug, weeklyNeed } from '../domain/lookups';
 import { parseUsername } from '../domain/usernames';
 import { nextId, type KindwellData, type Need } from '../model';
 import * as catalog from './catalog';
+import { itemAt } from './itemAt';
 import { addLargePlace } from './largePlace';
 import { picturePath } from './pictures';
 
@@ -48,7 +49,7 @@ export async function createSampleData({
   }
 
   catalog.organizations.forEach((o, index) => {
-    const community = data.communities[Math.floor(index / 3)];
+    const community = itemAt(data.communities, Math.floor(index / 3));
     const id = nextId(data, 'organizations');
     const slug = o.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
     data.organizations.push({
@@ -68,8 +69,8 @@ export async function createSampleData({
   });
 
   for (let index = 0; index < data.organizations.length * 5; index++) {
-    const template = catalog.needTemplates[index % catalog.needTemplates.length];
-    const organization = data.organizations[Math.floor(index / 5)];
+    const template = itemAt(catalog.needTemplates, index % catalog.needTemplates.length);
+    const organization = itemAt(data.organizations, Math.floor(index / 5));
     const need: Need = {
       id: nextId(data, 'needs'),
       organizationId: organization.id,
@@ -80,7 +81,7 @@ export async function createSampleData({
       priceCents: template.dollars * 100,
       featured: index % 15 === 1,
       sponsors: [0, 1].flatMap((k) => {
-        const sponsor = catalog.sponsors[(index + k) % catalog.sponsors.length];
+        const sponsor = itemAt(catalog.sponsors, (index + k) % catalog.sponsors.length);
         return index % (k + 2) === 0
           ? [{ name: sponsor.name, logo: picturePath('sponsor', sponsor.key), link: sponsor.link }]
           : [];
@@ -149,11 +150,11 @@ export async function createSampleData({
         data.memberships.push({
           id: nextId(data, 'memberships'),
           userId: user.id,
-          teamId: data.teams[index].id,
+          teamId: itemAt(data.teams, index).id,
         });
     }
   }
-  users[0].followedOrganizationIds = [1, 4];
+  itemAt(users, 0).followedOrganizationIds = [1, 4];
 
   // Met needs stay within this calendar year and the last one, whatever the start date.
   const sinceLastYear = Math.floor(

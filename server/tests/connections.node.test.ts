@@ -12,7 +12,7 @@ async function rawConnection(service: Service) {
   const socket = connect(Number(port), '127.0.0.1');
   await once(socket, 'connect');
   let received = '';
-  socket.on('data', (chunk) => (received += chunk));
+  socket.on('data', (chunk: Buffer) => (received += chunk.toString('utf8')));
   const closed = once(socket, 'close').then(() => received);
   return { socket, closed, received: () => received };
 }

@@ -26,7 +26,7 @@ function contender(dataFile: string, waitMs: number): Contender {
   const lines: string[] = [];
   const waiters: (() => void)[] = [];
   let buffered = '';
-  child.stdout!.on('data', (chunk) => {
+  child.stdout.on('data', (chunk) => {
     buffered += chunk;
     const complete = buffered.split('\n');
     buffered = complete.pop()!;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { decorative } from '../accessibility';
 import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
+import { Picture } from '../Picture';
 import { Fonts } from '../theme';
 
 export type AvatarProps = {
@@ -70,7 +71,7 @@ export function Avatar({ image, name, size, accessibilityLabel, testID }: Avatar
     : decorative;
   if (image && image !== failed) {
     return (
-      <Image
+      <Picture
         {...named}
         testID={testID}
         source={{ uri: image }}

@@ -46,6 +46,11 @@ type ContentBody = {
   body?: 'fixed' | 'scroll';
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * For a scrolling body of text with no control in it: its name, and a place in the
+   * keyboard's order, so that the keyboard can reach and scroll it.
+   */
+  readingLabel?: string;
 };
 
 type ListBody = {
@@ -88,6 +93,11 @@ export function ScreenFrame(props: ScreenFrameProps) {
     body = (
       <ScrollView
         {...scrollProps}
+        {...(props.readingLabel && {
+          focusable: true,
+          role: 'region' as const,
+          'aria-label': props.readingLabel,
+        })}
         contentContainerStyle={[
           props.body === 'scroll' ? null : styles.grow,
           props.contentContainerStyle,

@@ -29,14 +29,15 @@ function scriptedLoads() {
 
 async function welcomeWithLazyTerms() {
   const loads = scriptedLoads();
+  const terms = lazyScreen(loads.load, 'TermsScreen');
   const screens = {
     ...launchOnlyScreens,
-    root: { ...launchOnlyScreens.root, TermsScreen: lazyScreen(loads.load, 'TermsScreen') },
+    root: { ...launchOnlyScreens.root, TermsScreen: terms },
   };
   renderApp(await storeAt({ onboarded: true }), screens);
   await screen.findByRole('button', { name: 'LOGIN' });
   await settleUi();
-  return loads;
+  return { ...loads, preload: terms.preload };
 }
 
 async function openTerms() {
@@ -73,8 +74,6 @@ describe('a screen loaded on demand', () => {
 
   it('offers to try again when its chunk fails to load, and loads it on the retry', async () => {
     const { load, settle } = await welcomeWithLazyTerms();
-    // React reports the error it caught.
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await openTerms();
     await settle('failed');
     expect(
@@ -92,7 +91,6 @@ describe('a screen loaded on demand', () => {
 
   it('loads again when the screen is opened again after a failed load', async () => {
     const { load, settle } = await welcomeWithLazyTerms();
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await openTerms();
     await settle('failed');
     fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
@@ -103,6 +101,33 @@ describe('a screen loaded on demand', () => {
     await settle('loaded');
     expect(screen.getByText('TermsScreen')).toBeTruthy();
     await settleUi();
+  });
+
+  it('draws at once when its chunk was fetched ahead, fetching it only once', async () => {
+    const { load, settle, preload } = await welcomeWithLazyTerms();
+    preload();
+    preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle('loaded');
+
+    // Drawn in the navigation's own pass: nothing is left to wait for.
+    act(() => {
+      navigateTo('TermsScreen');
+    });
+    expect(screen.getByText('TermsScreen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on opening when the fetch ahead failed', async () => {
+    const { load, settle, preload } = await welcomeWithLazyTerms();
+    preload();
+    await settle('failed');
+
+    await openTerms();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    await settle('loaded');
+    expect(screen.getByText('TermsScreen')).toBeTruthy();
   });
 
   it('leaves an error of the screen itself to the boundaries above it', async () => {

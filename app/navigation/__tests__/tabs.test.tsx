@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { firstScreenDrawn } from '../../core/afterFirstScreen';
 import { AuthActions } from '../../domains/session';
 import { Images } from '../../kit/theme';
 import { createTestStore } from '../../testing/testStore';
@@ -55,6 +56,27 @@ describe('the tab sets', () => {
     await waitFor(() => expect(shownIcon('Home')).toBe(Images.inactiveHome));
     expect(shownIcon('Stories')).toBe(Images.stories_active);
     await settleUi();
+  });
+
+  // The stand-in screens never say they are drawn: the test says it.
+  it('draws the icons not shown only once the first screen is drawn and the app is idle', async () => {
+    renderApp(await signedIn(null), standInScreens);
+    await screen.findByText('HomeScreen');
+    await settleUi();
+    const drawn = () =>
+      screen.getAllByTestId(/^tab-icon-/).map((icon) => (icon.props.source as number) ?? null);
+    expect(drawn().sort()).toEqual(
+      [
+        Images.activeHome,
+        Images.stories_inactive,
+        Images.inactiveOrgs,
+        Images.profile_inactive,
+      ].sort(),
+    );
+    await act(async () => firstScreenDrawn());
+    await settleUi();
+    expect(drawn()).toHaveLength(8);
+    expect(drawn()).toContain(Images.inactiveHome);
   });
 
   it.each([

@@ -10,10 +10,11 @@ type Picked = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
 const mockNative = {
   manipulations: [] as { source: unknown; resize?: unknown }[],
   saved: [] as unknown[],
-  readFrom: [] as string[],
   /** The photo's size as the decoder gives it, orientation applied. */
   decodedSize: { width: 3000, height: 4000 },
   resizeFailure: null as Error | null,
+  /** The saved file comes back without its base64 text though it was asked for. */
+  savedWithoutData: false,
 };
 
 jest.mock('expo-image-picker', () => ({
@@ -38,11 +39,12 @@ jest.mock('expo-image-manipulator', () => ({
           const size = step.resize ?? mockNative.decodedSize;
           return {
             ...(size as object),
-            async saveAsync(options: unknown) {
+            async saveAsync(options: { base64?: boolean }) {
               mockNative.saved.push(options);
               return {
                 uri: 'file:/data/user/0/org.kindwell.app/cache/resized.jpg',
                 ...(size as object),
+                ...(options.base64 && !mockNative.savedWithoutData && { base64: '/9j/resized' }),
               };
             },
           };
@@ -50,17 +52,6 @@ jest.mock('expo-image-manipulator', () => ({
       };
       return context;
     },
-  },
-}));
-
-jest.mock('expo-file-system', () => ({
-  File: class {
-    constructor(mockUri: string) {
-      mockNative.readFrom.push(mockUri);
-    }
-    async base64() {
-      return '/9j/resized';
-    }
   },
 }));
 
@@ -75,12 +66,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockNative.manipulations.length = 0;
   mockNative.saved.length = 0;
-  mockNative.readFrom.length = 0;
   mockNative.resizeFailure = null;
+  mockNative.savedWithoutData = false;
 });
 
 describe('phone photo chooser', () => {
-  it('brings the photo, as decoded upright, into 600 by 600 and reads the JPEG back as base64', async () => {
+  it('brings the photo, as decoded upright, into 600 by 600 and gives the JPEG as base64', async () => {
     library.mockResolvedValueOnce(chosen());
     await expect(photoChooser.choosePhoto()).resolves.toEqual({
       outcome: 'chosen',
@@ -91,8 +82,7 @@ describe('phone photo chooser', () => {
     });
     expect(mockNative.manipulations[0].source).toBe('file:///cache/ImagePicker/photo.jpg');
     expect(mockNative.manipulations[1].resize).toEqual({ width: 450, height: 600 });
-    expect(mockNative.saved).toEqual([{ format: 'jpeg', compress: 1 }]);
-    expect(mockNative.readFrom).toEqual(['file:///data/user/0/org.kindwell.app/cache/resized.jpg']);
+    expect(mockNative.saved).toEqual([{ format: 'jpeg', compress: 1, base64: true }]);
     expect(camera).not.toHaveBeenCalled();
   });
 
@@ -114,7 +104,7 @@ describe('phone photo chooser', () => {
     ).resolves.toMatchObject({
       outcome: 'chosen',
     });
-    expect(mockNative.saved).toEqual([{ format: 'jpeg', compress: 0.8 }]);
+    expect(mockNative.saved).toEqual([{ format: 'jpeg', compress: 0.8, base64: true }]);
   });
 
   it.each([
@@ -138,6 +128,14 @@ describe('phone photo chooser', () => {
         mockNative.resizeFailure = new Error('Could not decode the image');
       },
       { outcome: 'failed', message: 'Could not decode the image' },
+    ],
+    [
+      'the saved photo comes back without its data',
+      () => {
+        library.mockResolvedValueOnce(chosen());
+        mockNative.savedWithoutData = true;
+      },
+      { outcome: 'failed', message: 'The resized photo came back without its data' },
     ],
   ])('resolves, never rejects, when %s', async (_, arrange, choice) => {
     arrange();

@@ -40,11 +40,18 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function shell(
   platform = createMemoryPlatform(),
   fonts: Promise<unknown> = Promise.resolve(),
+  onRestored?: () => void,
 ) {
   const fontLoad = trackFontLoad(fonts);
   const t = await createTestStore({ platform, restored: false });
   render(
-    <AppShell platform={t.platform} store={t.store} persistor={t.persistor} fonts={fontLoad} />,
+    <AppShell
+      platform={t.platform}
+      store={t.store}
+      persistor={t.persistor}
+      fonts={fontLoad}
+      onRestored={onRestored}
+    />,
   );
   await act(() => pause(50));
   return t;
@@ -55,10 +62,12 @@ beforeEach(() => {
 });
 
 describe('the app root', () => {
-  it('draws nothing at all until the slices are restored', async () => {
+  it('draws nothing at all until the slices are restored, and says when they are', async () => {
     const { platform, release } = slowDevice();
-    await shell(platform);
+    const onRestored = jest.fn();
+    await shell(platform, Promise.resolve(), onRestored);
     expect(screen.queryByTestId('app-frame')).toBeNull();
+    expect(onRestored).not.toHaveBeenCalled();
     await act(async () => {
       for (let round = 0; round < 5; round += 1) {
         release();
@@ -67,6 +76,7 @@ describe('the app root', () => {
       await pause(100);
     });
     expect(screen.getByTestId('app-frame')).toBeTruthy();
+    expect(onRestored).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { Fonts } from '../../kit/theme/fonts';
 import { trackFontLoad, withinWait } from '../fontLoad';
 import { FIRST_SCREEN_FONT_FILES } from '../webFontFiles';
-import { firstScreenFonts, laterFonts } from '../webFontSources';
+import { firstScreenFonts, homeFonts, laterFonts } from '../webFontSources';
 
 describe('the browser build fonts', () => {
   it.each(Object.values(Fonts.type))('registers %s once, from a WOFF2 file', (family) => {
-    const groups = [firstScreenFonts, laterFonts].filter((group) => family in group);
+    const groups = [firstScreenFonts, homeFonts, laterFonts].filter((group) => family in group);
     expect(groups).toHaveLength(1);
     expect(String(groups[0][family])).toMatch(/-latin-\d00-(normal|italic)\.woff2$/);
   });
@@ -68,5 +68,58 @@ describe('waiting for the first screens fonts', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(load.settled).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('when each group of families is fetched', () => {
+  type Registration = { families: string[]; fetched: boolean };
+  /** The web fonts module as a fresh page loads it, with a registry that notes when each
+   * group is fetched. */
+  function freshPage() {
+    const registrations: Registration[] = [];
+    let fonts: typeof import('../fonts.web') | undefined;
+    let firstScreenDrawn = () => {};
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/fontRegistry', () => ({
+        registerFonts: async (
+          sources: object,
+          { fetchAfter }: { fetchAfter?: Promise<void> } = {},
+        ) => {
+          const registration = { families: Object.keys(sources), fetched: false };
+          registrations.push(registration);
+          await fetchAfter;
+          registration.fetched = true;
+        },
+      }));
+      fonts = jest.requireActual<typeof import('../fonts.web')>('../fonts.web');
+      firstScreenDrawn = jest.requireActual('../../core/afterFirstScreen').firstScreenDrawn;
+    });
+    const group = (family: string) =>
+      registrations.find((registration) => registration.families.includes(family))!;
+    return { fonts: fonts!, firstScreenDrawn, group };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('fetches the first screens’ at once, Home’s when Home is asked for, the rest after the first screen', async () => {
+    const { fonts, firstScreenDrawn, group } = freshPage();
+    await settle();
+    expect(group(Fonts.type.bold).fetched).toBe(true);
+    expect(group(Fonts.type.regular).fetched).toBe(false);
+    expect(group(Fonts.type.base).fetched).toBe(false);
+
+    await fonts.homeFontsReady();
+    expect(group(Fonts.type.regular).fetched).toBe(true);
+    expect(group(Fonts.type.base).fetched).toBe(false);
+
+    firstScreenDrawn();
+    await settle();
+    expect(group(Fonts.type.base).fetched).toBe(true);
+  });
+
+  it('fetches Home’s after the first screen too, when Home is not where the start leads', async () => {
+    const { firstScreenDrawn, group } = freshPage();
+    firstScreenDrawn();
+    await settle();
+    expect(group(Fonts.type.alternateBold).fetched).toBe(true);
   });
 });

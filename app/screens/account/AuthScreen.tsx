@@ -6,6 +6,7 @@ import { AuthActions, AuthSelectors } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
 import { KitText } from '../../kit/KitText';
 import { navigateWith } from '../../navigation/navigate';
+import { useScreenDrawn } from '../../navigation/screenDrawn';
 import type { ScreenProps } from '../../navigation/types';
 import { AccountLayout, useDescriptionStyle } from './AccountLayout';
 import { enterTabSetOf, useOnSignIn } from './signIn';
@@ -23,6 +24,7 @@ export function AuthScreen({ navigation }: ScreenProps<'AuthScreen'>) {
   const description = useDescriptionStyle();
 
   useOnSignIn(enterTabSetOf);
+  useScreenDrawn('AuthScreen');
 
   const logIn = () => {
     // Both fields are checked, so both show what is wrong.

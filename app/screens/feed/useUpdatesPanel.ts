@@ -1,7 +1,8 @@
 // The updates panel, loaded with the Feed screen (updatesViews.ts says why). Its module
-// is asked for as soon as the bell is drawn, so that on the web its chunk is in by the
-// time the bell is pressed; a fetch that failed (no connection) is tried again at the
-// next press.
+// is asked for ahead when the bell is drawn, so that on the web its chunk is in by the
+// time the bell is pressed (fetched once the first screen is drawn and the page is idle:
+// Home's first drawing does not wait on it); a press asks at once, and a fetch that
+// failed (no connection) is tried again at the next press.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadUpdatesViews } from './loadUpdatesViews';
@@ -19,7 +20,7 @@ export function useUpdatesPanel(): { Panel: Panel | null; reload: () => void } {
   useEffect(() => {
     if (Panel) return;
     let current = true;
-    loadUpdatesViews().then(
+    loadUpdatesViews({ ahead: attempt === 0 }).then(
       (views) => {
         loadedPanel = views.UpdatesPanel;
         if (current) setPanel(() => views.UpdatesPanel);

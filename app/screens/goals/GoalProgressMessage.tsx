@@ -1,13 +1,22 @@
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../core/hooks';
+import { UserProfileSelectors } from '../../domains/profile';
 import { Fonts, KitText, makeStyles } from '../../kit';
 import { remainingNeeds, type GoalProgress } from './goalProgress';
 
 export type GoalProgressMessageProps = { progress: GoalProgress };
 
-/** One line on how many needs remain in the goal's period; nothing while the count is unknown. */
+/**
+ * One line on how many needs remain in the goal's period; nothing while the count is
+ * unknown. While the profile loads again (it is emptied meanwhile) the line's place stays,
+ * so that what is below it does not move up and back.
+ */
 export function GoalProgressMessage({ progress }: GoalProgressMessageProps) {
   const styles = useStyles();
+  const loading = useAppSelector(UserProfileSelectors.isFetching);
   const remaining = remainingNeeds(progress);
-  if (!remaining) return null;
+  if (!remaining) return loading ? <View style={styles.held} /> : null;
   if (remaining.kind === 'met')
     return <KitText style={styles.line}>{"You've met your goal!"}</KitText>;
   return (
@@ -19,12 +28,18 @@ export function GoalProgressMessage({ progress }: GoalProgressMessageProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
+const LINE_HEIGHT = 22;
+const LINE_MARGIN = 8;
+
+const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
   line: {
     fontFamily: Fonts.type.regular,
     fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(LINE_HEIGHT),
     color: colors.bodyText,
-    marginVertical: 8,
+    marginVertical: LINE_MARGIN,
   },
+  // As tall as the line at the member's text size.
+  held: { height: LINE_HEIGHT * textScale, marginVertical: LINE_MARGIN },
   bold: { fontFamily: Fonts.type.sourceBold, color: colors.strongText },
 }));

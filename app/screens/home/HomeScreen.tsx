@@ -168,6 +168,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             // Three screens of cards either way rather than ten: a place with thousands of
             // needs scrolls with a third of the cards drawn (bench/home-list).
             windowSize={7}
+            // The first screen shows one or two cards under the header: the rest follow
+            // once it is drawn, not before it.
+            initialNumToRender={4}
             renderItem={renderNeed}
             ListHeaderComponent={header}
             ListFooterComponent={

@@ -1,5 +1,8 @@
 // A pager of slides with dots and next / previous / skip / done buttons. A slide
-// may hold back the next button with a `beforeNext` step.
+// may hold back the next button with a `beforeNext` step. Only the slides reached so far
+// are drawn, and the next one once the app is idle after the current one is drawn: the
+// first screen loads no other slide's picture, and a slide's picture is in by the time
+// the member moves to it.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -15,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { whenIdle } from '../../core/afterFirstScreen';
 import { makeStyles, useTheme } from '../../kit/appearance';
 import { columnWidthOf } from '../../kit/frame/AppColumn';
 import { KitText } from '../../kit/KitText';
@@ -141,7 +145,10 @@ export function IntroSlider<S extends Slide>({
   const { colors } = useTheme();
   const [size, setSize] = useState(() => Dimensions.get('window'));
   const [activeIndex, setActiveIndex] = useState(0);
-  // A horizontal strip does not stretch its slides to its own height: they are given it.
+  // The slides up to this one are drawn.
+  const [drawnUpTo, setDrawnUpTo] = useState(0);
+  // A horizontal strip does not stretch its slides to its own height: they are given it,
+  // and fill it until it is measured, so that nothing moves once it is.
   const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
   const active = useRef(0);
   const strip = useRef<ScrollView>(null);
@@ -188,6 +195,11 @@ export function IntroSlider<S extends Slide>({
       clearTimeout(pending);
     };
   }, [scrollToIndex]);
+
+  useEffect(
+    () => whenIdle(() => setDrawnUpTo((upTo) => Math.max(upTo, activeIndex + 1))),
+    [activeIndex],
+  );
 
   const next = useCallback(async () => {
     const from = active.current;
@@ -293,9 +305,11 @@ export function IntroSlider<S extends Slide>({
           <View
             key={item.key}
             aria-hidden={index !== activeIndex}
-            style={{ width, height: stripHeight }}
+            style={{ width, height: stripHeight ?? '100%' }}
           >
-            {renderItem({ item, width, height: size.height, topSpacer, bottomSpacer })}
+            {index <= Math.max(drawnUpTo, activeIndex)
+              ? renderItem({ item, width, height: size.height, topSpacer, bottomSpacer })
+              : null}
           </View>
         ))}
       </ScrollView>

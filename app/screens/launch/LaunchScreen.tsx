@@ -13,6 +13,7 @@ import { AuthSelectors } from '../../domains/session';
 import { makeStyles, useTheme } from '../../kit/appearance';
 import { Spacer } from '../../kit/controls/Spacer';
 import { navigateWith } from '../../navigation/navigate';
+import { useScreenDrawn } from '../../navigation/screenDrawn';
 import type { ScreenProps } from '../../navigation/types';
 import { usePlatform } from '../../root/PlatformContext';
 import { IntroSlider } from './IntroSlider';
@@ -36,6 +37,8 @@ export function LaunchScreen({ navigation }: ScreenProps<'LaunchScreen'>) {
 
   usePushStart(platform.push);
   usePushLink(navigation);
+  // Only the slides are a screen of their own; otherwise the start goes on at once.
+  useScreenDrawn(route === 'slides' ? 'LaunchScreen' : null);
 
   useEffect(() => {
     if (route === 'slides') return;

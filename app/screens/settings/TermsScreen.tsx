@@ -8,7 +8,12 @@ import { TERMS_INTRODUCTION, TERMS_SECTIONS, TERMS_UPDATED } from './terms';
 export function TermsScreen({ navigation }: ScreenProps<'TermsScreen'>) {
   const styles = useStyles();
   return (
-    <HeroFrame title="Terms of Service" onBack={() => navigation.goBack()} body="scroll">
+    <HeroFrame
+      title="Terms of Service"
+      onBack={() => navigation.goBack()}
+      body="scroll"
+      readingLabel="Terms of Service"
+    >
       <View style={styles.column}>
         <KitText style={styles.paragraph}>{TERMS_UPDATED}</KitText>
         {TERMS_INTRODUCTION.map((paragraph) => (

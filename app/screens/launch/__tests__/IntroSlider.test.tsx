@@ -82,6 +82,9 @@ describe('the pager buttons by slide', () => {
 });
 
 describe('IntroSlider', () => {
+  // The pager draws the slide ahead once the app is idle: that happens inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 10))));
+
   it('moves with next and previous, telling the listener (new, previous)', () => {
     const onSlideChange = jest.fn();
     render(<IntroSlider slides={slides(3)} showPrevButton onSlideChange={onSlideChange} />);

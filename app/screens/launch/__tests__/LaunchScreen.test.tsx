@@ -105,23 +105,35 @@ describe('the onboarding slides', () => {
     await settleUi();
   });
 
-  it('hold each slide’s title and text, hiding all but the active slide from assistive tools', async () => {
+  it('draw each slide once reached and the next one ahead, hiding all but the active slide from assistive tools', async () => {
     renderApp(await storeAt(), launchOnlyScreens);
     await settleUi();
-    for (const text of [
-      'Welcome to Kindwell',
-      'Kindwell is a community of people proving humanity is good.',
-      'Stay Connected',
-      'We’ll send you a weekly opportunity to do some good.',
-      'Find your Community',
-      'Sharing your location means we can send you local needs and connect you to your community.',
-      "Let's Go",
-      'Your journey to live on purpose starts now.',
-    ]) {
-      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
-    }
+    // The pager draws the slide ahead once the app is idle after its own drawing.
+    await settleUi();
+    const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+    // The first slide, and the second ahead of need (hidden); nothing of the others.
     expect(screen.getByText('Welcome to Kindwell')).toBeTruthy();
+    expect(
+      screen.getByText('Kindwell is a community of people proving humanity is good.'),
+    ).toBeTruthy();
+    expect(drawn('Stay Connected')).toBeTruthy();
+    expect(drawn('We’ll send you a weekly opportunity to do some good.')).toBeTruthy();
     expect(screen.queryByText('Stay Connected')).toBeNull();
+    expect(drawn('Find your Community')).toBeNull();
+    expect(drawn("Let's Go")).toBeNull();
+
+    pressNext();
+    await onSlide(2);
+    await settleUi();
+    expect(screen.getByText('Stay Connected')).toBeTruthy();
+    expect(screen.queryByText('Welcome to Kindwell')).toBeNull();
+    expect(drawn('Welcome to Kindwell')).toBeTruthy();
+    expect(
+      drawn(
+        'Sharing your location means we can send you local needs and connect you to your community.',
+      ),
+    ).toBeTruthy();
+    expect(drawn("Let's Go")).toBeNull();
   });
 });
 
