@@ -85,7 +85,8 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     position: 'absolute',
     top: 0,
     left: 0,
-    height: 100,
+    // At least 100 high: a message in large type makes it taller.
+    minHeight: 100,
     backgroundColor: colors.accent,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,

@@ -119,7 +119,6 @@ export function TextField({
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
         accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-        allowFontScaling={false}
         {...KINDS[kind]}
         {...input}
         onFocus={(event) => {
@@ -149,8 +148,9 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     color: colors.bodyText,
     marginBottom: 6,
   },
+  // At least 55 high: text in large type makes it taller.
   input: {
-    height: 55,
+    minHeight: 55,
     backgroundColor: colors.surface,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,

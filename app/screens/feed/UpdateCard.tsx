@@ -155,7 +155,7 @@ const movedSince = (start: number | null, end: number | null) =>
 
 const NEW_DOT = 12;
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
+const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,7 +181,8 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     fontSize: fonts.size.input,
     lineHeight: fonts.lineHeight(25),
   },
-  contentBox: { height: 48 },
+  // Two lines of the description, at the member's text size.
+  contentBox: { height: 48 * textScale },
   date: {
     fontSize: fonts.size.medium,
     fontFamily: Fonts.type.alternateBold,

@@ -50,7 +50,8 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
 const useStyles = makeStyles(({ colors, fonts }) => ({
   frame: {
     width: 300,
-    height: 44,
+    // At least 44 high: in large type each half's label wraps and makes it taller.
+    minHeight: 44,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: colors.controlBorder,

@@ -25,7 +25,8 @@ export function PlacePill({ place, onPress }: PlacePillProps) {
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
   pill: {
-    height: 44,
+    // At least 44 high: in large type the text wraps and makes it taller.
+    minHeight: 44,
     borderRadius: 22,
     backgroundColor: colors.pill,
     flexDirection: 'row',

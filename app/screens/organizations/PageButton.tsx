@@ -39,7 +39,8 @@ export function PageButton({ label, look, onPress }: PageButtonProps) {
 const useStyles = makeStyles(({ fonts }) => ({
   button: {
     width: '48%',
-    height: 36,
+    // At least 36 high: a label in large type makes it taller.
+    minHeight: 36,
     borderRadius: 2,
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,0 +1,86 @@
+// Large text in a real browser: a member whose browser draws text at twice the standard
+// size (a root font size of 32 px) goes the main way through the app, and on every screen
+// each label, button and heading fits its place, none cut off and none over another.
+import type { Page } from 'playwright-core';
+
+import { check, screenshot, type Journey, type JourneyContext } from '../harness';
+import { checkTextFits, rootFontSizeScript, STANDARD_ROOT_PX } from '../textFit';
+import { openOnWelcome, signIn } from './account';
+
+const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
+const SCALE = 2;
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function walkAtLargeText(context: JourneyContext) {
+  const failures: string[] = [];
+  const screen = async (page: Page, name: string) => {
+    await screenshot(page, `${name.replace(/\W+/g, '-').toLowerCase()}-text-200`);
+    await checkTextFits(page, name).catch((error: Error) => failures.push(error.message));
+  };
+  const page = await openOnWelcome(context, {
+    permissions: ['geolocation'],
+    geolocation: MANHATTAN,
+  });
+  await page.context().addInitScript(rootFontSizeScript(STANDARD_ROOT_PX * SCALE));
+  await page.reload();
+  await button(page, 'LOGIN').waitFor();
+  const labelSize = await button(page, 'LOGIN').evaluate(
+    (element) => parseFloat(getComputedStyle(element.querySelector('div') ?? element).fontSize),
+  );
+  check(labelSize >= 16 * SCALE, `LOGIN is drawn at ${labelSize} px, not at twice its size`);
+  await screen(page, 'Welcome');
+
+  await button(page, 'SIGN UP').click();
+  await page.getByLabel('Email Address', { exact: true }).waitFor();
+  await screen(page, 'Sign-up');
+  await button(page, 'Back').click();
+
+  await button(page, 'LOGIN').click();
+  await button(page, 'LOG IN').click();
+  await page.getByText('Username is required', { exact: true }).waitFor();
+  await screen(page, 'Sign-in');
+  await signIn(page, 'ava@example.com', 'kindness');
+
+  await page.getByRole('heading', { name: /^Good (morning|afternoon|evening), Ava!$/ }).waitFor();
+  const needCards = page.getByRole('button').filter({ hasText: /\$\d+/ }).filter({ visible: true });
+  await needCards.first().waitFor();
+  await screen(page, 'Home, My Feed');
+  await page.getByRole('tab', { name: 'Nearby' }).click();
+  await button(page, /^Needs nearby /).waitFor();
+  await needCards.first().waitFor();
+  await screen(page, 'Home, Nearby');
+
+  await needCards.first().click();
+  await button(page, 'MEET THIS NEED').waitFor();
+  await screen(page, 'A need');
+  await button(page, 'MEET THIS NEED').click();
+  const payment = page.getByRole('dialog', { name: 'Payment' });
+  await payment.getByRole('button', { name: 'Donate With Card' }).waitFor();
+  await screen(page, 'Payment sheet');
+  await payment.getByRole('button', { name: 'Cancel' }).click();
+  await payment.waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Edit goal').waitFor();
+  await screen(page, 'Profile');
+  await button(page, 'Edit goal').click();
+  const goal = page.getByRole('dialog', { name: 'Goal' });
+  await goal.getByText('My goal is to meet...', { exact: true }).waitFor();
+  await screen(page, 'Goal modal');
+  await goal.getByRole('button', { name: 'CANCEL' }).click();
+  await goal.waitFor({ state: 'detached' });
+
+  await button(page, 'Settings').click();
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  await screen(page, 'Settings');
+  check(failures.length === 0, failures.join('\n    '));
+}
+
+export const largeTextJourneys: Journey[] = [
+  {
+    name: 'Large text: at 200% every label, button and heading fits on the main screens',
+    run: walkAtLargeText,
+  },
+];
