@@ -57,8 +57,44 @@ window.__texts ??= (() => {
         return Array.from(range.getClientRects());
       })
       .filter((rect) => rect.width > 0 && rect.height > 0);
-  const inView = (rect) =>
-    rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
+  const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+  // What of the page shows along the axes things scroll on: the window's height, and
+  // what each scrolled box around the element shows of its content along its own axis.
+  // Across, the window is an edge that cuts off a text running past it.
+  const shownArea = (element) => {
+    let area = { left: -Infinity, top: 0, right: Infinity, bottom: innerHeight };
+    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const edge = box.getBoundingClientRect();
+      if (scrolls(style.overflowX))
+        area = { ...area, left: Math.max(area.left, edge.left), right: Math.min(area.right, edge.right) };
+      if (scrolls(style.overflowY))
+        area = { ...area, top: Math.max(area.top, edge.top), bottom: Math.min(area.bottom, edge.bottom) };
+    }
+    return area;
+  };
+  const inHorizontalScroller = (element) => {
+    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement)
+      if (scrolls(getComputedStyle(box).overflowX)) return true;
+    return false;
+  };
+  // Words the browser broke across lines because they were wider than their box.
+  const brokenWords = (element) =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .flatMap((node) =>
+        Array.from(node.textContent.matchAll(/\\S+/g)).filter((word) => {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+          return tops.size > 1;
+        }),
+      )
+      .map((word) => word[0]);
+  const within = (rect, area) =>
+    rect.left >= area.left - SLACK && rect.right <= area.right + SLACK &&
+    rect.top >= area.top - SLACK && rect.bottom <= area.bottom + SLACK;
   // A box that hides what overflows it, on the axes it does not scroll.
   const clipsOf = (element) => {
     const clips = [];
@@ -66,15 +102,39 @@ window.__texts ??= (() => {
       const style = getComputedStyle(box);
       const x = style.overflowX === 'hidden' || style.overflowX === 'clip';
       const y = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      if (/auto|scroll/.test(style.overflowX + style.overflowY)) continue;
       if (x || y) clips.push({ box, x, y });
     }
     return clips;
   };
+  const opaque = (box) => {
+    const style = getComputedStyle(box);
+    const alpha = /rgba\\(.*,\\s*([\\d.]+)\\)$/.exec(style.backgroundColor);
+    return style.backgroundImage !== 'none' || (style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) === 1));
+  };
+  // Whether the text shows at the middle of its line, rather than lying under a box with a
+  // background (a sheet, a panel over it). Another text over it does not hide it: that is
+  // two texts drawn over each other.
   const onTop = (element, rect) => {
     const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit) || hit.contains(element)) return true;
+      if (opaque(hit)) return false;
+    }
+    return false;
+  };
+  // The part of a text's line its own box shows, when the box hides what overflows it.
+  const shownOf = (element, rect) => {
+    const style = getComputedStyle(element);
+    const edge = element.getBoundingClientRect();
+    const x = style.overflowX !== 'visible';
+    const y = style.overflowY !== 'visible';
+    const left = x ? Math.max(rect.left, edge.left) : rect.left;
+    const right = x ? Math.min(rect.right, edge.right) : rect.right;
+    const top = y ? Math.max(rect.top, edge.top) : rect.top;
+    const bottom = y ? Math.min(rect.bottom, edge.bottom) : rect.bottom;
+    return { left, right, top, bottom, width: right - left, height: bottom - top };
   };
   const overlap = (a, b) =>
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > OVERLAP &&
@@ -88,12 +148,20 @@ window.__texts ??= (() => {
       const found = [];
       const drawn = [];
       for (const element of all()) {
-        const rects = textRects(element).filter(inView);
-        if (rects.length === 0) continue;
+        // Only texts in full view: one partly scrolled away is checked at another step.
+        const rects = textRects(element)
+          .map((rect) => shownOf(element, rect))
+          .filter((rect) => rect.width > 0 && rect.height > 0);
+        const area = shownArea(element);
+        if (rects.length === 0 || !rects.every((rect) => within(rect, area))) continue;
         const text = ownText(element);
         if (cutInside(element) && !standard.has(text))
           found.push(quote(text) + ' runs out of its box (' + element.scrollWidth + 'x' +
             element.scrollHeight + ' in ' + element.clientWidth + 'x' + element.clientHeight + ')');
+        if (!inHorizontalScroller(element) && rects.some((rect) => rect.left < -SLACK || rect.right > innerWidth + SLACK))
+          found.push(quote(text) + ' runs past the edge of the window');
+        for (const word of brokenWords(element))
+          found.push(quote(text) + ' breaks the word ' + quote(word) + ' across lines');
         for (const { box, x, y } of clipsOf(element)) {
           const edge = box.getBoundingClientRect();
           const out = rects.some(
@@ -199,9 +267,9 @@ export async function checkTextFits(page: Page, name: string) {
     await page.waitForTimeout(100);
     const misfits = await page.evaluate<string[], string[]>(
       (standard) =>
-        (
-          window as unknown as { __texts: { misfits(elided: string[]): string[] } }
-        ).__texts.misfits(standard),
+        (window as unknown as { __texts: { misfits(elided: string[]): string[] } }).__texts.misfits(
+          standard,
+        ),
       elided,
     );
     misfits.forEach((misfit) => found.add(misfit));

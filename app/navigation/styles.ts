@@ -11,7 +11,7 @@ export const TAB_ICON_SIZE = 28;
  * the bar's width, and "Organizations" is one word: at twice the size it would not fit a
  * fifth of a phone.
  */
-export const TAB_LABEL_LARGEST_SCALE = 1.3;
+export const TAB_LABEL_LARGEST_SCALE = 1.2;
 
 export const NavigationStyles = StyleSheet.create({
   tabLabelBox: { alignSelf: 'stretch', marginHorizontal: -TAB_BUTTON_PADDING },

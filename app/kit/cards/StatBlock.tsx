@@ -41,7 +41,8 @@ const useLooks = makeThemed(({ colors, fonts }) => {
     },
     secondary,
     profile: {
-      column: { flexDirection: 'column', alignItems: 'flex-start' },
+      // Two share a row: in large type each keeps to its half, and its label wraps.
+      column: { flexDirection: 'column', alignItems: 'flex-start', flexShrink: 1, maxWidth: '46%' },
       stat: {
         fontFamily: Fonts.type.bold,
         fontSize: fonts.size.h3,

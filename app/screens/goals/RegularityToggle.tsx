@@ -59,10 +59,12 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     alignSelf: 'center',
   },
   half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Wrapped about its middle in large type.
   label: {
     fontFamily: Fonts.type.alternateBold,
     fontSize: fonts.size.medium,
     color: colors.bodyText,
+    textAlign: 'center',
   },
   highlight: {
     position: 'absolute',
