@@ -44,8 +44,15 @@ window.__texts ??= (() => {
       (element) => ownText(element) && shown(element),
     );
   const block = (element) => getComputedStyle(element).display !== 'inline';
+  // Text its own box hides some of (cut to a number of lines, an ellipsis, a fixed size);
+  // what a box lets show past its edges is checked against the boxes around it.
+  const hidesOverflow = (element) => {
+    const style = getComputedStyle(element);
+    return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  };
   const cutInside = (element) =>
     block(element) &&
+    hidesOverflow(element) &&
     (element.scrollWidth > element.clientWidth + SLACK ||
       element.scrollHeight > element.clientHeight + SLACK);
   const textRects = (element) =>
@@ -155,25 +162,27 @@ window.__texts ??= (() => {
         const area = shownArea(element);
         if (rects.length === 0 || !rects.every((rect) => within(rect, area))) continue;
         const text = ownText(element);
+        // The edges that cut what lies past them: the window's sides (unless the text is
+        // in a strip that scrolls sideways) and every box that hides its overflow. A text
+        // wholly past one is hidden there (a parked action, a folded part); one partly
+        // past it is cut off.
+        const edges = clipsOf(element).map(({ box, x, y }) => ({ edge: box.getBoundingClientRect(), x, y, what: 'is cut off by a box around it' }));
+        if (!inHorizontalScroller(element))
+          edges.unshift({ edge: { left: 0, right: innerWidth, top: 0, bottom: innerHeight }, x: true, y: false, what: 'runs past the edge of the window' });
+        const meets = (rect, { edge, x, y }) =>
+          (!x || (rect.right > edge.left + SLACK && rect.left < edge.right - SLACK)) &&
+          (!y || (rect.bottom > edge.top + SLACK && rect.top < edge.bottom - SLACK));
+        const inside = (rect, { edge, x, y }) =>
+          (!x || (rect.left >= edge.left - SLACK && rect.right <= edge.right + SLACK)) &&
+          (!y || (rect.top >= edge.top - SLACK && rect.bottom <= edge.bottom + SLACK));
+        if (edges.some((clip) => !rects.some((rect) => meets(rect, clip)))) continue;
         if (cutInside(element) && !standard.has(text))
           found.push(quote(text) + ' runs out of its box (' + element.scrollWidth + 'x' +
             element.scrollHeight + ' in ' + element.clientWidth + 'x' + element.clientHeight + ')');
-        if (!inHorizontalScroller(element) && rects.some((rect) => rect.left < -SLACK || rect.right > innerWidth + SLACK))
-          found.push(quote(text) + ' runs past the edge of the window');
+        const cut = edges.find((clip) => !rects.every((rect) => inside(rect, clip)));
+        if (cut) found.push(quote(text) + ' ' + cut.what);
         for (const word of brokenWords(element))
           found.push(quote(text) + ' breaks the word ' + quote(word) + ' across lines');
-        for (const { box, x, y } of clipsOf(element)) {
-          const edge = box.getBoundingClientRect();
-          const out = rects.some(
-            (rect) =>
-              (x && (rect.left < edge.left - SLACK || rect.right > edge.right + SLACK)) ||
-              (y && (rect.top < edge.top - SLACK || rect.bottom > edge.bottom + SLACK)),
-          );
-          if (out) {
-            found.push(quote(text) + ' is cut off by a box around it');
-            break;
-          }
-        }
         const visible = rects.filter((rect) => onTop(element, rect));
         if (visible.length) drawn.push({ element, text, rects: visible });
       }

@@ -25,9 +25,12 @@ export function KitText({ style, numberOfLines, ...props }: TextProps) {
 
 /**
  * Text cut to a number of lines keeps as many words in larger type: its lines grow with
- * the text scale (none, or 0, is no limit).
+ * the text scale, and by one more for what wrapping loses at the ends of lines (none, or
+ * 0, is no limit).
  */
-export const linesAt = (lines: number | undefined, textScale: number) =>
-  lines ? Math.ceil(lines * Math.max(1, textScale)) : lines;
+export function linesAt(lines: number | undefined, textScale: number) {
+  if (!lines || textScale <= 1) return lines;
+  return Math.ceil(lines * textScale) + 1;
+}
 
 const useStyles = makeStyles(({ colors }) => ({ plain: { color: colors.plainText } }));

@@ -1,7 +1,8 @@
 // The phone's look: the colour scheme from React Native's Appearance and the font scale
-// from the window's dimensions (both read synchronously), increased contrast where React Native reports it (iOS's darker system colours,
-// Android's high-contrast text) and the reduce-motion setting. The last two are only
-// answered later: until then they count as off, and the look changes when they arrive.
+// from the window's dimensions (both read synchronously), increased contrast where React
+// Native reports it (iOS's darker system colours, Android's high-contrast text) and the
+// reduce-motion setting. The last two are only answered later: until then they count as
+// off, and the look changes when they arrive.
 // Followed from the first use for the app's life.
 import { AccessibilityInfo, Appearance, Dimensions, Platform } from 'react-native';
 

@@ -1,7 +1,8 @@
 // The appearance the app draws in: the member's kept choice or, while that is "System",
 // what the system asks for. It reaches every block through the kit's theme at the text
-// size the system asks for, together with the system's reduce-motion setting, and colours what the system draws around the
-// app (the status band, Android's navigation bar, a browser's theme colour).
+// size the system asks for, together with the system's reduce-motion setting, and colours
+// what the system draws around the app (the status band, Android's navigation bar, a
+// browser's theme colour).
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { ThemeProvider } from '../kit/appearance';

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { check, screenshot, type Journey, type JourneyContext } from '../harness';
 import { checkTextFits, rootFontSizeScript, STANDARD_ROOT_PX } from '../textFit';
-import { openOnWelcome, signIn } from './account';
+import { openOnWelcome } from './account';
+import { walkTheMainWay } from './mainWay';
 
 const MANHATTAN = { latitude: 40.7484, longitude: -73.9967 };
 const SCALE = 2;
@@ -30,60 +31,9 @@ async function walkAtLargeText(context: JourneyContext) {
     parseFloat(getComputedStyle(element.querySelector('div') ?? element).fontSize),
   );
   check(labelSize >= 16 * SCALE, `LOGIN is drawn at ${labelSize} px, not at twice its size`);
-  await screen(page, 'Welcome');
-
-  await button(page, 'SIGN UP').click();
-  await page.getByLabel('Email Address', { exact: true }).waitFor();
-  await screen(page, 'Sign-up');
-  await button(page, 'Back').click();
-
-  await button(page, 'LOGIN').click();
-  await button(page, 'LOG IN').click();
-  await page.getByText('Username is required', { exact: true }).waitFor();
-  await screen(page, 'Sign-in');
-  await signIn(page, 'ava@example.com', 'kindness');
-
-  await page.getByRole('heading', { name: /^Good (morning|afternoon|evening), Ava!$/ }).waitFor();
-  const needCards = page.getByRole('button').filter({ hasText: /\$\d+/ }).filter({ visible: true });
-  await needCards.first().waitFor();
-  await screen(page, 'Home, My Feed');
-  await page.getByRole('tab', { name: 'Nearby' }).click();
-  await button(page, /^Needs nearby /).waitFor();
-  await needCards.first().waitFor();
-  await screen(page, 'Home, Nearby');
-
-  await needCards.first().click();
-  await button(page, 'MEET THIS NEED').waitFor();
-  await screen(page, 'A need');
-  await button(page, 'MEET THIS NEED').click();
-  const payment = page.getByRole('dialog', { name: 'Payment' });
-  await payment.getByRole('button', { name: 'Donate With Card' }).waitFor();
-  await screen(page, 'Payment sheet');
-  await payment.getByRole('button', { name: 'Cancel' }).click();
-  await payment.waitFor({ state: 'detached' });
-
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Edit goal').waitFor();
-  await screen(page, 'Profile');
-  await button(page, 'Edit goal').click();
-  const goal = page.getByRole('dialog', { name: 'Goal' });
-  await goal.getByText('My goal is to meet...', { exact: true }).waitFor();
-  await screen(page, 'Goal modal');
-  await goal.getByRole('button', { name: 'CANCEL' }).click();
-  await goal.waitFor({ state: 'detached' });
-
-  await button(page, 'Settings').click();
-  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
-  await screen(page, 'Settings');
+  await walkTheMainWay(page, screen);
   check(failures.length === 0, failures.join('\n    '));
 }
-
-export const largeTextJourneys: Journey[] = [
-  {
-    name: 'Large text: at 200% every label, button and heading fits on the main screens',
-    run: walkAtLargeText,
-  },
-];
 
 // A page with one of each way a text can fail to fit, its sizes in rem so that they follow
 // the root font size as the app's do, and texts that fit beside them.
@@ -104,7 +54,7 @@ const MISFITS_PAGE = `
   <p>Fits</p>
 `;
 
-largeTextJourneys.push({
+const checkedFitCheck: Journey = {
   name: 'Large text: the fit check names each text that does not fit, and no other',
   async run({ browser }) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -131,4 +81,12 @@ largeTextJourneys.push({
       await context.close();
     }
   },
-});
+};
+
+export const largeTextJourneys: Journey[] = [
+  {
+    name: 'Large text: at 200% every label, button and heading fits on the main screens',
+    run: walkAtLargeText,
+  },
+  checkedFitCheck,
+];

@@ -46,8 +46,8 @@ describe('the theme at a text scale, in a browser', () => {
 
   it.each([
     [2, 1, 2],
-    [2, 2, 4],
-    [1, 1.3, 2],
+    [2, 2, 5],
+    [1, 1.3, 3],
     // Smaller text keeps the lines it has, and no limit stays none.
     [2, 0.75, 2],
     [undefined, 2, undefined],

@@ -126,7 +126,7 @@ describe('the app drawn at the text size the phone asks for', () => {
     expect(text).toHaveStyle({ fontSize: Fonts.size.regular });
     // Scaled by the phone, with as many more lines as it grows.
     expect(text.props.allowFontScaling).not.toBe(false);
-    expect(text.props.numberOfLines).toBe(2);
+    expect(text.props.numberOfLines).toBe(3);
     expect(screen.getByLabelText('Email Address').props.allowFontScaling).not.toBe(false);
   });
 });

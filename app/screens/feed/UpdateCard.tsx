@@ -181,8 +181,9 @@ const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
     fontSize: fonts.size.input,
     lineHeight: fonts.lineHeight(25),
   },
-  // Two lines of the description, at the member's text size.
-  contentBox: { height: 48 * textScale },
+  // Room for two lines of the description at least, at the member's text size (cut to
+  // more lines in large type).
+  contentBox: { minHeight: 48 * textScale },
   date: {
     fontSize: fonts.size.medium,
     fontFamily: Fonts.type.alternateBold,

@@ -52,9 +52,14 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
   );
 }
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
+const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
-  names: { marginLeft: 11 },
-  name: { fontFamily: Fonts.type.bold, fontSize: fonts.size.regium, maxWidth: 240 },
+  names: { marginLeft: 11, flexShrink: 1 },
+  // Wider in large type, as far as the card allows.
+  name: {
+    fontFamily: Fonts.type.bold,
+    fontSize: fonts.size.regium,
+    maxWidth: 240 * Math.max(1, textScale),
+  },
   needsCount: { fontSize: fonts.size.medium, color: colors.mutedText },
 }));
