@@ -32,10 +32,21 @@ export function textScaleOf(rootPx: number): number {
   return Math.round((rootPx / STANDARD_ROOT_PX) * 100) / 100;
 }
 
+/** Runs `work` once the page is idle (at most a couple of seconds on), and can call it off. */
+function whenPageIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 0);
+  return () => clearTimeout(handle);
+}
+
 /**
  * The page's root font size. Its changes are seen by a hidden box 1rem wide, which a
- * resize observer watches: it is put on the page only while someone listens (so the
- * first drawing waits for nothing), and meanwhile the size is read only when it changes.
+ * resize observer watches: it is put on the page only while someone listens, and only
+ * once the page is idle (so the first drawing waits for nothing); while it watches, the
+ * size is read only when it changes.
  */
 export function pageRootFontSize(page: Document): RootFontSize {
   const measure = () => parseFloat(getComputedStyle(page.documentElement).fontSize);
@@ -44,20 +55,28 @@ export function pageRootFontSize(page: Document): RootFontSize {
     read: () => watched ?? measure(),
     watch(onChange) {
       if (typeof ResizeObserver !== 'function') return () => undefined;
-      watched = measure();
-      const probe = page.createElement('div');
-      probe.setAttribute('aria-hidden', 'true');
-      probe.style.cssText =
-        'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
-      page.body.appendChild(probe);
-      const observer = new ResizeObserver(() => {
+      let stopWatching: () => void = () => undefined;
+      const cancel = whenPageIdle(() => {
         watched = measure();
-        onChange();
+        const probe = page.createElement('div');
+        probe.setAttribute('aria-hidden', 'true');
+        probe.style.cssText =
+          'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
+        page.body.appendChild(probe);
+        // Its first report comes at once, and tells of a change made before it watched.
+        const observer = new ResizeObserver(() => {
+          watched = measure();
+          onChange();
+        });
+        observer.observe(probe);
+        stopWatching = () => {
+          observer.disconnect();
+          probe.remove();
+        };
       });
-      observer.observe(probe);
       return () => {
-        observer.disconnect();
-        probe.remove();
+        cancel();
+        stopWatching();
         watched = null;
       };
     },

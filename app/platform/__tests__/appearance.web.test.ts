@@ -140,6 +140,7 @@ describe("the browser's text size", () => {
       } as unknown as typeof ResizeObserver;
     });
     afterEach(() => {
+      jest.useRealTimers();
       document.documentElement.style.fontSize = '';
     });
 
@@ -149,8 +150,12 @@ describe("the browser's text size", () => {
       expect(size.read()).toBe(24);
       expect(probes()).toHaveLength(0);
 
+      jest.useFakeTimers();
       const changes = jest.fn();
       const stop = size.watch(changes);
+      // Not before the page is idle.
+      expect(probes()).toHaveLength(0);
+      jest.runOnlyPendingTimers();
       expect(probes()).toHaveLength(1);
       document.documentElement.style.fontSize = '32px';
       observers[0]!.callback();
@@ -162,6 +167,13 @@ describe("the browser's text size", () => {
       expect(probes()).toHaveLength(0);
       document.documentElement.style.fontSize = '20px';
       expect(size.read()).toBe(20);
+    });
+
+    it('puts nothing on the page when the listener leaves before the page is idle', () => {
+      jest.useFakeTimers();
+      pageRootFontSize(document).watch(jest.fn())();
+      jest.runOnlyPendingTimers();
+      expect(probes()).toHaveLength(0);
     });
   });
 });
