@@ -8,7 +8,14 @@ const kindwell = require('./lint/rules');
 const UNTYPED_STORE_HOOKS = {
   name: 'react-redux',
   importNames: ['useSelector', 'useDispatch', 'useStore'],
-  message: 'Use useAppSelector, useAppDispatch or useAppStore from app/core/hooks.',
+  message: 'Use useAppSelector, useAppDispatch or useAppStore from app/store/hooks.',
+};
+
+/** The store's assembly, out of reach of the layers below it. */
+const STORE_ASSEMBLY = {
+  group: ['**/store', '**/store/*', '@/store', '@/store/*'],
+  message:
+    'The store (app/store) sits above this folder: take what is needed as a prop or argument.',
 };
 
 /** The type-aware rules that follow values typed `any` through a file. */
@@ -74,6 +81,19 @@ module.exports = defineConfig([
     rules: { ...ANY_FOLLOWED_OFF, '@typescript-eslint/no-explicit-any': 'off' },
   },
   { rules: { 'no-restricted-imports': ['error', { paths: [UNTYPED_STORE_HOOKS] }] } },
+  // Imports run one way: the store's assembly (app/store) sits above the domains, and what
+  // lies below it (the core's primitives, the domains, the kit, the platform adapters, the
+  // service client) imports nothing of it.
+  {
+    files: ['app/{core,shared,domains,kit,platform,service}/**'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [UNTYPED_STORE_HOOKS], patterns: [STORE_ASSEMBLY] },
+      ],
+    },
+  },
   // The service client stands alone: its creator hands it the address and options.
   {
     files: ['app/service/**'],
@@ -83,6 +103,7 @@ module.exports = defineConfig([
         {
           paths: [UNTYPED_STORE_HOOKS],
           patterns: [
+            STORE_ASSEMBLY,
             {
               group: ['**/core', '**/core/*'],
               message: 'The service client reads no app settings.',
@@ -100,9 +121,16 @@ module.exports = defineConfig([
     plugins: { kindwell },
     rules: { 'kindwell/style-from-theme': 'error' },
   },
+  // Screens draw with the kit's text, field and pressable blocks.
+  {
+    files: ['app/screens/**'],
+    ignores: ['**/__tests__/**'],
+    plugins: { kindwell },
+    rules: { 'kindwell/blocks-from-kit': 'error' },
+  },
   // The hooks module itself, and the bench's stand-alone floor apps, which have no app store.
   {
-    files: ['app/core/hooks.ts', 'bench/web-start/fixtures/**'],
+    files: ['app/store/hooks.ts', 'bench/web-start/fixtures/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // ---- Until the app's own findings are fixed (remove this block with them) ----

@@ -10,6 +10,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*|immer|redux|@fontsource/.*)',
 ];
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+/** `@/x` is `app/x`, as in tsconfig.json's `paths`. */
+const appAlias = { '^@/(.*)$': '<rootDir>/app/$1' };
 
 module.exports = {
   projects: [
@@ -25,7 +27,10 @@ module.exports = {
         '<rootDir>/app/testing/storeHookChecks.ts',
         '<rootDir>/app/testing/elementPrinting.ts',
       ],
-      moduleNameMapper: { '^react-native-webview$': '<rootDir>/app/testing/WebViewStandIn.tsx' },
+      moduleNameMapper: {
+        ...appAlias,
+        '^react-native-webview$': '<rootDir>/app/testing/WebViewStandIn.tsx',
+      },
       testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.', '\\.node\\.test\\.'],
     },
@@ -35,6 +40,7 @@ module.exports = {
       // The browser build's fonts are WOFF2 files, which the preset does not take as assets.
       transform: { '\\.woff2$': '<rootDir>/app/testing/assetNameTransformer.js' },
       transformIgnorePatterns,
+      moduleNameMapper: appAlias,
       testMatch: ['<rootDir>/app/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ignored,
     },
@@ -43,6 +49,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
+      moduleNameMapper: appAlias,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
       setupFilesAfterEnv: ['<rootDir>/app/testing/nodeSetup.ts'],

@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from './core/hooks';
-import { startup } from './core/startup';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { startup } from './store/startup';
 import { NotificationActions } from './domains/notifications';
 import { AuthSelectors } from './domains/session';
 import { useTheme } from './kit/appearance';

@@ -1,6 +1,6 @@
 // The app root. Loading it builds the store (restoration and the version check
 // start here) and starts crash reporting; drawing waits for restoration and the fonts.
-import { launchApp } from './core/launch';
+import { launchApp } from './store/launch';
 import { AppSettings } from './core/settings';
 import { preloadStartScreen } from './navigation/appScreens';
 import { devicePlatform } from './platform';

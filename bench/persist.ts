@@ -6,8 +6,8 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { createAppStore } from '../app/core/store';
-import { whenRestored } from '../app/core/updateReducers';
+import { createAppStore } from '../app/store/store';
+import { whenRestored } from '../app/store/updateReducers';
 import { ZipCodeActions } from '../app/domains/communities';
 import { NeedsActions } from '../app/domains/needs';
 import { GoalActions, UserProfileActions } from '../app/domains/profile';

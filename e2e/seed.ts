@@ -3,7 +3,7 @@
 // the entries it wrote are then put into the browser's storage.
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { type AppStore, createAppStore } from '../app/core/store';
+import { type AppStore, createAppStore } from '../app/store/store';
 import { OnboardingActions } from '../app/domains/onboarding';
 import { AuthActions, AuthSelectors } from '../app/domains/session';
 import { DATABASE, ENTRIES } from '../app/platform/keyValueStore.web';

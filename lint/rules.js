@@ -6,6 +6,11 @@
 // font size written as a number escapes the theme's scale. Blocks take a colour role
 // (`useTheme`, `makeStyles`) and a size by name (`Fonts.size`); the theme's own files,
 // which hold the values, are left out of the rule in eslint.config.js.
+//
+// blocks-from-kit: screens draw text, fields and pressables with the kit's blocks, which
+// carry the font scaling, the appearance's colours, the roles and the names that a raw
+// `Text`, `TextInput` or `Pressable` of react-native leaves to each screen to remember.
+// Importing their types stays allowed.
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const FUNCTIONAL = /^(?:rgba?|hsla?|hwb)\(/i;
@@ -118,4 +123,39 @@ const styleFromTheme = {
   },
 };
 
-module.exports = { rules: { 'style-from-theme': styleFromTheme } };
+/** The raw blocks of react-native kept out of screens, with what the kit has instead. */
+const KIT_INSTEAD = {
+  Text: 'KitText',
+  TextInput: 'TextField',
+  Pressable: 'PressableRow or TextButton',
+};
+
+const blocksFromKit = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: "Screens draw text, fields and pressables with the kit's blocks." },
+    schema: [],
+    messages: { raw: "{{name}} from react-native: use the kit's {{instead}}." },
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (Object.hasOwn(KIT_INSTEAD, name))
+            context.report({
+              node: specifier,
+              messageId: 'raw',
+              data: { name, instead: KIT_INSTEAD[name] },
+            });
+        }
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: { 'style-from-theme': styleFromTheme, 'blocks-from-kit': blocksFromKit },
+};

@@ -3,8 +3,9 @@ import { getContext, select } from 'redux-saga/effects';
 
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
-import type { RootState } from './reducers';
-import type { StartupRecord } from './startup';
+
+/** What the last `startup` of this run asked, and for whom. */
+export type StartupRecord = { askedAt: number | null; token: string | null };
 
 /** Clears the whole device store, keeping the persisted copy in step with the store. */
 export type ClearDeviceStore = () => Promise<void>;
@@ -34,9 +35,10 @@ export const clearDeviceStoreContext = () => fromContext('clearDeviceStore');
 export const savePersistedNowContext = () => fromContext('savePersistedNow');
 export const startupRecordContext = () => fromContext('startupRecord');
 
-/** `yield* selectState(getToken)`: a typed `select`. */
-export function* selectState<T>(
-  selector: (state: RootState) => T,
+/** `yield* selectState(getToken)`: a typed `select`. The selector names the slices it reads;
+ * the store's whole state has them all. */
+export function* selectState<S, T>(
+  selector: (state: S) => T,
 ): Generator<ReturnType<typeof select>, T, T> {
   return yield select(selector);
 }

@@ -4,7 +4,7 @@
 // the three below. Handlers store answers with `storeAnswerWhen`
 // (`domains/shared/effectSteps.ts`).
 import { merge } from './actions';
-import { isRecord } from './readers';
+import { isRecord } from '../shared/readers';
 
 export type RequestFields<D, P> = {
   data: D | null;

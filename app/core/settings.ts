@@ -1,11 +1,5 @@
 // Build settings. Expo inlines only the literal `process.env.EXPO_PUBLIC_X` form,
 // so each setting is read here, once, with its default.
-import type { Transform } from 'redux-persist';
-
-import { idleRequestsTransform } from './idleRequestsTransform';
-import { needsTransform } from './needsTransform';
-import { recordTransform } from './recordTransform';
-
 /** The page's own origin in a browser (the sandbox service serves the web build itself). */
 const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
 const webPageOrigin =
@@ -59,28 +53,3 @@ export function serviceAddressWarning(release: boolean): string | null {
     "Set EXPO_PUBLIC_SERVICE_URL to the service's https origin when building."
   );
 }
-
-export const PersistSettings = {
-  reducerVersion: '1.0',
-  storeConfig: {
-    key: 'primary',
-    blacklist: [
-      'login',
-      'search',
-      'nav',
-      'otpData',
-      'resetPasswordData',
-      'facebookLoginData',
-      // They hold a payment processor's card token, which must not sit in the plain copy.
-      'chargesData',
-      'paymentMethodsData',
-    ] as string[],
-    // Needs first: the record transform then writes its (unfrozen) result as it is,
-    // without a deep copy of the whole needs list. Restoring runs them the other way
-    // round, so in-flight flags are cleared on the frozen, rebuilt slice.
-    transforms: [idleRequestsTransform, needsTransform, recordTransform] as Transform<
-      unknown,
-      unknown
-    >[],
-  },
-} as const;

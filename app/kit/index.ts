@@ -18,8 +18,11 @@ export {
   type RoundedButtonProps,
   type RoundedButtonSize,
 } from './controls/RoundedButton';
+export { PressableRow, type PressableRole, type PressableRowProps } from './controls/PressableRow';
+export { ScreenHeader, type BackArrow, type ScreenHeaderProps } from './controls/ScreenHeader';
 export { ShareButton, type ShareButtonProps } from './controls/ShareButton';
 export { Spacer, type SpacerProps } from './controls/Spacer';
+export { TextButton, type TextButtonProps } from './controls/TextButton';
 
 export { Avatar, type AvatarProps } from './cards/Avatar';
 export { AvatarLabel, type AvatarLabelProps } from './cards/AvatarLabel';
@@ -29,7 +32,7 @@ export { CelebrationBanner, type CelebrationBannerProps } from './cards/Celebrat
 export { CircleImage, type CircleImageProps } from './cards/CircleImage';
 export { Divider, type DividerProps } from './cards/Divider';
 export { FeedToggle, type FeedRoute, type FeedToggleProps } from './cards/FeedToggle';
-export { NeedCard, type NeedCardProps } from './cards/NeedCard';
+export { NeedCard, type NeedCardMember, type NeedCardProps } from './cards/NeedCard';
 export { NoticeCard, type NoticeCardProps } from './cards/NoticeCard';
 export { PagingScrollView, type PagingScrollViewProps } from './cards/PagingScrollView';
 export { RefreshableScroll, type RefreshableScrollProps } from './cards/RefreshableScroll';

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { useAppStore } from '../core/hooks';
+import { useAppStore } from '../store/hooks';
 import { AppSettings } from '../core/settings';
 import { useTheme } from '../kit/appearance';
 import type { Theme } from '../kit/theme';

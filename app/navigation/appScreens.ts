@@ -3,7 +3,7 @@
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
 // loads, in its own chunk on the web, when it is first opened; the screens a member can
 // open from the first ones are fetched ahead once those are drawn (`leadsTo`).
-import type { RootState } from '../core/reducers';
+import type { RootState } from '../store/reducers';
 import { homeFontsReady } from '../root/fonts';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';

@@ -10,7 +10,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { RootState } from '../core/reducers';
+import type { RootState } from '../store/reducers';
 import { OnboardingSelectors } from '../domains/onboarding';
 import { AuthSelectors } from '../domains/session';
 import { linkPath } from '../platform/linkAddress';

@@ -1,7 +1,6 @@
 // Browsers fetch the chunks of the screens a member can open next once the start's first
 // screen is drawn and the page is idle; returns a way to call it off (the screen left).
 import { afterFirstScreen } from '../core/afterFirstScreen';
-import type { LazyScreen } from './lazyScreen';
 
-export const preloadScreens = (screens: readonly LazyScreen<never>[]) =>
+export const preloadScreens = (screens: readonly { preload: () => void }[]) =>
   afterFirstScreen(() => screens.forEach((screen) => screen.preload()));

@@ -5,14 +5,16 @@
 import { useEffect } from 'react';
 
 import { firstScreenDrawn } from '../core/afterFirstScreen';
-import type { LazyScreen } from './lazyScreen';
 import { preloadScreens } from './preloadScreens';
 import type { AnyRouteName } from './types';
 
-const nextScreens = new Map<string, readonly LazyScreen<never>[]>();
+/** An on-demand screen (`lazyScreen`), as far as fetching its code ahead goes. */
+type NextScreen = { readonly preload: () => void };
+
+const nextScreens = new Map<string, readonly NextScreen[]>();
 
 /** Declares the on-demand screens a member can open from the screen of `route`. */
-export function leadsTo(route: AnyRouteName, screens: readonly LazyScreen<never>[]) {
+export function leadsTo(route: AnyRouteName, screens: readonly NextScreen[]) {
   nextScreens.set(route, screens);
 }
 

@@ -1,5 +1,5 @@
 // The push payload as the app reads it, from whatever the push service handed over.
-import { isRecord } from '../core/readers';
+import { isRecord } from '../shared/readers';
 import type { PushOpening } from './types';
 
 export function toPushOpening(notificationID: unknown, additionalData: unknown): PushOpening {

@@ -8,7 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../AppFrame';
-import type { AppStore } from '../core/store';
+import type { AppStore } from '../store/store';
 import type { Platform, SplashScreen } from '../platform/types';
 import { AppearanceRoot } from './Appearance';
 import type { FontLoad } from './fontLoad';

@@ -4,8 +4,8 @@ import type { Middleware } from 'redux';
 import { CANCEL, type EffectMiddleware, type SagaMonitor } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 
-import { createAppStore } from '../core/store';
-import { whenRestored } from '../core/updateReducers';
+import { createAppStore } from '../store/store';
+import { whenRestored } from '../store/updateReducers';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createFakeClient, type FakeClient } from './fakeClient';
 

@@ -46,10 +46,11 @@ export const teamJourneys: Journey[] = [
       await page.getByRole('tab', { name: 'Team' }).click();
       await page.getByRole('heading', { name: team.team.name, level: 1 }).waitFor();
       await page.getByText(`+${team.members_count} more`, { exact: true }).waitFor();
+      // Round pictures are fetched once they come near the screen: each gets a moment.
       for (const picture of team.members_sample) {
-        check(
-          (await page.locator(`img[src="${picture}"]`).count()) > 0,
-          `the member picture ${picture} is not shown`,
+        await waitUntil(
+          async () => (await page.locator(`img[src="${picture}"]`).count()) > 0,
+          () => `the member picture ${picture} is not shown`,
         );
       }
       for (const [value, label] of [

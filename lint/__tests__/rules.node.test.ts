@@ -1,4 +1,5 @@
 import { RuleTester } from 'eslint';
+import { parser } from 'typescript-eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is CommonJS
 const { rules } = require('../rules');
@@ -44,5 +45,31 @@ tester.run('style-from-theme', rules['style-from-theme'], {
     { code: 'const title = { fontSize: 26 };', errors: [fontSize] },
     { code: 'const badge = { fontSize: 8.5, color: "#fa246f" };', errors: [fontSize, colour] },
     { code: '<Icon fontSize={-1} />', errors: [fontSize] },
+  ],
+});
+
+const raw = (name: string, instead: string) => ({ messageId: 'raw', data: { name, instead } });
+const PRESSABLES = 'PressableRow or TextButton';
+
+new RuleTester({ languageOptions: { parser } }).run('blocks-from-kit', rules['blocks-from-kit'], {
+  valid: [
+    "import { Image, ScrollView, View } from 'react-native';",
+    // Types say nothing of how a screen draws.
+    "import { type TextInput, View } from 'react-native';",
+    "import type { PressableProps, Text } from 'react-native';",
+    // The kit's blocks, and names that only look alike from elsewhere.
+    "import { KitText, PressableRow, TextField } from '../../kit';",
+    "import { Text } from './Text';",
+  ],
+  invalid: [
+    { code: "import { Text, View } from 'react-native';", errors: [raw('Text', 'KitText')] },
+    {
+      code: "import { Image, Pressable, TextInput } from 'react-native';",
+      errors: [raw('Pressable', PRESSABLES), raw('TextInput', 'TextField')],
+    },
+    {
+      code: "import { Pressable as Touch } from 'react-native';",
+      errors: [raw('Pressable', PRESSABLES)],
+    },
   ],
 });

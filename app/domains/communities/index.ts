@@ -17,7 +17,7 @@ export {
   queryAt,
 } from './location';
 export * from './records';
-export type { ListsData, ZipCodeData } from './reducers';
+export type { CommunitiesState, ListsData, ZipCodeData } from './reducers';
 
 export const communitiesReducers = { zipCodeData, listsData };
 export const communitiesEffects = {

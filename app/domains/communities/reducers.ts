@@ -75,3 +75,6 @@ export const listsData = createReducer<ListsData, Action>(INITIAL_LISTS, {
   [ListsTypes.NEARBY_LISTS_SUCCESS]: nearby.success,
   [ListsTypes.NEARBY_LISTS_FAILURE]: nearby.failure,
 });
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type CommunitiesState = { zipCodeData: ZipCodeData; listsData: ListsData };

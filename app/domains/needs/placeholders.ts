@@ -1,5 +1,5 @@
 // The fixed values the needs slice shows while nothing real is known.
-import { deepFreeze } from '../../core/recordTransform';
+import { deepFreeze } from '../../core/deepFreeze';
 import type { Need, NeedDetailResponse, NeedsResponse } from './records';
 
 /** One need with every text empty: list screens skip it (it has no title). */

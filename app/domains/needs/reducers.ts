@@ -111,3 +111,6 @@ export const needsData = createReducer<NeedsData, NeedsAction>(INITIAL_NEEDS, {
       fetching_more: false,
     }),
 });
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type NeedsState = { needsData: NeedsData };

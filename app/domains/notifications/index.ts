@@ -14,6 +14,8 @@ export {
 export * from './records';
 export { INITIAL_NOTIFICATION } from './reducers';
 
+export type { NotificationsState } from './reducers';
+
 export const notificationsReducers = { notificationData };
 
 export const notificationsEffects = { setNotificationData, putPlayerId };

@@ -31,3 +31,6 @@ export const notificationData = createReducer<NotificationData, AnyAction>(INITI
   },
   [NotificationTypes.NOTIFICATION_FAILURE]: (state) => requestFailed(state),
 });
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type NotificationsState = { notificationData: NotificationData };

@@ -1,5 +1,4 @@
 // Tells the push service who the member is, for targeted notifications.
-import type { RootState } from '../../core/reducers';
 import type { PushService } from '../../platform/types';
 import type { TeamsData, UserProfileData } from '../profile/records';
 import { fieldOf, idOrNull } from '../shared/readers';
@@ -47,5 +46,7 @@ export function updateOneSignalInfo(
 }
 
 /** `updateOneSignalInfo` with the three slices as the store holds them. */
-export const updateOneSignalInfoFrom = (state: RootState, push: PushService): void =>
-  updateOneSignalInfo(state.authData, state.userProfileData, state.teamsData, push);
+export const updateOneSignalInfoFrom = (
+  state: { authData: AuthData; userProfileData: UserProfileData; teamsData: TeamsData },
+  push: PushService,
+): void => updateOneSignalInfo(state.authData, state.userProfileData, state.teamsData, push);

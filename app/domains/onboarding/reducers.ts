@@ -17,3 +17,6 @@ export const onboardingData = createReducer<OnboardingData, OnboardingAction>(IN
   [OnboardingTypes.GOAL_INVITATION_PUT_OFF]: (state, { data }) =>
     merge(state, { goalInvitationPutOff: data as GoalInvitationPutOff }),
 });
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type OnboardingState = { onboardingData: OnboardingData };

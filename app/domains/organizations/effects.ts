@@ -4,7 +4,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { selectState } from '../../core/effectContext';
-import type { RootState } from '../../core/reducers';
+import type { OrganizationsState } from './reducers';
 import type { ServiceClient, ServiceResponse } from '../../service/types';
 import { putStoredTokenOnClient } from '../session/clientToken';
 import { isReadableOkAnswer } from '../shared/answers';
@@ -37,7 +37,7 @@ export function* getOrganizations(client: ServiceClient, { data }: RequestAction
   );
 }
 
-const isFollowing = (state: RootState, id: OrganizationId) =>
+const isFollowing = (state: OrganizationsState, id: OrganizationId) =>
   OrganizationSubscriptionsSelectors.isFollowing(state, id);
 
 /**
@@ -47,7 +47,9 @@ const isFollowing = (state: RootState, id: OrganizationId) =>
  * (or less) at once, as the service now does.
  */
 function* storeFollowedSet(response: ServiceResponse, organizationId: OrganizationId) {
-  const followedBefore = yield* selectState((state) => isFollowing(state, organizationId));
+  const followedBefore = yield* selectState((state: OrganizationsState) =>
+    isFollowing(state, organizationId),
+  );
   const stored = yield* storeAnswerWhen(
     isReadableOkAnswer,
     response,
@@ -55,7 +57,9 @@ function* storeFollowedSet(response: ServiceResponse, organizationId: Organizati
     OrganizationSubscriptionsActions.organizationSubscriptionsFailure,
   );
   if (!stored) return;
-  const followedNow = yield* selectState((state) => isFollowing(state, organizationId));
+  const followedNow = yield* selectState((state: OrganizationsState) =>
+    isFollowing(state, organizationId),
+  );
   if (followedNow !== followedBefore) {
     yield put(
       OrganizationNeedsActions.organizationFollowersChange({

@@ -24,6 +24,8 @@ export {
 } from './selectors';
 export * from './records';
 
+export type { OrganizationsState } from './reducers';
+
 export const organizationsReducers = {
   organizationData,
   organizationSubscriptionData,

@@ -123,3 +123,11 @@ export const organizationNeedsData = createReducer<OrganizationNeedsData, Organi
       withFollowersChanged(state, data),
   },
 );
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type OrganizationsState = {
+  organizationData: OrganizationData;
+  organizationSubscriptionData: OrganizationSubscriptionData;
+  subscribedOrganizationNeedsData: SubscribedOrganizationNeedsData;
+  organizationNeedsData: OrganizationNeedsData;
+};

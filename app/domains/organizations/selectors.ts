@@ -1,6 +1,6 @@
 import { memoizeLast } from '../../core/memoizeLast';
 import { loadStateOf } from '../../core/requestSlice';
-import type { RootState } from '../../core/reducers';
+import type { OrganizationsState } from './reducers';
 import { needsOf } from '../needs/records';
 import { asRecord, booleanOrNull, isRecord } from '../shared/readers';
 import {
@@ -24,33 +24,37 @@ const subscribedNeeds = memoizeLast(needsOf);
 const publishedNeeds = memoizeLast(publishedNeedsOf);
 const metNeeds = memoizeLast(metNeedsOf);
 
-const getFollowedIds = (state: RootState): OrganizationId[] =>
+const getFollowedIds = (state: OrganizationsState): OrganizationId[] =>
   followedIds(payloadOf(state.organizationSubscriptionData));
 
 export const OrganizationsSelectors = {
   /** The rows of the organizations list, placeholders included. */
-  getOrganizationEntries: (state: RootState) => entries(payloadOf(state.organizationData)),
+  getOrganizationEntries: (state: OrganizationsState) => entries(payloadOf(state.organizationData)),
   /** Whether the list holds any organization (the placeholders are none). */
-  hasOrganizations: (state: RootState) =>
+  hasOrganizations: (state: OrganizationsState) =>
     entries(payloadOf(state.organizationData)).some((entry) => isRecord(entry.organization)),
-  getLoadState: (state: RootState) => loadStateOf(state.organizationData),
+  getLoadState: (state: OrganizationsState) => loadStateOf(state.organizationData),
 };
 
 export const OrganizationSubscriptionsSelectors = {
   getFollowedIds,
-  isFollowing: (state: RootState, id: unknown): boolean => isFollowed(getFollowedIds(state), id),
-  followsAny: (state: RootState): boolean => getFollowedIds(state).length > 0,
+  isFollowing: (state: OrganizationsState, id: unknown): boolean =>
+    isFollowed(getFollowedIds(state), id),
+  followsAny: (state: OrganizationsState): boolean => getFollowedIds(state).length > 0,
 };
 
 export const SubscribedOrganizationNeedsSelectors = {
-  getNeeds: (state: RootState) => subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
-  isFetching: (state: RootState) => isOn(state.subscribedOrganizationNeedsData),
-  getLoadState: (state: RootState) => loadStateOf(state.subscribedOrganizationNeedsData),
+  getNeeds: (state: OrganizationsState) =>
+    subscribedNeeds(payloadOf(state.subscribedOrganizationNeedsData)),
+  isFetching: (state: OrganizationsState) => isOn(state.subscribedOrganizationNeedsData),
+  getLoadState: (state: OrganizationsState) => loadStateOf(state.subscribedOrganizationNeedsData),
 };
 
 export const OrganizationNeedsSelectors = {
-  getOrganization: (state: RootState) => pageOrganization(payloadOf(state.organizationNeedsData)),
-  getPublishedNeeds: (state: RootState) => publishedNeeds(payloadOf(state.organizationNeedsData)),
-  getMetNeeds: (state: RootState) => metNeeds(payloadOf(state.organizationNeedsData)),
-  getLoadState: (state: RootState) => loadStateOf(state.organizationNeedsData),
+  getOrganization: (state: OrganizationsState) =>
+    pageOrganization(payloadOf(state.organizationNeedsData)),
+  getPublishedNeeds: (state: OrganizationsState) =>
+    publishedNeeds(payloadOf(state.organizationNeedsData)),
+  getMetNeeds: (state: OrganizationsState) => metNeeds(payloadOf(state.organizationNeedsData)),
+  getLoadState: (state: OrganizationsState) => loadStateOf(state.organizationNeedsData),
 };

@@ -2,7 +2,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { platformContext } from '../../core/effectContext';
-import { parseJson } from '../../core/readers';
+import { parseJson } from '../../shared/readers';
 import { openWebAddress } from '../../platform/openWebAddress';
 import type { ServiceClient } from '../../service/types';
 import { NeedsActions } from '../needs';

@@ -26,6 +26,8 @@ export {
   INITIAL_WEB_VIEW,
 } from './reducers';
 
+export type { PaymentsState } from './reducers';
+
 export const paymentsReducers = { webViewData, paymentMethodsData, chargesData, otpData };
 
 export const paymentsEffects = { setWebViewData, postCharge, getOtp };

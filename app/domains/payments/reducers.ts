@@ -87,3 +87,11 @@ export const webViewData = createReducer<WebViewData, AnyAction>(
     failure: WebViewTypes.WEB_VIEW_FAILURE,
   }),
 );
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type PaymentsState = {
+  webViewData: WebViewData;
+  paymentMethodsData: PaymentMethodsData;
+  chargesData: ChargesData;
+  otpData: OtpData;
+};

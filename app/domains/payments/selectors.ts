@@ -1,9 +1,9 @@
-import type { RootState } from '../../core/reducers';
+import type { PaymentsState } from './reducers';
 import { asRecord } from '../shared/readers';
 
 /** Each payment slice's selectors group: `getData` yields its last request's data. */
-const dataOf = (slice: (state: RootState) => unknown) => ({
-  getData: (state: RootState): unknown => asRecord(slice(state)).data ?? null,
+const dataOf = (slice: (state: PaymentsState) => unknown) => ({
+  getData: (state: PaymentsState): unknown => asRecord(slice(state)).data ?? null,
 });
 
 export const OtpSelectors = dataOf((state) => state.otpData);

@@ -25,6 +25,8 @@ export type { GoalAnswerState, ShownValue } from './selectors';
 export * from './records';
 export { INITIAL_GOAL, INITIAL_TEAMS, INITIAL_USER_PROFILE } from './reducers';
 
+export type { ProfileState } from './reducers';
+
 export const profileReducers = { userProfileData, teamsData, goalData };
 
 export const profileEffects = {

@@ -74,3 +74,10 @@ export const teamsData = createReducer<TeamsData, AnyAction>(INITIAL_TEAMS, {
   [TeamsTypes.TEAMS_SUCCESS]: (state, { payload }) => requestSucceeded(state, asRecord(payload)),
   [TeamsTypes.TEAMS_FAILURE]: (state) => requestFailed(state),
 });
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type ProfileState = {
+  userProfileData: UserProfileData;
+  teamsData: TeamsData;
+  goalData: GoalData;
+};

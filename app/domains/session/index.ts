@@ -13,6 +13,8 @@ export { AuthSelectors, ResetPasswordSelectors } from './selectors';
 export { RESET_LINK_REFUSED_ALERT, SIGNUP_REFUSED_ALERT } from './alerts';
 export * from './records';
 
+export type { SessionState } from './reducers';
+
 export const sessionReducers = { authData, facebookLoginData, resetPasswordData };
 
 export const sessionEffects = {

@@ -98,3 +98,10 @@ export const resetPasswordData = createReducer<ResetPasswordData, RequestAction>
       merge(state, { refusedToken: textOrNull(data) }),
   },
 );
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type SessionState = {
+  authData: AuthData;
+  facebookLoginData: ReturnType<typeof facebookLoginData>;
+  resetPasswordData: ResetPasswordData;
+};

@@ -1,6 +1,6 @@
 // Total readers for what the service (or a restored copy) hands over: each one
 // yields a value of the expected kind, or its fallback, and never throws.
-import { isRecord, type WireRecord } from '../../core/readers';
+import { isRecord, type WireRecord } from '../../shared/readers';
 
 export { isRecord, type WireRecord };
 export type WireId = string | number;

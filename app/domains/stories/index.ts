@@ -6,6 +6,8 @@ export { FIRST_PAGE_QUERY, nextPageQuery } from './queries';
 export * from './records';
 export { FeedSelectors, StoriesSelectors } from './selectors';
 
+export type { StoriesState } from './reducers';
+
 export const storiesReducers = { storiesData, feedData };
 
 export const storiesEffects = { getStories, paginateStories, getFeed, updateFeed };

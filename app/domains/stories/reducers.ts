@@ -68,3 +68,6 @@ export const feedData = createReducer<FeedData, FeedAction>(INITIAL_FEED, {
     }),
   [FeedTypes.FEED_FAILURE]: (state) => requestFailed(state, NO_FEED_ENTRIES),
 });
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type StoriesState = { storiesData: StoriesData; feedData: FeedData };

@@ -1,5 +1,5 @@
 import { memoizeLast } from '../../core/memoizeLast';
-import type { RootState } from '../../core/reducers';
+import type { StoriesState } from './reducers';
 import { asRecord, booleanOrNull, finiteOrNull, sameId, type WireId } from '../shared/readers';
 import { nextPageQuery } from './queries';
 import { pageNumberOf } from './reducers';
@@ -14,22 +14,22 @@ import {
 } from './records';
 
 // The slices as stored may be restored copies of any shape: read them field by field.
-const storiesData = (state: RootState) => asRecord(state.storiesData);
-const feedData = (state: RootState) => asRecord(state.feedData);
+const storiesData = (state: StoriesState) => asRecord(state.storiesData);
+const feedData = (state: StoriesState) => asRecord(state.feedData);
 
 const storyEntries = memoizeLast(storyEntriesOf);
 const feedEntries = memoizeLast(feedEntriesOf);
 
-const storiesPage = (state: RootState): number => pageNumberOf(storiesData(state).page);
+const storiesPage = (state: StoriesState): number => pageNumberOf(storiesData(state).page);
 
 export const StoriesSelectors = {
   /** The stories shown so far: the first page, then each further page. */
-  getStoryEntries: (state: RootState) => storyEntries(storiesData(state).payload),
+  getStoryEntries: (state: StoriesState) => storyEntries(storiesData(state).payload),
   /** The query of the next page to ask for. */
-  getNextPageQuery: (state: RootState): string => nextPageQuery(storiesPage(state)),
-  isFetching: (state: RootState) => booleanOrNull(storiesData(state).fetching) === true,
+  getNextPageQuery: (state: StoriesState): string => nextPageQuery(storiesPage(state)),
+  isFetching: (state: StoriesState) => booleanOrNull(storiesData(state).fetching) === true,
   /** The stored story with this id; null when none is stored. */
-  getStory: (state: RootState, id: WireId | null): Story | null => {
+  getStory: (state: StoriesState, id: WireId | null): Story | null => {
     const entry = storyEntries(storiesData(state).payload).find((candidate) =>
       sameId(storyId(entryStory(candidate)), id),
     );
@@ -38,12 +38,12 @@ export const StoriesSelectors = {
 };
 
 export const FeedSelectors = {
-  getFeedEntries: (state: RootState) => feedEntries(feedData(state).payload),
+  getFeedEntries: (state: StoriesState) => feedEntries(feedData(state).payload),
   /** The count on the bell's badge; null before the first answer. */
-  getNewItemCount: (state: RootState): number | null =>
+  getNewItemCount: (state: StoriesState): number | null =>
     finiteOrNull(feedData(state).feed_item_count),
-  isFetching: (state: RootState) => booleanOrNull(feedData(state).fetching) === true,
+  isFetching: (state: StoriesState) => booleanOrNull(feedData(state).fetching) === true,
   /** The stored entry whose feed item has this id; null when none is stored. */
-  getEntry: (state: RootState, id: WireId | null): FeedEntry | null =>
+  getEntry: (state: StoriesState, id: WireId | null): FeedEntry | null =>
     feedEntries(feedData(state).payload).find((entry) => sameId(feedItemId(entry), id)) ?? null,
 };

@@ -6,6 +6,8 @@ export { taxReceiptDocument, taxReceiptDocumentURL, type ReceiptDocument } from 
 export type { TaxReceiptList, TaxReceiptsData } from './records';
 export { TaxReceiptsSelectors } from './selectors';
 
+export type { TaxReceiptsState } from './reducers';
+
 export const taxReceiptsReducers = { taxReceiptsData };
 
 export const taxReceiptsEffects = { getTaxReceipts };

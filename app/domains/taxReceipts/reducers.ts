@@ -21,3 +21,6 @@ export const taxReceiptsData = createReducer<TaxReceiptsData, TaxReceiptsAction>
     [TaxReceiptsTypes.TAX_RECEIPTS_FAILURE]: (state) => requestFailed(state, EMPTY_RECEIPT_LIST),
   },
 );
+
+/** The slices of the store this domain keeps, as its selectors read them. */
+export type TaxReceiptsState = { taxReceiptsData: TaxReceiptsData };

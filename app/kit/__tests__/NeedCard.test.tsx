@@ -1,9 +1,6 @@
-import { fireEvent, render as renderRN, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import type { Need } from '../../domains/needs/records';
 import { NeedCard } from '..';
@@ -31,17 +28,11 @@ function faded(text: string) {
 
 const metCheck = () => screen.queryByRole('image', { name: 'Met' });
 
-/** The card reads the signed-in member's id, and the needs their profile lists as met. */
-function render(element: ReactElement, memberId: number | null = null, metNeedIds: number[] = []) {
-  const store = createStore(() => ({
-    authData: { user: memberId === null ? {} : { id: memberId } },
-    userProfileData: { payload: { met_needs: metNeedIds.map((id) => ({ need: { id } })) } },
-  }));
-  const wrapper = ({ children }: { children: ReactElement }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderRN(element, { wrapper });
-}
+/** The signed-in member (none by default), with the ids of the needs their profile lists as met. */
+const member = (id: number | null = null, metNeedIds: number[] = []) => ({
+  id,
+  metNeedIds: new Set(metNeedIds.map(String)),
+});
 
 describe('NeedCard looks', () => {
   it.each([
@@ -70,9 +61,9 @@ describe('NeedCard looks', () => {
       { memberId: null },
       { check: false, faded: false, taps: 1 },
     ],
-  ])('%s', (_case, theNeed, member, looks) => {
+  ])('%s', (_case, theNeed, { memberId }, looks) => {
     const action = jest.fn();
-    render(<NeedCard need={theNeed} action={action} />, member.memberId);
+    render(<NeedCard need={theNeed} member={member(memberId)} action={action} />);
     expect(metCheck() !== null).toBe(looks.check);
     expect(faded('Winter coat')).toBe(looks.faded);
     fireEvent.press(screen.getByText('Winter coat'));
@@ -82,7 +73,7 @@ describe('NeedCard looks', () => {
 
   it("takes the member's look, taps allowed, once their profile lists the need as met", () => {
     const action = jest.fn();
-    render(<NeedCard need={need({})} action={action} />, 5, [7]);
+    render(<NeedCard need={need({})} member={member(5, [7])} action={action} />);
     expect(metCheck()).not.toBeNull();
     expect(faded('Winter coat')).toBe(false);
     fireEvent.press(screen.getByText('Winter coat'));
@@ -90,9 +81,15 @@ describe('NeedCard looks', () => {
   });
 
   it('follows its need once drawn: met since, it takes the met look', () => {
-    const { rerender } = render(<NeedCard need={need({})} action={jest.fn()} />, 5);
+    const { rerender } = render(<NeedCard need={need({})} member={member(5)} action={jest.fn()} />);
     expect(metCheck()).toBeNull();
-    rerender(<NeedCard need={need({ state: 'met', met_by_id: 3 })} action={jest.fn()} />);
+    rerender(
+      <NeedCard
+        need={need({ state: 'met', met_by_id: 3 })}
+        member={member(5)}
+        action={jest.fn()}
+      />,
+    );
     expect(metCheck()).not.toBeNull();
     expect(faded('Winter coat')).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
@@ -101,7 +98,7 @@ describe('NeedCard looks', () => {
 
 describe('NeedCard texts', () => {
   it('upper-cases the organization and place and puts a dollar before the price', () => {
-    render(<NeedCard need={need({})} action={jest.fn()} />);
+    render(<NeedCard need={need({})} member={member()} action={jest.fn()} />);
     for (const text of [
       'HELPING HANDS',
       'Winter coat',
@@ -118,7 +115,13 @@ describe('NeedCard texts', () => {
   });
 
   it('shows empty texts for missing fields and a bare dollar without a price', () => {
-    render(<NeedCard need={{ id: 7, title: 'Coat', state: 'published' }} action={jest.fn()} />);
+    render(
+      <NeedCard
+        need={{ id: 7, title: 'Coat', state: 'published' }}
+        member={member()}
+        action={jest.fn()}
+      />,
+    );
     expect(screen.getByRole('button')).toHaveTextContent('Coat$', { exact: true });
     expect(screen.getByText('$', { exact: true })).toBeOnTheScreen();
   });

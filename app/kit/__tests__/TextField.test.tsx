@@ -102,4 +102,18 @@ describe('TextField', () => {
     expect(style.borderColor).toBe(line);
     expect(style.borderWidth).toBe(line === undefined ? undefined : 1);
   });
+
+  it.each<[string, string[], string | undefined]>([
+    ['nothing to say', [], undefined],
+    ['one failed check', ['Zip code is invalid'], 'Zip code is invalid'],
+    [
+      'two failed checks',
+      ['Password is invalid', 'Password is too short'],
+      'Password is invalid. Password is too short',
+    ],
+  ])('with %s, shows its messages under it and reads them as its hint', (_case, messages, hint) => {
+    render(<TextField placeholder="Field" messages={messages} />);
+    expect(field('Field').props.accessibilityHint).toBe(hint);
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+  });
 });

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import {
   AvatarLabel,
@@ -70,11 +68,11 @@ describe('what assistive technology finds in the kit', () => {
   });
 
   it('a need card is a button named by what it shows, and a met one says so', () => {
-    const store = createStore(() => ({ authData: { user: { id: 5 } } }));
     render(
-      <Provider store={store}>
-        <NeedCard need={{ id: 1, title: 'Winter coat', state: 'published', met_by_id: 5 }} />
-      </Provider>,
+      <NeedCard
+        need={{ id: 1, title: 'Winter coat', state: 'published', met_by_id: 5 }}
+        member={{ id: 5, metNeedIds: new Set() }}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Winter coat' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Met' })).toBeOnTheScreen();

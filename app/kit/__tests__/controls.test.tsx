@@ -1,7 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CardLink, CardTitle, FullButton, RoundedButton, Spacer } from '..';
+import {
+  CardLink,
+  CardTitle,
+  FullButton,
+  KitText,
+  PressableRow,
+  RoundedButton,
+  ScreenHeader,
+  Spacer,
+  TextButton,
+} from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -79,6 +90,86 @@ describe('CardLink', () => {
     const { rerender } = render(<CardLink text="$25" type="pill" />);
     rerender(<CardLink text="$25" type="small" />);
     expect(styleOf('card-link').backgroundColor).toBe('#33CFFF');
+  });
+});
+
+describe('pressable blocks', () => {
+  type Draw = (onPress: () => void) => ReactElement;
+  it.each<[string, Draw, string, string]>([
+    [
+      'a text button, by its text',
+      (onPress) => <TextButton text="Cancel" onPress={onPress} />,
+      'button',
+      'Cancel',
+    ],
+    [
+      'a text button, by its label',
+      (onPress) => <TextButton text="Archive" label="Archive Welcome" onPress={onPress} />,
+      'button',
+      'Archive Welcome',
+    ],
+    [
+      'a text link',
+      (onPress) => <TextButton text="Terms" role="link" onPress={onPress} />,
+      'link',
+      'Terms',
+    ],
+    [
+      'a row, by its label',
+      (onPress) => (
+        <PressableRow label="Needs nearby Austin" onPress={onPress}>
+          <KitText>Needs nearby</KitText>
+        </PressableRow>
+      ),
+      'button',
+      'Needs nearby Austin',
+    ],
+    [
+      'a row without a label, by what it shows',
+      (onPress) => (
+        <PressableRow role="radio" onPress={onPress}>
+          <KitText>Needs Per Year</KitText>
+        </PressableRow>
+      ),
+      'radio',
+      'Needs Per Year',
+    ],
+  ])('names %s and reports taps', (_case, draw, role, name) => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays a row out side by side and a column one under another', () => {
+    render(
+      <>
+        <PressableRow label="Row">
+          <KitText>Row</KitText>
+        </PressableRow>
+        <PressableRow label="Column" column>
+          <KitText>Column</KitText>
+        </PressableRow>
+      </>,
+    );
+    const direction = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).flexDirection;
+    expect(direction('Row')).toBe('row');
+    expect(direction('Column')).toBeUndefined();
+  });
+});
+
+describe('ScreenHeader', () => {
+  it.each([
+    ['without a title', undefined],
+    ['with a title', 'Settings'],
+  ])('%s has a Back button that leads back, and the title as the heading', (_case, title) => {
+    const onBack = jest.fn();
+    render(<ScreenHeader onBack={onBack} title={title} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    else expect(screen.queryByRole('header')).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
 import {
   isMetBy,
   isPublished,
@@ -9,8 +8,7 @@ import {
   needPrice,
   needText,
 } from '../../domains/needs/records';
-import { UserProfileSelectors } from '../../domains/profile/selectors';
-import { AuthSelectors } from '../../domains/session';
+import type { WireId } from '../../domains/shared/readers';
 import { CardDescription } from '../controls/CardDescription';
 import { CardLink } from '../controls/CardLink';
 import { CardTitle } from '../controls/CardTitle';
@@ -24,8 +22,17 @@ import { CardFooter } from './CardFooter';
 
 type NeedCardLook = Extract<CardType, 'metByCurrentUser' | 'met'> | 'plain';
 
+/** The signed-in member, as far as a need card's look goes. */
+export type NeedCardMember = {
+  /** Their id; null while signed out. */
+  id: WireId | null;
+  /** The ids of the needs their profile lists as met. */
+  metNeedIds: ReadonlySet<string>;
+};
+
 export type NeedCardProps = {
   need: Need;
+  member: NeedCardMember;
   action?: () => void;
   /** The first card under a heading (see `Card`). */
   first?: boolean;
@@ -44,13 +51,11 @@ function needCardLook(need: Need, metByMember: boolean): NeedCardLook {
  * shows it as soon as their profile lists it among their met needs, before the list
  * itself is asked for again.
  */
-export function NeedCard({ need, action, first }: NeedCardProps) {
+export function NeedCard({ need, member, action, first }: NeedCardProps) {
   const styles = useStyles();
-  const metByMember = useAppSelector(
-    (state) =>
-      isMetBy(need, AuthSelectors.getUserId(state)) ||
-      UserProfileSelectors.hasMetNeed(state, needId(need)),
-  );
+  const id = needId(need);
+  const metByMember =
+    isMetBy(need, member.id) || (id !== null && member.metNeedIds.has(String(id)));
   const look = needCardLook(need, metByMember);
   // No name of its own: a screen reader reads the whole card (a title alone would hide the
   // price and the place), and speech input can say any word it shows to press it. A card

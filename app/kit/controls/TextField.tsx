@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   Platform,
   TextInput,
@@ -85,12 +85,22 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   framed?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
+  /**
+   * What is wrong with what it holds, one line each, under the field; while there is any,
+   * the field is invalid. Given at all (empty too), the lines are a polite live region
+   * from the start, so each one is told as it appears.
+   */
+  messages?: readonly string[] | null;
 };
+
+const WEB = Platform.OS === 'web';
 
 /**
  * The form field: white, 55 high, 90% wide, centred text, shadowed while focused. Where
  * the appearance draws a line around fields (`fieldBorder`), the field has it, unless it
- * is framed.
+ * is framed. Its messages describe it to assistive technology, on the field
+ * itself, so a member who comes back to it hears them again: the web ties the lines to
+ * the field by their id, phones read them as the field's hint.
  */
 export function TextField({
   kind = 'text',
@@ -102,40 +112,57 @@ export function TextField({
   onBlur,
   accessibilityLabel,
   ref,
+  messages,
   ...input
 }: TextFieldProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
+  const linesId = useId();
+  const invalid = (messages?.length ?? 0) > 0;
   return (
-    <View style={[styles.box, framed ? styles.frame : null, style]}>
-      {label ? (
-        <KitText style={styles.label} aria-hidden>
-          {label}
-        </KitText>
+    <>
+      <View style={[styles.box, framed ? styles.frame : null, style]}>
+        {label ? (
+          <KitText style={styles.label} aria-hidden>
+            {label}
+          </KitText>
+        ) : null}
+        <TextInput
+          ref={ref}
+          placeholder={placeholder}
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          accessibilityHint={!WEB && invalid ? messages?.join('. ') : undefined}
+          aria-invalid={WEB && messages != null ? invalid : undefined}
+          aria-describedby={WEB && invalid ? linesId : undefined}
+          {...KINDS[kind]}
+          {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            framed ? null : styles.inputBorder,
+            focused ? Shadows.defaultShadow : null,
+          ]}
+        />
+      </View>
+      {messages != null ? (
+        <View nativeID={linesId} accessibilityLiveRegion="polite" aria-live="polite">
+          {messages.map((message) => (
+            <KitText key={message} style={styles.message}>
+              {message}
+            </KitText>
+          ))}
+        </View>
       ) : null}
-      <TextInput
-        ref={ref}
-        placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-        {...KINDS[kind]}
-        {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[
-          styles.input,
-          framed ? null : styles.inputBorder,
-          focused ? Shadows.defaultShadow : null,
-        ]}
-      />
-    </View>
+    </>
   );
 }
 
@@ -156,6 +183,13 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     fontFamily: Fonts.type.regular,
     fontSize: fonts.size.regular,
     color: colors.text,
+  },
+  message: {
+    color: colors.danger,
+    textAlign: 'center',
+    fontFamily: Fonts.type.regular,
+    fontSize: fonts.size.medium,
+    marginTop: 4,
   },
   // None at all where the appearance draws none: no room is taken for it either.
   inputBorder:

@@ -1,7 +1,5 @@
 import { useTheme } from '../appearance';
-import { Hero } from '../controls/Hero';
-import { BackHeader } from '../controls/BackHeader';
-import { Images } from '../theme';
+import { ScreenHeader } from '../controls/ScreenHeader';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
 export type HeroFrameProps = ScreenFrameProps & {
@@ -17,16 +15,7 @@ export function HeroFrame({ title, onBack, ...frame }: HeroFrameProps) {
     <ScreenFrame
       backgroundColor={colors.surface}
       {...frame}
-      header={
-        <>
-          <BackHeader
-            image={Images.backPrimary}
-            backgroundColor={colors.surface}
-            onPress={onBack}
-          />
-          <Hero title={title} />
-        </>
-      }
+      header={<ScreenHeader fill={colors.surface} onBack={onBack} title={title} />}
     />
   );
 }

@@ -17,6 +17,8 @@ export const Metrics = {
   screenHeight: Math.max(window.width, window.height),
   navBarHeight: Platform.OS === 'ios' ? 64 : 54,
   buttonRadius: 4,
+  /** How far a pressable block fades while it is held down. */
+  pressedOpacity: 0.6,
   icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
   images: { small: 20, medium: 40, large: 60, logo: 200 },
 } as const;

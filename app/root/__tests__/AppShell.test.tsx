@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RESTORE_TIME_LIMIT_MS } from '../../core/sliceStorage';
+import { RESTORE_TIME_LIMIT_MS } from '../../store/sliceStorage';
 import { createMemoryPlatform } from '../../platform/memory';
 import { createTestStore } from '../../testing/testStore';
 import { AppShell } from '../AppShell';

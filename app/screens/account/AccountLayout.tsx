@@ -5,10 +5,10 @@ import { View } from 'react-native';
 
 import { headingProps } from '../../kit/accessibility';
 import { makeStyles, useTheme } from '../../kit/appearance';
-import { BackHeader } from '../../kit/controls/BackHeader';
+import { ScreenHeader } from '../../kit/controls/ScreenHeader';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
-import { Fonts, Images } from '../../kit/theme';
+import { Fonts } from '../../kit/theme';
 
 export type AccountLayoutProps = {
   title: string;
@@ -32,7 +32,7 @@ export function AccountLayout({
     <ScreenFrame
       testID={testID}
       backgroundColor={colors.background}
-      header={onBack ? <BackHeader image={Images.backPrimary} onPress={onBack} /> : null}
+      header={onBack ? <ScreenHeader onBack={onBack} /> : null}
       contentContainerStyle={styles.column}
     >
       <View style={styles.heading}>

@@ -1,10 +1,10 @@
 // Sign-in with an e-mail address or phone number and a password.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthActions, AuthSelectors } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
-import { KitText } from '../../kit/KitText';
+import { TextButton } from '../../kit/controls/TextButton';
 import { navigateWith } from '../../navigation/navigate';
 import { useScreenDrawn } from '../../navigation/screenDrawn';
 import type { ScreenProps } from '../../navigation/types';
@@ -52,14 +52,12 @@ export function AuthScreen({ navigation }: ScreenProps<'AuthScreen'>) {
         onSubmitEditing={logIn}
       />
       <FullButton text={fetching ? 'LOGGING IN...' : 'LOG IN'} onPress={logIn} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={FORGOT_PASSWORD}
+      <TextButton
+        text={FORGOT_PASSWORD}
         onPress={() => navigateWith(navigation)('ResetPasswordScreen')}
         style={styles.forgot}
-      >
-        <KitText style={description}>{FORGOT_PASSWORD}</KitText>
-      </Pressable>
+        textStyle={description}
+      />
     </AccountLayout>
   );
 }

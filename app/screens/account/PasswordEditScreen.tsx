@@ -3,7 +3,7 @@
 // back to signing in.
 import { useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   AuthActions,
   RESET_LINK_REFUSED_ALERT,

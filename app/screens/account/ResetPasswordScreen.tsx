@@ -1,6 +1,6 @@
 // Asks for password-reset instructions, sent by e-mail or text message. The link they
 // hold is followed by the root frame for the whole run (see resetPasswordLinks.ts).
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { ResetPasswordActions } from '../../domains/session';
 import { FullButton } from '../../kit/controls/FullButton';
 import type { ScreenProps } from '../../navigation/types';

@@ -1,5 +1,5 @@
 // Sign-up with an e-mail address and a password; then the new member picks a community.
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { ZipCodeSelectors } from '../../domains/communities';
 import { NotificationSelectors } from '../../domains/notifications';
 import { AuthActions, AuthSelectors } from '../../domains/session';

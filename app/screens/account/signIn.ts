@@ -2,7 +2,7 @@
 // watches for the sign-in answer and then leaves for the tab set.
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppStore, useStoreChange } from '../../core/hooks';
+import { useAppStore, useStoreChange } from '../../store/hooks';
 import { AuthSelectors, teamIdOf, type UserRecord } from '../../domains/session';
 import { enterTabSet, tabSetFor } from '../../navigation/rootRoutes';
 

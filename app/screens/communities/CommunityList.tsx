@@ -1,9 +1,9 @@
 // The communities by group, one section each: rows alternate white and grey from the
 // start of every section, with marks for an active community and the member's own.
 import { useMemo, type ReactElement } from 'react';
-import { Image, Pressable, SectionList, View } from 'react-native';
+import { Image, SectionList, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import {
   communityText,
   isActiveCommunity,
@@ -12,6 +12,7 @@ import {
 } from '../../domains/communities';
 import { UserProfileSelectors } from '../../domains/profile';
 import { decorative, headingProps } from '../../kit/accessibility';
+import { PressableRow } from '../../kit/controls/PressableRow';
 import { makeStyles } from '../../kit/appearance';
 import type { FrameListProps } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
@@ -57,9 +58,8 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
         const current = currentSlug !== null && communityText(item, 'slug') === currentSlug;
         const marks = [active ? 'active' : null, current ? 'your community' : null];
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={[name, ...marks].filter(Boolean).join(', ')}
+          <PressableRow
+            label={[name, ...marks].filter(Boolean).join(', ')}
             onPress={() => onSelect(item)}
             style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}
           >
@@ -68,7 +68,7 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
             {current ? (
               <Image {...decorative} source={Images.stories_active} style={styles.mark} />
             ) : null}
-          </Pressable>
+          </PressableRow>
         );
       }}
     />

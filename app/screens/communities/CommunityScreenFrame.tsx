@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import type { Community, CommunityGroup } from '../../domains/communities';
 import { makeStyles, useTheme } from '../../kit/appearance';
-import { BackHeader } from '../../kit/controls/BackHeader';
+import { ScreenHeader } from '../../kit/controls/ScreenHeader';
 import { ScreenFrame } from '../../kit/frame/ScreenFrame';
 import { KitText } from '../../kit/KitText';
-import { Fonts, Images } from '../../kit/theme';
+import { Fonts } from '../../kit/theme';
 import { CommunityList } from './CommunityList';
 
 export type CommunityScreenFrameProps = {
@@ -31,9 +31,7 @@ export function CommunityScreenFrame({
   return (
     <ScreenFrame
       backgroundColor={colors.surface}
-      header={
-        <BackHeader image={Images.backPrimary} backgroundColor={colors.surface} onPress={onBack} />
-      }
+      header={<ScreenHeader fill={colors.surface} onBack={onBack} />}
       body="list"
       renderList={(listProps) => (
         <CommunityList

@@ -4,7 +4,7 @@
 // are asked for again once it is given.
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore, useStoreChange } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreChange } from '../../store/hooks';
 import {
   ListsActions,
   ListsSelectors,

@@ -1,7 +1,7 @@
 // Looks at another community's needs from Home, without joining it.
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   communityText,
   ListsActions,

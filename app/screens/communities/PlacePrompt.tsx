@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { askForPosition, ZipCodeActions } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
 import { makeStyles, useTheme } from '../../kit/appearance';

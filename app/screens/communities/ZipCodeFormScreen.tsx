@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useStoreChange } from '../../core/hooks';
+import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
 import { headingProps } from '../../kit/accessibility';
 import { makeStyles, useTheme } from '../../kit/appearance';

@@ -1,4 +1,4 @@
-import { useStoreChange } from '../../core/hooks';
+import { useStoreChange } from '../../store/hooks';
 import { ZipCodeSelectors } from '../../domains/communities';
 
 /**

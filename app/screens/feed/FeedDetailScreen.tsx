@@ -4,18 +4,17 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { feedableText, FeedSelectors } from '../../domains/stories';
 import {
   AvatarLabel,
   AwaitedPanel,
-  BackHeader,
   CardDescription,
   CardLink,
   CardTitle,
-  Images,
   makeStyles,
   Metrics,
+  ScreenHeader,
   Spacer,
   useTheme,
 } from '../../kit';
@@ -53,11 +52,7 @@ export function FeedDetailScreen({ navigation, route }: ScreenProps<'FeedDetailS
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <BackHeader
-        image={Images.backPrimary}
-        backgroundColor={colors.surface}
-        onPress={() => navigation.goBack()}
-      />
+      <ScreenHeader fill={colors.surface} onBack={() => navigation.goBack()} />
       {body}
     </SafeAreaView>
   );

@@ -3,9 +3,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FeedActions, FeedSelectors } from '../../domains/stories';
-import { BackHeader, Hero, Images, NoticeCard, ScreenFrame, useTheme } from '../../kit';
+import { Hero, NoticeCard, ScreenFrame, ScreenHeader, useTheme } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { UpdatesList } from './UpdatesList';
@@ -34,11 +34,7 @@ export function FeedScreen({ navigation }: ScreenProps<'FeedScreen'>) {
       refreshThrottle={REFRESH_THROTTLE_S}
       header={
         navigation.canGoBack() ? (
-          <BackHeader
-            image={Images.backPrimary}
-            backgroundColor="transparent"
-            onPress={() => navigation.goBack()}
-          />
+          <ScreenHeader fill="transparent" onBack={() => navigation.goBack()} />
         ) : null
       }
       body="list"

@@ -2,13 +2,13 @@
 // with the count of new updates, which opens the updates panel.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import { FeedSelectors } from '../../domains/stories';
-import { CircleImage, decorative, Images, KitText, makeStyles } from '../../kit';
+import { CircleImage, decorative, Images, KitText, makeStyles, PressableRow } from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { useUpdatesPanel } from './useUpdatesPanel';
 
@@ -26,11 +26,11 @@ export function HomeScreenHeader() {
   const badge = count !== null && count > 0;
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Profile"
+      <PressableRow
+        label="Profile"
         // The tab, not the root stack's copy of its screen: the tab bar stays, Profile selected.
         onPress={() => navigateWith(navigation)('Profile')}
+        column
       >
         <CircleImage
           image={textOrNull(user.profile_pic)}
@@ -39,15 +39,15 @@ export function HomeScreenHeader() {
           hideBorder
           hideShadow
         />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={bellLabel(count)}
+      </PressableRow>
+      <PressableRow
+        label={bellLabel(count)}
         onPress={() => {
           setPanelOpen(true);
           if (!Panel) reload();
         }}
         style={styles.bell}
+        column
       >
         <Image {...decorative} source={Images.bell} style={styles.bellImage} />
         {badge ? (
@@ -55,7 +55,7 @@ export function HomeScreenHeader() {
             <KitText style={styles.badgeText}>{count}</KitText>
           </View>
         ) : null}
-      </Pressable>
+      </PressableRow>
       {Panel ? <Panel visible={panelOpen} close={() => setPanelOpen(false)} /> : null}
     </View>
   );

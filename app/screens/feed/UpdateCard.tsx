@@ -8,7 +8,6 @@ import {
   type PointerEvent,
   Image,
   Platform,
-  Pressable,
   View,
 } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
@@ -22,6 +21,8 @@ import {
   KitText,
   makeStyles,
   Metrics,
+  PressableRow,
+  TextButton,
 } from '../../kit';
 
 const ARCHIVE = 'Archive';
@@ -77,8 +78,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       >
-        <Pressable
-          accessibilityRole="button"
+        <PressableRow
           accessibilityActions={WEB ? undefined : ARCHIVE_ACTIONS}
           onAccessibilityAction={WEB ? undefined : onAccessibilityAction}
           onPressIn={(event) => (pressedAt.current = pageXOf(event))}
@@ -86,6 +86,7 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
             if (!(WEB && movedSince(pressedAt.current, pageXOf(event)))) primaryAction();
           }}
           style={styles.touchArea}
+          column
         >
           <View style={styles.titleLine}>
             {isNew ? (
@@ -104,17 +105,16 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
             <CardDescription text={feedableText(item, 'content')} numberOfLines={2} />
           </View>
           <KitText style={styles.date}>{feedableText(item, 'created_at')}</KitText>
-        </Pressable>
+        </PressableRow>
         <Image {...decorative} source={Images.chevronRightLight} style={styles.chevron} />
         {WEB ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${ARCHIVE} ${title}`}
+          <TextButton
+            text={ARCHIVE}
+            label={`${ARCHIVE} ${title}`}
             onPress={archive}
             style={[styles.hoverArchive, hovered || focused ? null : styles.unseen]}
-          >
-            <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>
-          </Pressable>
+            textStyle={styles.archiveLabel}
+          />
         ) : null}
       </View>
     </Swipeable>
@@ -123,23 +123,20 @@ export function UpdateCard({ item, primaryAction, secondaryAction }: UpdateCardP
 
 function SwipeAction({ revealed, onPress }: { revealed: boolean; onPress: () => void }) {
   const styles = useStyles();
-  const label = <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>;
   // Parked off screen it only holds its place, out of reach of the keyboard.
   if (!revealed)
     return (
       <View {...decorative} style={styles.swipeAction}>
-        {label}
+        <KitText style={styles.archiveLabel}>{ARCHIVE}</KitText>
       </View>
     );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={ARCHIVE}
+    <TextButton
+      text={ARCHIVE}
       onPress={onPress}
       style={styles.swipeAction}
-    >
-      {label}
-    </Pressable>
+      textStyle={styles.archiveLabel}
+    />
   );
 }
 

@@ -1,11 +1,21 @@
 // The updates feed over the whole screen, opened from the bell. It shows the stored feed
 // and fetches nothing itself.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { FeedSelectors } from '../../domains/stories';
-import { decorative, Fonts, Hero, Images, KitText, makeStyles, Shadows, Sheet } from '../../kit';
+import {
+  decorative,
+  Fonts,
+  Hero,
+  Images,
+  KitText,
+  makeStyles,
+  PressableRow,
+  Shadows,
+  Sheet,
+} from '../../kit';
 import { UpdatesList } from './UpdatesList';
 
 const ALL_CAUGHT_UP = 'All caught up!';
@@ -27,14 +37,9 @@ export function UpdatesPanel({ visible, close }: UpdatesPanelProps) {
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.header}>
           <Hero title="Updates" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
+          <PressableRow label="Close" onPress={close} style={styles.close} column>
             <Image {...decorative} source={Images.closeGrey} style={styles.closeImage} />
-          </Pressable>
+          </PressableRow>
         </View>
         <View style={styles.body}>
           <UpdatesList

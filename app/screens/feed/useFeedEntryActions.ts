@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { NeedsSelectors, needsOf } from '../../domains/needs';
 import { archiveUpdate, FeedActions, seenUpdate, type FeedEntry } from '../../domains/stories';
 import { navigateWith, type Navigator } from '../../navigation/navigate';

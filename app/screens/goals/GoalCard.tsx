@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
 import { Card, StatBlock } from '../../kit';
 import { GoalMetricCard } from './GoalMetricCard';

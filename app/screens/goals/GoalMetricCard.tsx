@@ -1,6 +1,14 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { CircleImageButton, decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
+import {
+  CircleImageButton,
+  decorative,
+  Fonts,
+  Images,
+  KitText,
+  makeStyles,
+  PressableRow,
+} from '../../kit';
 import type { GoalProgress } from './goalProgress';
 import { ProgressBar } from './ProgressBar';
 
@@ -28,14 +36,9 @@ export function GoalMetricCard({ progress, onOpenModal }: GoalMetricCardProps) {
       <View style={styles.row}>
         <KitText style={styles.count}>{progress.met ?? ''}</KitText>
         <KitText style={styles.label}>{`/${progress.number} Needs This ${period}`}</KitText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit goal"
-          onPress={onOpenModal}
-          style={styles.edit}
-        >
+        <PressableRow label="Edit goal" onPress={onOpenModal} style={styles.edit}>
           <Image {...decorative} source={Images.goalPencil} style={styles.pencil} />
-        </Pressable>
+        </PressableRow>
       </View>
       <ProgressBar progress={progress} />
     </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
 import { Fonts, KitText, makeStyles } from '../../kit';
 import { remainingNeeds, type GoalProgress } from './goalProgress';

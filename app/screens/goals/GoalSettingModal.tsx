@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { GoalActions, GoalSelectors, type Regularity } from '../../domains/profile';
 import {
   CircleImageButton,

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Regularity, RegularityChoice } from '../../domains/profile';
-import { decorative, Fonts, KitText, makeStyles, Shadows } from '../../kit';
+import { decorative, Fonts, KitText, makeStyles, PressableRow, Shadows } from '../../kit';
 import { useRovingChoice } from '../../kit/controls/rovingChoice';
 
 export type RegularityToggleProps = {
@@ -25,17 +25,17 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Goal period" style={styles.frame}>
       {PERIODS.map(({ value, label }, index) => (
-        <Pressable
+        <PressableRow
           key={value}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
+          role="radio"
+          label={label}
           aria-checked={(value === 'annually') === yearly}
           onPress={() => onChoose(value)}
           style={styles.half}
           {...keyboard(index)}
         >
           <KitText style={styles.label}>{label}</KitText>
-        </Pressable>
+        </PressableRow>
       ))}
       {/* Lies over the chosen half and takes its taps, which change nothing. */}
       <View {...decorative} style={[styles.highlight, yearly ? styles.right : styles.left]}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppStore, useStoreChange } from '../../core/hooks';
+import { useAppStore, useStoreChange } from '../../store/hooks';
 import { GoalSelectors } from '../../domains/profile';
 
 export type GoalCelebration = {

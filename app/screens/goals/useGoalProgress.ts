@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { GoalSelectors, UserProfileSelectors } from '../../domains/profile';
 import { metInPeriod, type GoalProgress } from './goalProgress';
 

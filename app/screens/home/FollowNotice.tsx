@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { OrganizationSubscriptionsSelectors } from '../../domains/organizations';
 import { Fonts, KitText, makeStyles, RoundedButton, useTheme } from '../../kit';
 

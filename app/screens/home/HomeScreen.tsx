@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { type Need, needId, NeedsSelectors, needText } from '../../domains/needs';
 import { SubscribedOrganizationNeedsSelectors } from '../../domains/organizations';
 import { storyId } from '../../domains/stories';
@@ -26,7 +26,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { PlacePrompt } from '../communities';
 import { HomeScreenHeader } from '../feed';
 import { GoalProgress, GoalSettingModal, useGoalCelebration } from '../goals';
-import { openNeed } from '../needs';
+import { openNeed, useNeedCardMember } from '../needs';
 import { FollowNotice } from './FollowNotice';
 import { CELEBRATION_MS, useGoalCheck, usePutOffGoalInvitation } from './goalCheck';
 import { Greeting } from './Greeting';
@@ -45,6 +45,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const member = useNeedCardMember();
   const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
@@ -85,8 +86,10 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 
   const renderNeed = useCallback<ListRenderItem<Need>>(
-    ({ item }) => <NeedCard need={item} action={() => openNeed(navigateTo, item)} />,
-    [navigateTo],
+    ({ item }) => (
+      <NeedCard need={item} member={member} action={() => openNeed(navigateTo, item)} />
+    ),
+    [navigateTo, member],
   );
 
   const indicator = loading ? (

@@ -1,6 +1,6 @@
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
-import { decorative, Fonts, Images, KitText, makeStyles } from '../../kit';
+import { decorative, Fonts, Images, KitText, makeStyles, PressableRow } from '../../kit';
 
 export type PlacePillProps = { place: string; onPress: () => void };
 
@@ -8,18 +8,13 @@ export type PlacePillProps = { place: string; onPress: () => void };
 export function PlacePill({ place, onPress }: PlacePillProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Needs nearby ${place}`.trim()}
-      onPress={onPress}
-      style={styles.pill}
-    >
+    <PressableRow label={`Needs nearby ${place}`.trim()} onPress={onPress} style={styles.pill}>
       <Image {...decorative} source={Images.mapWhite} style={styles.icon} />
       <KitText style={styles.text}>
         {'Needs nearby '}
         <KitText style={styles.place}>{place}</KitText>
       </KitText>
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,9 +1,17 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../domains/shared/readers';
 import { entryStory, StoriesSelectors, storyText, type Story } from '../../domains/stories';
-import { decorative, Fonts, KitText, makeStyles, RoundedButton, useTheme } from '../../kit';
+import {
+  decorative,
+  Fonts,
+  KitText,
+  makeStyles,
+  PressableRow,
+  RoundedButton,
+  useTheme,
+} from '../../kit';
 
 export type StoriesWidgetProps = {
   onOpenStory: (story: Story) => void;
@@ -42,18 +50,18 @@ function StoryTile({ story, onPress }: { story: Story; onPress: (story: Story) =
   const title = storyText(story, 'title');
   const image = storyText(story, 'hero_image');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableRow
       // A story without a title is still a story to open, never a button without a name.
-      accessibilityLabel={title || 'Story'}
+      label={title || 'Story'}
       onPress={() => onPress(story)}
       style={styles.tile}
+      column
     >
       <Image {...decorative} source={image ? { uri: image } : undefined} style={styles.hero} />
       <KitText numberOfLines={2} style={styles.title}>
         {title}
       </KitText>
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { OnboardingActions, OnboardingSelectors } from '../../domains/onboarding';
 import { GoalSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';

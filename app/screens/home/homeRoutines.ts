@@ -1,6 +1,6 @@
 // What Home asks of the store and the device: its data when it is made, the needs again
 // on a pull, and everything again when the app comes back to the front.
-import type { AppStore } from '../../core/store';
+import type { AppStore } from '../../store/store';
 import {
   getNeedsByLocation,
   putUserLocation,

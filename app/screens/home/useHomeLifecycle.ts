@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppStore } from '../../core/hooks';
+import { useAppStore } from '../../store/hooks';
 import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
 import type { Position, Unsubscribe } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';

@@ -1,38 +1,24 @@
 // A pager of slides with dots and next / previous / skip / done buttons. A slide
-// may hold back the next button with a `beforeNext` step. Only the slides reached so far
-// are drawn, and the next one once the app is idle after the current one is drawn: the
-// first screen loads no other slide's picture, and a slide's picture is in by the time
-// the member moves to it.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// may hold back the next button with a `beforeNext` step. What it does is the pager's
+// (`useSlidePager`); this draws it.
+import { useMemo, useRef, type ReactNode } from 'react';
 import {
-  Dimensions,
   Image,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { whenIdle } from '../../core/afterFirstScreen';
 import { makeStyles, useTheme } from '../../kit/appearance';
-import { columnWidthOf } from '../../kit/frame/AppColumn';
+import { PressableRow } from '../../kit/controls/PressableRow';
 import { KitText } from '../../kit/KitText';
-import { useReducedMotion } from '../../kit/motion';
-import { restingIndex, sliderButtons, slideSpacers, type Device } from './sliderLayout';
+import { sliderButtons, slideSpacers, type Device } from './sliderLayout';
+import { type PagedSlide, useSlidePager } from './useSlidePager';
 
-export type Slide = {
-  key: string;
-  /** Runs when next is pressed on this slide; the pager moves on only when it resolves true. */
-  beforeNext?: () => Promise<boolean>;
-};
-
-/** The fields the plain slide drawer shows. */
-export type PlainSlideFields = { title?: string; text?: string; image?: ImageSourcePropType };
+export type Slide = PagedSlide;
 
 export type SlideDrawerProps<S extends Slide> = {
   item: S;
@@ -80,12 +66,18 @@ function deviceOf(window: { width: number; height: number }): Device {
   };
 }
 
-function PlainSlide<S extends Slide>({
-  item: slide,
+/** The fields the plain slide drawer shows. */
+export type PlainSlideFields = { title?: string; text?: string; image?: ImageSourcePropType };
+
+function PlainSlide({
+  item,
   topSpacer,
   bottomSpacer,
-}: SlideDrawerProps<S>) {
-  const item = slide as S & PlainSlideFields;
+}: {
+  item: Slide & PlainSlideFields;
+  topSpacer: number;
+  bottomSpacer: number;
+}) {
   const text = useTextStyles();
   return (
     <View style={[styles.plainSlide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
@@ -107,15 +99,63 @@ type PagerButtonProps = {
 function PagerButton({ label, onPress, draw, bar }: PagerButtonProps) {
   const text = useTextStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={bar ? styles.bottomButton : null}
-    >
+    <PressableRow label={label} onPress={onPress} style={bar ? styles.bottomButton : null} column>
       {draw ? draw() : <KitText style={text.buttonText}>{label}</KitText>}
-    </Pressable>
+    </PressableRow>
   );
+}
+
+type PagerDotsProps = {
+  keys: readonly string[];
+  activeIndex: number;
+  dotColor?: string;
+  activeDotColor?: string;
+};
+
+/**
+ * The dots tell where the member is; assistive technology hears it as "Slide 2 of 4",
+ * again on each move (a new element in a live region). They are not controls: next and
+ * previous are.
+ */
+function PagerDots({ keys, activeIndex, dotColor, activeDotColor }: PagerDotsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.dots} accessibilityLiveRegion="polite" aria-live="polite">
+      <View
+        key={activeIndex}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Slide ${activeIndex + 1} of ${keys.length}`}
+        style={styles.dotRow}
+      >
+        {keys.map((key, index) => (
+          <View
+            key={key}
+            style={[
+              styles.dot,
+              {
+                backgroundColor:
+                  index === activeIndex
+                    ? (activeDotColor ?? colors.dotActive)
+                    : (dotColor ?? colors.dot),
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One slide, drawn by `draw` in a component of its own: the hooks a drawer calls stay
+ * with its slide, whatever other slides are drawn beside it.
+ */
+function DrawnSlide<S extends Slide>({
+  draw,
+  ...slide
+}: SlideDrawerProps<S> & { draw: (props: SlideDrawerProps<S>) => ReactNode }) {
+  return draw(slide);
 }
 
 export function IntroSlider<S extends Slide>({
@@ -142,103 +182,13 @@ export function IntroSlider<S extends Slide>({
   renderSkipButton,
   scrollEnabled = true,
 }: IntroSliderProps<S>) {
-  const { colors } = useTheme();
-  const [size, setSize] = useState(() => Dimensions.get('window'));
-  const [activeIndex, setActiveIndex] = useState(0);
-  // The slides up to this one are drawn.
-  const [drawnUpTo, setDrawnUpTo] = useState(0);
-  // A horizontal strip does not stretch its slides to its own height: they are given it,
-  // and fill it until it is measured, so that nothing moves once it is.
-  const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
-  const active = useRef(0);
   const strip = useRef<ScrollView>(null);
-  const stepRunning = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const width = columnWidthOf(size.width);
-  // With less motion asked for, a move shows the slide at once instead of gliding to it.
-  const glide = !useReducedMotion();
-  const scrollToIndex = useCallback(
-    (index: number, animated: boolean, slideWidth = width) =>
-      strip.current?.scrollTo({ x: index * slideWidth, y: 0, animated }),
-    [width],
-  );
-
-  const moveTo = useCallback(
-    (index: number) => {
-      const previous = active.current;
-      active.current = index;
-      setActiveIndex(index);
-      scrollToIndex(index, glide);
-      onSlideChange?.(index, previous);
-    },
-    [glide, onSlideChange, scrollToIndex],
-  );
-
-  useEffect(() => {
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      setSize(window);
-      const realign = () => scrollToIndex(active.current, false, columnWidthOf(window.width));
-      if (Platform.OS !== 'android') return realign();
-      clearTimeout(pending);
-      pending = setTimeout(realign, 0);
-    });
-    return () => {
-      subscription.remove();
-      clearTimeout(pending);
-    };
-  }, [scrollToIndex]);
-
-  useEffect(
-    () => whenIdle(() => setDrawnUpTo((upTo) => Math.max(upTo, activeIndex + 1))),
-    [activeIndex],
-  );
-
-  const next = useCallback(async () => {
-    const from = active.current;
-    const step = slides[from]?.beforeNext;
-    if (step) {
-      if (stepRunning.current) return;
-      stepRunning.current = true;
-      let complete = false;
-      try {
-        complete = await step();
-      } catch {
-        complete = false;
-      } finally {
-        stepRunning.current = false;
-      }
-      // The member may have gone back meanwhile, or left the pager.
-      if (!complete || !mounted.current || active.current !== from) return;
-    }
-    moveTo(from + 1);
-  }, [moveTo, slides]);
-
-  const previous = useCallback(() => moveTo(active.current - 1), [moveTo]);
-
-  const onScrollRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = restingIndex(event.nativeEvent.contentOffset.x, width);
-      if (index !== active.current) {
-        const before = active.current;
-        active.current = index;
-        setActiveIndex(index);
-        onSlideChange?.(index, before);
-      }
-    },
-    [onSlideChange, width],
-  );
+  const pager = useSlidePager(slides, strip, { onSlideChange });
+  const { window, width, activeIndex } = pager;
 
   const { topSpacer, bottomSpacer } = useMemo(
-    () => slideSpacers(deviceOf(size), { bottomButton, showSkip: showSkipButton }),
-    [size, bottomButton, showSkipButton],
+    () => slideSpacers(deviceOf(window), { bottomButton, showSkip: showSkipButton }),
+    [window, bottomButton, showSkipButton],
   );
 
   const buttons = sliderButtons(activeIndex, slides.length, {
@@ -247,10 +197,9 @@ export function IntroSlider<S extends Slide>({
     hideNext: hideNextButton,
     hideDone: hideDoneButton,
   });
-
   const buttonProps: Record<ButtonKind, Omit<PagerButtonProps, 'bar'>> = {
-    next: { label: nextLabel, onPress: next, draw: renderNextButton },
-    previous: { label: prevLabel, onPress: previous, draw: renderPrevButton },
+    next: { label: nextLabel, onPress: pager.next, draw: renderNextButton },
+    previous: { label: prevLabel, onPress: pager.previous, draw: renderPrevButton },
     done: { label: doneLabel, onPress: onDone, draw: renderDoneButton },
     skip: { label: skipLabel, onPress: onSkip, draw: renderSkipButton },
   };
@@ -259,33 +208,12 @@ export function IntroSlider<S extends Slide>({
 
   const dots =
     slides.length > 1 ? (
-      // The dots tell where the member is; assistive technology hears it as "Slide 2 of
-      // 4", again on each move (a new element in a live region). They are not controls:
-      // next and previous are.
-      <View style={styles.dots} accessibilityLiveRegion="polite" aria-live="polite">
-        <View
-          key={activeIndex}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`Slide ${activeIndex + 1} of ${slides.length}`}
-          style={styles.dotRow}
-        >
-          {slides.map((slide, index) => (
-            <View
-              key={slide.key}
-              style={[
-                styles.dot,
-                {
-                  backgroundColor:
-                    index === activeIndex
-                      ? (activeDotColor ?? colors.dotActive)
-                      : (dotColor ?? colors.dot),
-                },
-              ]}
-            />
-          ))}
-        </View>
-      </View>
+      <PagerDots
+        keys={slides.map((slide) => slide.key)}
+        activeIndex={activeIndex}
+        dotColor={dotColor}
+        activeDotColor={activeDotColor}
+      />
     ) : null;
 
   return (
@@ -297,19 +225,26 @@ export function IntroSlider<S extends Slide>({
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        onMomentumScrollEnd={onScrollRest}
-        onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+        onMomentumScrollEnd={pager.onScrollRest}
+        onLayout={pager.onStripLayout}
         style={styles.strip}
       >
         {slides.map((item, index) => (
           <View
             key={item.key}
             aria-hidden={index !== activeIndex}
-            style={{ width, height: stripHeight ?? '100%' }}
+            style={{ width, height: pager.slideHeight }}
           >
-            {index <= Math.max(drawnUpTo, activeIndex)
-              ? renderItem({ item, width, height: size.height, topSpacer, bottomSpacer })
-              : null}
+            {pager.isDrawn(index) ? (
+              <DrawnSlide
+                draw={renderItem}
+                item={item}
+                width={width}
+                height={window.height}
+                topSpacer={topSpacer}
+                bottomSpacer={bottomSpacer}
+              />
+            ) : null}
           </View>
         ))}
       </ScrollView>
@@ -335,7 +270,6 @@ export function IntroSlider<S extends Slide>({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: { flex: 1 },
-  plainSlide: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   pagination: { position: 'absolute', bottom: 16, left: 16, right: 16 },
   besideDots: {
     flexDirection: 'row',
@@ -345,6 +279,7 @@ const styles = StyleSheet.create({
   },
   leftSlot: { position: 'absolute', left: 0 },
   rightSlot: { position: 'absolute', right: 0 },
+  plainSlide: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   dots: { alignItems: 'center', justifyContent: 'center', height: 16, margin: 16 },
   dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useAppDispatch, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { ZipCodeActions, ZipCodeSelectors } from '../../domains/communities';
 import { NeedsActions } from '../../domains/needs';
 import { OnboardingActions } from '../../domains/onboarding';

@@ -1,7 +1,7 @@
 // What an address that names nothing shows, over the start of the app, with the way Home.
 import { View } from 'react-native';
 
-import { useAppStore } from '../../core/hooks';
+import { useAppStore } from '../../store/hooks';
 import { makeStyles, NotFoundPanel } from '../../kit';
 import { goHome } from '../../navigation/linking';
 

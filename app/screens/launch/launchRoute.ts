@@ -1,5 +1,5 @@
 // Where a start leads, from the restored session and onboarding slices.
-import type { RootState } from '../../core/reducers';
+import type { RootState } from '../../store/reducers';
 import { OnboardingSelectors } from '../../domains/onboarding';
 import { AuthSelectors } from '../../domains/session';
 import { tabSetFor } from '../../navigation/rootRoutes';

@@ -2,7 +2,7 @@
 // other screen, so it watches the stored openings for the whole run.
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { NeedsActions, NeedsSelectors, needId } from '../../domains/needs';
 import {
   NotificationLink,

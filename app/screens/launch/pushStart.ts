@@ -1,7 +1,7 @@
 // Starts the push service once per run and reports the device's player id.
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { AppSettings } from '../../core/settings';
 import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
 import type { PushService } from '../../platform/types';

@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Fonts, KitText, makeStyles } from '../../kit';
+import { Fonts, KitText, makeStyles, PressableRow } from '../../kit';
 
 const MEET_THIS_NEED = 'MEET THIS NEED';
 
@@ -9,16 +9,11 @@ export type MeetNeedButtonProps = { action: () => void };
 export function MeetNeedButton({ action }: MeetNeedButtonProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={MEET_THIS_NEED}
-      onPress={action}
-      style={styles.button}
-    >
+    <PressableRow label={MEET_THIS_NEED} onPress={action} style={styles.button} column>
       <View style={styles.face}>
         <KitText style={styles.label}>{MEET_THIS_NEED}</KitText>
       </View>
-    </Pressable>
+    </PressableRow>
   );
 }
 

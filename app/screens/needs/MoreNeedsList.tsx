@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { needId, type Need } from '../../domains/needs';
 import { Fonts, headingProps, KitText, makeStyles, NeedCard } from '../../kit';
 import { MORE_NEEDS_SHOWN } from './needRules';
+import { useNeedCardMember } from './useNeedCardMember';
 
 export type MoreNeedsListProps = {
   introTitle: string;
@@ -15,6 +16,7 @@ export type MoreNeedsListProps = {
 /** A heading with the place's name, then the first few of the needs given. */
 export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsListProps) {
   const styles = useStyles();
+  const member = useNeedCardMember();
   return (
     <View style={styles.list}>
       <KitText {...headingProps(2)} style={styles.intro}>
@@ -25,6 +27,7 @@ export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsL
         <NeedCard
           key={String(needId(need) ?? `at-${index}`)}
           need={need}
+          member={member}
           action={() => openNeed(need)}
         />
       ))}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
 import {
   AvatarLabel,
@@ -11,6 +11,7 @@ import {
   Images,
   KitText,
   makeStyles,
+  PressableRow,
   Spacer,
 } from '../../kit';
 import { isKnownId, type NeedBodyFields } from './needRules';
@@ -59,13 +60,9 @@ export function NeedDetailBody({
       />
       <View style={styles.content}>
         {isKnownId(organization_id) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={organizationLabel}
-            onPress={openOrganization}
-          >
+          <PressableRow label={organizationLabel} onPress={openOrganization} column>
             <AvatarLabel text={organizationLabel} image={org_image || null} />
-          </Pressable>
+          </PressableRow>
         ) : (
           <AvatarLabel text={organizationLabel} image={org_image || null} />
         )}

@@ -1,7 +1,7 @@
 // A need named only by its id (from a tapped notification), loaded from the service.
 import { useLayoutEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   isPublished,
   NeedsActions,

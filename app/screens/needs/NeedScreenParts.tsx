@@ -3,11 +3,11 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { isMetBy, NeedsSelectors, needId, needSponsors, type Need } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { BackHeader, BusyIndicator, decorative, Images, makeStyles, Spacer } from '../../kit';
+import { BusyIndicator, decorative, makeStyles, ScreenHeader, Spacer } from '../../kit';
 import { MoreNeedsList } from './MoreNeedsList';
 import { moreNeedsIntro, otherNeedsAround } from './needRules';
 import { SponsorBlock } from './SponsorBlock';
@@ -46,12 +46,7 @@ export function NeedScreenFrame({
           style={[styles.picture, { height: pictureHeight }]}
         />
       ) : null}
-      <BackHeader
-        image={Images.backWhite}
-        backgroundColor="transparent"
-        overPicture
-        onPress={goBack}
-      />
+      <ScreenHeader arrow="backWhite" fill="transparent" overPicture onBack={goBack} />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
         <Spacer height={picture ? Math.max(top, pictureHeight) : top} />
         {children}

@@ -5,7 +5,7 @@
 // tab it is a need the member met, shown with its thank-you.
 import { useLayoutEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { isPublished, NeedsActions, NeedsSelectors, type Need } from '../../domains/needs';
 import { UserProfileSelectors } from '../../domains/profile';
 import type { WireId } from '../../domains/shared/readers';

@@ -1,9 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppDispatch } from '../../core/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { OtpActions } from '../../domains/payments';
 import type { WireId } from '../../domains/shared/readers';
-import { Fonts, KitText, makeStyles, Sheet, useLater } from '../../kit';
+import { Fonts, KitText, makeStyles, Sheet, TextButton, useLater } from '../../kit';
 import { useOnlineAction } from '../../root/useOnlineAction';
 
 /** The sheet stays up a moment after "Donate With Card", while the checkout page opens. */
@@ -45,21 +45,17 @@ export function PaymentSheet({
     >
       <View style={styles.header}>
         <KitText style={styles.item}>{`Item: ${direct_checkout_description}`}</KitText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={closeModal}>
-          <KitText style={styles.cancel}>Cancel</KitText>
-        </Pressable>
+        <TextButton text="Cancel" onPress={closeModal} textStyle={styles.cancel} />
       </View>
       <View style={styles.line} />
       <View style={styles.checkout}>
         <KitText style={styles.price}>{`Price: $${price}`}</KitText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Donate With Card"
+        <TextButton
+          text="Donate With Card"
           onPress={donate}
           style={styles.donate}
-        >
-          <KitText style={styles.donateLabel}>Donate With Card</KitText>
-        </Pressable>
+          textStyle={styles.donateLabel}
+        />
       </View>
     </Sheet>
   );

@@ -1,7 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { sponsorLink, sponsorLogo, sponsorName, type Sponsor } from '../../domains/needs';
-import { Card, decorative, Fonts, KitText, linkProps, makeStyles } from '../../kit';
+import { Card, decorative, Fonts, KitText, linkProps, makeStyles, PressableRow } from '../../kit';
 import { isWebAddress, openWebAddress } from '../../platform/openWebAddress';
 import { usePlatform } from '../../root/PlatformContext';
 
@@ -59,9 +59,9 @@ function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
   const style = [styles.row, poweredBy ? null : styles.listedRow];
   if (!isWebAddress(link)) return <View style={style}>{content}</View>;
   return (
-    <Pressable {...linkProps(link, onPress)} style={style}>
+    <PressableRow {...linkProps(link, onPress)} role="link" style={style}>
       {content}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,2 +1,3 @@
 // What other screen groups use of the need detail screens.
 export { detailParamsOf, openNeed } from './needRules';
+export { useNeedCardMember } from './useNeedCardMember';

@@ -1,7 +1,7 @@
 // A need named by its id, found in what the store already holds: the last detail answer
 // first, then every list the app shows needs from. Each answer hands out the stored
 // record itself, so the same state gives the same need.
-import type { RootState } from '../../core/reducers';
+import type { RootState } from '../../store/reducers';
 import { feedEntryNeed, FeedSelectors, feedableText, type FeedEntry } from '../../domains/stories';
 import { NeedsSelectors, needId, sameNeedId, type Need } from '../../domains/needs';
 import {

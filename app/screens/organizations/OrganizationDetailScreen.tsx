@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type Need, needId } from '../../domains/needs/records';
 import {
   OrganizationNeedsActions,
@@ -18,7 +18,6 @@ import {
 } from '../../domains/organizations';
 import { idOrNull, sameId, type WireId } from '../../domains/shared/readers';
 import {
-  BackHeader,
   BusyIndicator,
   CardTitle,
   CircleImage,
@@ -26,12 +25,12 @@ import {
   FeedToggle,
   Fonts,
   headingProps,
-  Images,
   KitText,
   makeStyles,
   Metrics,
   NeedCard,
   RetryPanel,
+  ScreenHeader,
   ShareButton,
 } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';
@@ -42,7 +41,7 @@ import { useForegroundReturn } from '../../root/useForegroundReturn';
 import { useShare } from '../../root/sharing';
 import { useOnlineAction } from '../../root/useOnlineAction';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
-import { openNeed } from '../needs';
+import { openNeed, useNeedCardMember } from '../needs';
 import { NoNeeds } from './NoNeeds';
 import { openWebsite } from './openWebsite';
 import { OrganizationPlace } from './OrganizationPlace';
@@ -89,7 +88,7 @@ function PageNotLoaded({
   const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <BackHeader image={Images.backWhite} backgroundColor="transparent" onPress={onBack} />
+      <ScreenHeader arrow="backWhite" fill="transparent" onBack={onBack} />
       <View style={styles.notLoaded}>
         {failed ? (
           <RetryPanel
@@ -118,6 +117,7 @@ export function OrganizationDetailScreen({
   const loadState = useAppSelector(OrganizationNeedsSelectors.getLoadState);
   const [tab, setTab] = useState(OPEN_NEEDS);
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const member = useNeedCardMember();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const sharing = useShare();
   useScreenTitle(organizationText(organization, 'name'));
@@ -140,10 +140,10 @@ export function OrganizationDetailScreen({
   const renderNeed = useCallback<ListRenderItem<Need>>(
     ({ item }) => (
       <View style={styles.white}>
-        <NeedCard need={item} action={() => openNeed(navigateTo, item)} />
+        <NeedCard need={item} member={member} action={() => openNeed(navigateTo, item)} />
       </View>
     ),
-    [navigateTo, styles],
+    [navigateTo, styles, member],
   );
 
   // Asked for again (back in the front), the page shown stays until the answer replaces it.
@@ -166,12 +166,7 @@ export function OrganizationDetailScreen({
       {/* Short content leaves white, not the picture's dark colour, below it. */}
       <View style={styles.bottomBackdrop} />
       {/* Before the list, so the keyboard reaches the way out first; drawn over it all the same. */}
-      <BackHeader
-        image={Images.backWhite}
-        backgroundColor="transparent"
-        overPicture
-        onPress={goBack}
-      />
+      <ScreenHeader arrow="backWhite" fill="transparent" overPicture onBack={goBack} />
       <FlatList
         style={styles.fill}
         showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
-import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, KitText, makeStyles, makeThemed } from '../../kit';
+import { Fonts, makeStyles, makeThemed, TextButton } from '../../kit';
 
 export type PageButtonLook = 'follow' | 'following' | 'website';
 
@@ -25,14 +25,12 @@ export function PageButton({ label, look, onPress }: PageButtonProps) {
   const styles = useStyles();
   const looks = useLooks();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TextButton
+      text={label}
       onPress={onPress}
       style={[styles.button, looks[look].button]}
-    >
-      <KitText style={[styles.label, looks[look].label]}>{label}</KitText>
-    </Pressable>
+      textStyle={[styles.label, looks[look].label]}
+    />
   );
 }
 

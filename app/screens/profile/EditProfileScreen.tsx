@@ -1,18 +1,19 @@
 // A plain view of the member's record that holds the profile form.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { fullNameOf, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import {
-  BackHeader,
   CircleImage,
   Fonts,
-  Images,
   KitText,
   makeStyles,
+  PressableRow,
   ScreenFrame,
+  ScreenHeader,
+  TextButton,
   useTheme,
 } from '../../kit';
 import type { ScreenProps } from '../../navigation/types';
@@ -29,18 +30,12 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
 
   return (
     <ScreenFrame body="scroll" backgroundColor={colors.surface}>
-      <BackHeader
-        image={Images.backPrimary}
-        backgroundColor={colors.surface}
-        onPress={() => navigation.goBack()}
-      />
+      <ScreenHeader fill={colors.surface} onBack={() => navigation.goBack()} />
       <View style={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={open}>
-          <KitText style={styles.edit}>Edit</KitText>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit Profile" onPress={open}>
+        <TextButton text="Edit" onPress={open} textStyle={styles.edit} />
+        <PressableRow label="Edit Profile" onPress={open} column>
           <CircleImage image={picture} name={fullNameOf(user)} />
-        </Pressable>
+        </PressableRow>
         {hasUser ? <KitText style={styles.line}>{fullNameOf(user)}</KitText> : null}
         <KitText style={styles.line}>{textOrNull(user.birthdate) ?? ''}</KitText>
         <KitText style={styles.line}>{textOrNull(user.email) ?? ''}</KitText>

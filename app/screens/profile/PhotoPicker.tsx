@@ -2,8 +2,9 @@
 // the photo into 600 by 600 as a JPEG at quality 100 and hands it over as base64
 // text without a prefix; the picked photo shows in place of the old one at once.
 import { type ReactNode, useRef, useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
+import { PressableRow } from '../../kit';
 import { photoRequest, readableFileUri } from '../../platform/photoRules';
 import type { AlertPresenter, PhotoChoice, PhotoRequest, PhotoSource } from '../../platform/types';
 import { usePlatform } from '../../root/PlatformContext';
@@ -77,13 +78,13 @@ export function PhotoPicker({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown ? title : (emptyLabel ?? title)}
+    <PressableRow
+      label={shown ? title : (emptyLabel ?? title)}
       aria-busy={isBusy}
       onPress={() => void choose()}
+      column
     >
       {children(shown)}
-    </Pressable>
+    </PressableRow>
   );
 }

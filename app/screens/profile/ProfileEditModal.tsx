@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import { Image, Keyboard, type TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { UserProfileActions, UserProfileSelectors } from '../../domains/profile';
 import { textOrNull } from '../../domains/shared/readers';
 import {

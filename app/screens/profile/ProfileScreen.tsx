@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { needId } from '../../domains/needs';
 import {
   fullNameOf,
@@ -32,7 +32,7 @@ import { navigateWith } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useWhenBackOnline } from '../../root/useWhenBackOnline';
 import { GoalCard, useGoalCelebration } from '../goals';
-import { openNeed } from '../needs';
+import { openNeed, useNeedCardMember } from '../needs';
 import { ProfileEditModal } from './ProfileEditModal';
 import { communityLine, metNeedOf } from './profileText';
 
@@ -61,6 +61,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const member = useNeedCardMember();
   const user = useAppSelector(UserProfileSelectors.getUserData);
   const loading = useAppSelector(UserProfileSelectors.isFetching);
   const listName = useAppSelector(AuthSelectors.getListName);
@@ -114,6 +115,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
           return (
             <NeedCard
               need={need}
+              member={member}
               first={first}
               action={() => openNeed(navigateTo, need, 'ProfileNeedsDetailScreen')}
             />

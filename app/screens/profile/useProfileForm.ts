@@ -7,7 +7,7 @@
 // the old ones.
 import { useState } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors, type ProfileUser } from '../../domains/profile';
 import { AuthSelectors, userIdOf } from '../../domains/session';
 import { textOrNull, type WireId } from '../../domains/shared/readers';

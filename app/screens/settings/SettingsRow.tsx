@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts, KitText, makeStyles } from '../../kit';
+import { Fonts, KitText, makeStyles, TextButton } from '../../kit';
 
 export type SettingsRowProps = {
   label: string;
@@ -11,18 +11,13 @@ export type SettingsRowProps = {
 /** One row of the settings list, with a thin line under it. */
 export function SettingsRow({ label, onPress }: SettingsRowProps) {
   const styles = useStyles();
-  const text = <KitText style={styles.label}>{label}</KitText>;
-  if (!onPress) return <View style={styles.row}>{text}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {text}
-    </Pressable>
-  );
+  if (!onPress)
+    return (
+      <View style={styles.row}>
+        <KitText style={styles.label}>{label}</KitText>
+      </View>
+    );
+  return <TextButton text={label} onPress={onPress} style={styles.row} textStyle={styles.label} />;
 }
 
 const useStyles = makeStyles(({ colors, fonts }) => ({

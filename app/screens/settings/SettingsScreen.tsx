@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppSettings } from '../../core/settings';
 import { AuthActions, AuthSelectors } from '../../domains/session';
 import { TaxReceiptsActions, TaxReceiptsSelectors } from '../../domains/taxReceipts';

@@ -3,19 +3,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { AppSettings } from '../../core/settings';
 import { AuthSelectors } from '../../domains/session';
 import { asTextOrNull } from '../../domains/shared/readers';
 import { taxReceiptDocument } from '../../domains/taxReceipts';
 import {
-  BackHeader,
   BusyIndicator,
   Fonts,
-  Images,
   KitText,
   makeStyles,
   ScreenFrame,
+  ScreenHeader,
   useAlertText,
   useTheme,
 } from '../../kit';
@@ -55,11 +54,7 @@ export function TaxReceiptWebViewScreen({
 
   return (
     <ScreenFrame body="fixed" backgroundColor={colors.surface}>
-      <BackHeader
-        image={Images.backPrimary}
-        backgroundColor={colors.surface}
-        onPress={() => navigation.goBack()}
-      />
+      <ScreenHeader fill={colors.surface} onBack={() => navigation.goBack()} />
       <View style={styles.document} aria-busy={shown === 'loading'}>
         <DocumentView
           uri={receipt.uri}

@@ -1,7 +1,7 @@
 // The years the member has a tax receipt for, as the settings screen loaded them.
 import { FlatList } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { TaxReceiptsSelectors } from '../../domains/taxReceipts';
 import { ApplicationStyles, HeroFrame } from '../../kit';
 import { navigateWith } from '../../navigation/navigate';

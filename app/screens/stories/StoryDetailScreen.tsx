@@ -4,7 +4,7 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   StoriesActions,
   StoriesSelectors,
@@ -14,12 +14,11 @@ import {
 } from '../../domains/stories';
 import {
   AwaitedPanel,
-  BackHeader,
   Fonts,
   headingProps,
-  Images,
   KitText,
   makeStyles,
+  ScreenHeader,
   ShareButton,
 } from '../../kit';
 import { goHome } from '../../navigation/linking';
@@ -88,11 +87,11 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
   return (
     <View style={styles.screen}>
       {body}
-      <BackHeader
-        image={story ? Images.backWhite : Images.backPrimary}
-        backgroundColor="transparent"
+      <ScreenHeader
+        arrow={story ? 'backWhite' : 'backPrimary'}
+        fill="transparent"
         overPicture
-        onPress={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
       />
     </View>
   );

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ShownValue } from '../../domains/profile';
-import { Avatar, Fonts, KitText, makeStyles } from '../../kit';
+import { Avatar, Fonts, makeStyles, TextButton } from '../../kit';
 
 export type MemberAvatarRowProps = {
   /** Addresses of the members' pictures to show; null for a member without one. */
@@ -22,9 +22,12 @@ export function MemberAvatarRow({ pictures, count, onShowAll }: MemberAvatarRowP
           <Avatar image={picture} size={32} />
         </View>
       ))}
-      <Pressable accessibilityRole="button" onPress={onShowAll} style={styles.pill}>
-        <KitText style={styles.more}>{`+${count ?? 0} more`}</KitText>
-      </Pressable>
+      <TextButton
+        text={`+${count ?? 0} more`}
+        onPress={onShowAll}
+        style={styles.pill}
+        textStyle={styles.more}
+      />
     </View>
   );
 }

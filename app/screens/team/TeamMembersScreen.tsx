@@ -1,14 +1,13 @@
 // Every member's picture, wrapped into rows.
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { TeamsSelectors } from '../../domains/profile';
 import {
-  BackHeader,
   CircleImage,
-  Images,
   Metrics,
   ScreenFrame,
+  ScreenHeader,
   useColumnWidth,
   useTheme,
 } from '../../kit';
@@ -30,9 +29,9 @@ export function TeamMembersScreen({ navigation }: ScreenProps<'TeamMembersScreen
       backgroundColor={colors.background}
       header={
         // The black arrow would not show on a dark appearance's background.
-        <BackHeader
-          image={dark ? Images.backWhite : Images.backButtonBlack}
-          onPress={() => navigation.goBack()}
+        <ScreenHeader
+          arrow={dark ? 'backWhite' : 'backButtonBlack'}
+          onBack={() => navigation.goBack()}
         />
       }
       renderList={(scroll) => (

@@ -2,11 +2,11 @@
 // needs its members met. Pulling the list down loads the team again; a failed load says
 // so, with a retry, in place of the placeholder's "Loading..." and zeros.
 import { useCallback, useEffect, useMemo } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { needId, type Need } from '../../domains/needs';
 import { TeamsActions, TeamsSelectors } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
-import { openNeed } from '../needs';
+import { openNeed, useNeedCardMember } from '../needs';
 import {
   Fonts,
   KitText,
@@ -32,6 +32,7 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
+  const member = useNeedCardMember();
   const picture = useAppSelector(TeamsSelectors.getTeamPicture);
   const name = useAppSelector(TeamsSelectors.getTeamName);
   const subheading = useAppSelector(TeamsSelectors.getSubheading);
@@ -66,7 +67,12 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
       items={teamNeeds}
       keyOf={keyOf}
       renderItem={(need, first) => (
-        <NeedCard need={need} first={first} action={() => openNeed(navigateTo, need)} />
+        <NeedCard
+          need={need}
+          member={member}
+          first={first}
+          action={() => openNeed(navigateTo, need)}
+        />
       )}
       empty={
         failed ? (

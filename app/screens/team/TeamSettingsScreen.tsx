@@ -2,7 +2,7 @@
 // itself: the settings screen beneath it switches the tab set when the team changes.
 import { useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MembershipActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { Fonts, FullButton, HeroFrame, KitText, makeStyles, TextField } from '../../kit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { AuthSelectors } from '../../domains/session';
 import { switchTabSet, tabSetFor } from '../../navigation/rootRoutes';
 

@@ -1,4 +1,4 @@
-import { startup } from '../../core/startup';
+import { startup } from '../../store/startup';
 import { AuthActions } from '../../domains/session';
 import { okAnswer } from '../fakeClient';
 import { createTestStore, settle } from '../testStore';

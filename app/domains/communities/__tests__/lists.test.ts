@@ -1,7 +1,7 @@
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { settle } from '../../../testing/testStore';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { settle } from '@/testing/testStore';
 import { AuthSelectors } from '../../session';
-import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
+import { MEMBER_TOKEN, signedInStore } from '@/testing/signedInStore';
 import { ListsActions, ListsSelectors } from '..';
 
 const atlanta = { id: 1, name: 'Atlanta', slug: 'atl', zipcode: '30301', active: true };

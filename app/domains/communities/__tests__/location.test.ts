@@ -1,4 +1,4 @@
-import { createMemoryLocation } from '../../../platform/memory';
+import { createMemoryLocation } from '@/platform/memory';
 import { askForPosition, getNeedsByLocation, getOrgsByLocation, putUserLocation } from '..';
 import { plainDecimal, POSITION_WAIT_MS } from '../location';
 

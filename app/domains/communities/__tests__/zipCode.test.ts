@@ -1,4 +1,4 @@
-import { createTestStore, settle } from '../../../testing/testStore';
+import { createTestStore, settle } from '@/testing/testStore';
 import { isValidZipCode, safeUnwrapPostalCode, ZipCodeActions, ZipCodeSelectors } from '..';
 
 describe('isValidZipCode', () => {

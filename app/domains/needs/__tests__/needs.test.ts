@@ -1,7 +1,7 @@
-import { reducers } from '../../../core/reducers';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { settle, type TestStore } from '../../../testing/testStore';
-import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
+import { reducers } from '@/store/reducers';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { settle, type TestStore } from '@/testing/testStore';
+import { MEMBER_TOKEN, signedInStore } from '@/testing/signedInStore';
 import {
   DEFAULT_NEEDS_PAYLOAD,
   NeedsActions,

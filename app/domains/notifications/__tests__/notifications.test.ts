@@ -1,6 +1,6 @@
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { watchFailedEffects } from '../../../testing/failedEffects';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { watchFailedEffects } from '@/testing/failedEffects';
+import { createTestStore, settle } from '@/testing/testStore';
 import { AuthActions } from '../../session';
 import { NotificationActions, NotificationSelectors } from '..';
 

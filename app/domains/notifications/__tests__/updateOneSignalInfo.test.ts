@@ -1,4 +1,4 @@
-import { createMemoryPush } from '../../../platform/memory';
+import { createMemoryPush } from '@/platform/memory';
 import {
   INITIAL_TEAMS,
   INITIAL_USER_PROFILE,

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { OnboardingActions, OnboardingSelectors } from '..';
 
 it('onboarding is complete once its last slide was passed', async () => {

@@ -1,6 +1,6 @@
-import { errorAnswer, noConnection, okAnswer, unreadableAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
-import { signedInStore } from '../../../testing/signedInStore';
+import { errorAnswer, noConnection, okAnswer, unreadableAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle } from '@/testing/testStore';
+import { signedInStore } from '@/testing/signedInStore';
 import {
   entryOrganization,
   followersCount,

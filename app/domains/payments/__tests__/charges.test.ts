@@ -1,7 +1,7 @@
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { OPERATION_NAMES } from '../../../service/operations';
-import { watchFailedEffects } from '../../../testing/failedEffects';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { OPERATION_NAMES } from '@/service/operations';
+import { watchFailedEffects } from '@/testing/failedEffects';
+import { createTestStore, settle } from '@/testing/testStore';
 import {
   ChargesActions,
   PaymentMethodsActions,

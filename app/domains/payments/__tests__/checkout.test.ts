@@ -1,8 +1,8 @@
-import { AppSettings } from '../../../core/settings';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { settle } from '../../../testing/testStore';
+import { AppSettings } from '@/core/settings';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { settle } from '@/testing/testStore';
 import { AuthActions } from '../../session';
-import { MEMBER_TOKEN, signedInStore } from '../../../testing/signedInStore';
+import { MEMBER_TOKEN, signedInStore } from '@/testing/signedInStore';
 import { OtpActions } from '..';
 
 const CODE = 'otp-5150';

@@ -1,5 +1,5 @@
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle } from '@/testing/testStore';
 import { GoalActions, GoalSelectors, NO_GOAL } from '..';
 
 const monthly = { goal: { number: 4, regularity: 'monthly' } };

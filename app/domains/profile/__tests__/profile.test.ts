@@ -1,8 +1,8 @@
-import type { ServiceResponse } from '../../../service/types';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { OPERATION_NAMES } from '../../../service/operations';
-import { watchFailedEffects } from '../../../testing/failedEffects';
-import { createTestStore, settle } from '../../../testing/testStore';
+import type { ServiceResponse } from '@/service/types';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { OPERATION_NAMES } from '@/service/operations';
+import { watchFailedEffects } from '@/testing/failedEffects';
+import { createTestStore, settle } from '@/testing/testStore';
 import {
   EMPTY_PROFILE,
   EMPTY_USER,

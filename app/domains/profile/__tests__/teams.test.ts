@@ -1,5 +1,5 @@
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle } from '@/testing/testStore';
 import { AuthActions } from '../../session';
 import { MembershipActions, PLACEHOLDER_TEAM, TeamsActions, TeamsSelectors } from '..';
 

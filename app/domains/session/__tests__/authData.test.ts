@@ -1,4 +1,4 @@
-import { reducers } from '../../../core/reducers';
+import { reducers } from '@/store/reducers';
 import { AuthActions, AuthSelectors, type AuthData } from '..';
 
 const stateAfter = (...actions: { type: string }[]) =>

@@ -1,6 +1,6 @@
-import { readSessionToken, writeSessionToken } from '../../../core/sessionToken';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, saved, settle } from '../../../testing/testStore';
+import { readSessionToken, writeSessionToken } from '@/store/sessionToken';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, saved, settle } from '@/testing/testStore';
 import { AuthActions, ResetPasswordActions, ResetPasswordSelectors } from '..';
 import { DEVICE_STORE_CLEAR_DELAY_MS } from '../effects';
 

@@ -1,7 +1,7 @@
-import { readSessionToken } from '../../../core/sessionToken';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, saved, settle } from '../../../testing/testStore';
-import type { OperationName, ServiceResponse } from '../../../service/types';
+import { readSessionToken } from '@/store/sessionToken';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, saved, settle } from '@/testing/testStore';
+import type { OperationName, ServiceResponse } from '@/service/types';
 import { AuthActions, AuthSelectors, FacebookLoginActions } from '..';
 import {
   CREDENTIALS_ALERT,

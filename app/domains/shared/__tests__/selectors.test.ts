@@ -4,8 +4,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { RootState } from '../../../core/reducers';
-import { createTestStore, type TestStore } from '../../../testing/testStore';
+import type { RootState } from '@/store/reducers';
+import { createTestStore, type TestStore } from '@/testing/testStore';
 import { ListsActions, ZipCodeActions } from '../../communities';
 import { NeedsActions } from '../../needs';
 import { NotificationActions } from '../../notifications';
@@ -20,7 +20,7 @@ import { GoalActions, TeamsActions, UserProfileActions } from '../../profile';
 import { ResetPasswordActions } from '../../session';
 import { FeedActions, StoriesActions } from '../../stories';
 import { TaxReceiptsActions } from '../../taxReceipts';
-import { signedInStore } from '../../../testing/signedInStore';
+import { signedInStore } from '@/testing/signedInStore';
 
 type Selector = (state: RootState, ...args: unknown[]) => unknown;
 type SelectorRow = { name: string; select: Selector; args: unknown[] };

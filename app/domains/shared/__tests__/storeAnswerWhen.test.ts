@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 
-import type { ServiceResponse } from '../../../service/types';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
+import type { ServiceResponse } from '@/service/types';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
 import { hasOkBody, isOkAnswer, okBodyAsRecord, okRecordBody } from '../answers';
 import { storeAnswerWhen } from '../effectSteps';
 

@@ -1,5 +1,5 @@
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle, type TestStore } from '@/testing/testStore';
 import { archiveUpdate, feedableText, FeedActions, FeedSelectors, seenUpdate } from '..';
 
 const entry = (id: number, state: string) => ({

@@ -1,5 +1,5 @@
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle, type TestStore } from '../../../testing/testStore';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle, type TestStore } from '@/testing/testStore';
 import { AuthActions } from '../../session';
 import { entryStory, StoriesActions, StoriesSelectors, storyText } from '..';
 

@@ -1,7 +1,7 @@
-import { AppSettings } from '../../../core/settings';
-import type { ServiceResponse } from '../../../service/types';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, settle } from '../../../testing/testStore';
+import { AppSettings } from '@/core/settings';
+import type { ServiceResponse } from '@/service/types';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, settle } from '@/testing/testStore';
 import { taxReceiptDocument, TaxReceiptsActions, TaxReceiptsSelectors } from '..';
 
 async function storeWithAnswer(response: ServiceResponse) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthActions } from '../../../domains/session';
-import { CREDENTIALS_ALERT } from '../../../domains/session/alerts';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { answerHeld } from '../../../testing/renderApp';
+import { AuthActions } from '@/domains/session';
+import { CREDENTIALS_ALERT } from '@/domains/session/alerts';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { answerHeld } from '@/testing/renderApp';
 import {
   dispatch,
   hasTeamTab,

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { ZipCodeActions } from '../../../domains/communities';
-import { NotificationActions } from '../../../domains/notifications';
-import { AuthActions } from '../../../domains/session';
-import { SIGNUP_REFUSED_ALERT } from '../../../domains/session/alerts';
-import { navigationRef } from '../../../navigation/navigate';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore } from '../../../testing/testStore';
-import { OnboardingActions } from '../../../domains/onboarding';
-import { answerHeld } from '../../../testing/renderApp';
+import { ZipCodeActions } from '@/domains/communities';
+import { NotificationActions } from '@/domains/notifications';
+import { AuthActions } from '@/domains/session';
+import { SIGNUP_REFUSED_ALERT } from '@/domains/session/alerts';
+import { navigationRef } from '@/navigation/navigate';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { createTestStore } from '@/testing/testStore';
+import { OnboardingActions } from '@/domains/onboarding';
+import { answerHeld } from '@/testing/renderApp';
 import {
   dispatch,
   hasTeamTab,

@@ -3,17 +3,17 @@
 // shows its route name.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigation } from '../../../navigation/AppNavigation';
-import { navigationRef } from '../../../navigation/navigate';
-import type { ScreenRegistry } from '../../../navigation/routeTree';
-import { renderInApp, settleUi } from '../../../testing/renderApp';
-import { standIn } from '../../../testing/standIns';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { navigationRef } from '@/navigation/navigate';
+import type { ScreenRegistry } from '@/navigation/routeTree';
+import { renderInApp, settleUi } from '@/testing/renderApp';
+import { standIn } from '@/testing/standIns';
 import { DefaultListScreen } from '../../communities/DefaultListScreen';
 import { ListSelectScreen } from '../../communities/ListSelectScreen';
 import { ZipCodeFormScreen } from '../../communities/ZipCodeFormScreen';
 import { LaunchScreen } from '../../launch/LaunchScreen';
 import { storeAt, type StartState } from '../../launch/__tests__/launchSetup';
-import type { TestStore } from '../../../testing/testStore';
+import type { TestStore } from '@/testing/testStore';
 import { AuthScreen } from '../AuthScreen';
 import { PasswordEditScreen } from '../PasswordEditScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AuthActions, ResetPasswordActions } from '../../../domains/session';
-import { pathOfState } from '../../../navigation/addresses';
-import { navigationRef } from '../../../navigation/navigate';
-import { RESET_LINK_REFUSED_ALERT } from '../../../domains/session/alerts';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { createMemoryPlatform } from '../../../platform/memory';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, type TestStore } from '../../../testing/testStore';
-import { OnboardingActions } from '../../../domains/onboarding';
+import { AuthActions, ResetPasswordActions } from '@/domains/session';
+import { pathOfState } from '@/navigation/addresses';
+import { navigationRef } from '@/navigation/navigate';
+import { RESET_LINK_REFUSED_ALERT } from '@/domains/session/alerts';
+import { answerHeld, settleUi } from '@/testing/renderApp';
+import { createMemoryPlatform } from '@/platform/memory';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { createTestStore, type TestStore } from '@/testing/testStore';
+import { OnboardingActions } from '@/domains/onboarding';
 import { dispatch, onTabs, press, renderAccount, rootRoutes, type } from './accountSetup';
 
 const SIGN_IN_FIELD = 'Email Address or Phone #';

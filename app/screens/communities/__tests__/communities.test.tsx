@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ListsActions, ListsSelectors } from '../../../domains/communities';
-import { UserProfileActions } from '../../../domains/profile';
-import { AuthActions } from '../../../domains/session';
-import { Colors, Images } from '../../../kit/theme';
-import { navigateTo } from '../../../navigation/navigate';
-import { renderInApp, settleUi } from '../../../testing/renderApp';
-import { okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, type TestStore } from '../../../testing/testStore';
+import { ListsActions, ListsSelectors } from '@/domains/communities';
+import { UserProfileActions } from '@/domains/profile';
+import { AuthActions } from '@/domains/session';
+import { Colors, Images } from '@/kit/theme';
+import { navigateTo } from '@/navigation/navigate';
+import { renderInApp, settleUi } from '@/testing/renderApp';
+import { okAnswer } from '@/testing/fakeClient';
+import { createTestStore, type TestStore } from '@/testing/testStore';
 import { onTabs, press, renderAccount, rootRoutes } from '../../account/__tests__/accountSetup';
 import { CommunityList } from '../CommunityList';
 

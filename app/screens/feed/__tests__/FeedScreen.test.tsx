@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NeedsActions } from '../../../domains/needs';
-import { FeedActions } from '../../../domains/stories';
-import { navigationRef } from '../../../navigation/navigate';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
+import { NeedsActions } from '@/domains/needs';
+import { FeedActions } from '@/domains/stories';
+import { navigationRef } from '@/navigation/navigate';
+import { answerHeld, settleUi } from '@/testing/renderApp';
 import {
   currentRoute,
   open,
   renderSignedIn,
   screensWith,
   signedInStore,
-} from '../../../testing/screenTree';
-import { wait } from '../../../kit/__tests__/refreshClock';
-import { okAnswer } from '../../../testing/fakeClient';
+} from '@/testing/screenTree';
+import { wait } from '@/kit/__tests__/refreshClock';
+import { okAnswer } from '@/testing/fakeClient';
 import { need } from '../../needs/__tests__/needFixtures';
 import { FeedDetailScreen } from '../FeedDetailScreen';
 import { FeedScreen } from '../FeedScreen';

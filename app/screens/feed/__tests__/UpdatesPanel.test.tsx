@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { settleUi } from '../../../testing/renderApp';
-import { errorAnswer } from '../../../testing/fakeClient';
-import {
-  currentRoute,
-  renderSignedIn,
-  screensWith,
-  signedInStore,
-} from '../../../testing/screenTree';
-import type { TestStore } from '../../../testing/testStore';
+import { settleUi } from '@/testing/renderApp';
+import { errorAnswer } from '@/testing/fakeClient';
+import { currentRoute, renderSignedIn, screensWith, signedInStore } from '@/testing/screenTree';
+import type { TestStore } from '@/testing/testStore';
 import { need, storeNeeds } from '../../needs/__tests__/needFixtures';
 import { HomeScreenHeader } from '..';
 import { entry, storeFeed, thankYou } from './feedFixtures';

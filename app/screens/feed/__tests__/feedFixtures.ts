@@ -1,8 +1,8 @@
 // Feed entries as the service sends them.
 import { act } from '@testing-library/react-native';
 
-import { FeedActions } from '../../../domains/stories';
-import type { TestStore } from '../../../testing/testStore';
+import { FeedActions } from '@/domains/stories';
+import type { TestStore } from '@/testing/testStore';
 
 type EntryFields = {
   id: number;

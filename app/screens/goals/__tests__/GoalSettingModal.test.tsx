@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { GoalActions } from '../../../domains/profile';
-import { renderInApp } from '../../../testing/renderApp';
-import { createTestStore, type TestStore } from '../../../testing/testStore';
+import { GoalActions } from '@/domains/profile';
+import { renderInApp } from '@/testing/renderApp';
+import { createTestStore, type TestStore } from '@/testing/testStore';
 import { GoalCard } from '..';
 import { GoalSettingModal } from '../GoalSettingModal';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 
-import type { Regularity } from '../../../domains/profile';
+import type { Regularity } from '@/domains/profile';
 import { RegularityToggle } from '../RegularityToggle';
 
 const LABELS: Record<Regularity, 'Month' | 'Year'> = { monthly: 'Month', annually: 'Year' };

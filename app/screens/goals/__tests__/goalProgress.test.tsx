@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GoalActions, UserProfileActions } from '../../../domains/profile';
-import { renderInApp } from '../../../testing/renderApp';
-import { createTestStore } from '../../../testing/testStore';
+import { GoalActions, UserProfileActions } from '@/domains/profile';
+import { renderInApp } from '@/testing/renderApp';
+import { createTestStore } from '@/testing/testStore';
 import { GoalCard, GoalProgress } from '..';
 
 type Counts = { needs_met_this_year?: number; needs_met_this_month?: number };

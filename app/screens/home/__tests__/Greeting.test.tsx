@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { UserProfileActions } from '../../../domains/profile';
-import { renderInApp } from '../../../testing/renderApp';
-import { createTestStore } from '../../../testing/testStore';
+import { UserProfileActions } from '@/domains/profile';
+import { renderInApp } from '@/testing/renderApp';
+import { createTestStore } from '@/testing/testStore';
 import { Greeting, greetingPhrase } from '../Greeting';
 
 afterEach(() => jest.useRealTimers());

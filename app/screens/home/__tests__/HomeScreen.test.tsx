@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList } from 'react-native';
 
-import { OrganizationSubscriptionsActions } from '../../../domains/organizations';
-import { createMemoryAppInfo } from '../../../platform/memory';
-import { navigationRef } from '../../../navigation/navigate';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { tabButton } from '../../../testing/screenTree';
-import type { TestStore } from '../../../testing/testStore';
+import { OrganizationSubscriptionsActions } from '@/domains/organizations';
+import { createMemoryAppInfo } from '@/platform/memory';
+import { navigationRef } from '@/navigation/navigate';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { tabButton } from '@/testing/screenTree';
+import type { TestStore } from '@/testing/testStore';
 import { elapse, HERE, MEMBER_ID, openHome, paramsOf, signedInMember } from './homeSetup';
 
 const need = (id: number, title: string, place = 'Springfield, IL') => ({

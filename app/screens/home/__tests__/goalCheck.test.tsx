@@ -4,11 +4,11 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '../../../service/types';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { GoalActions } from '../../../domains/profile';
-import { navigationRef } from '../../../navigation/navigate';
-import { createTestStore, saved, type TestStore } from '../../../testing/testStore';
+import type { ServiceResponse } from '@/service/types';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { GoalActions } from '@/domains/profile';
+import { navigationRef } from '@/navigation/navigate';
+import { createTestStore, saved, type TestStore } from '@/testing/testStore';
 import { useGoalCelebration } from '../../goals';
 import { CELEBRATION_MS, useGoalCheck } from '../goalCheck';
 import { elapse, MEMBER_ID, openHome, signedInMember } from './homeSetup';

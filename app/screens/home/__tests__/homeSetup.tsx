@@ -2,14 +2,14 @@
 // stand-ins for the screens it leads to.
 import { act, screen } from '@testing-library/react-native';
 
-import { AuthActions } from '../../../domains/session';
-import { renderApp } from '../../../testing/renderApp';
-import { standIn, standInScreens } from '../../../testing/standIns';
-import type { ScreenRegistry } from '../../../navigation/routeTree';
-import type { MemoryPlatform } from '../../../platform/memory';
-import type { Position } from '../../../platform/types';
-import { okAnswer } from '../../../testing/fakeClient';
-import { createTestStore, type TestStore } from '../../../testing/testStore';
+import { AuthActions } from '@/domains/session';
+import { renderApp } from '@/testing/renderApp';
+import { standIn, standInScreens } from '@/testing/standIns';
+import type { ScreenRegistry } from '@/navigation/routeTree';
+import type { MemoryPlatform } from '@/platform/memory';
+import type { Position } from '@/platform/types';
+import { okAnswer } from '@/testing/fakeClient';
+import { createTestStore, type TestStore } from '@/testing/testStore';
 import { HomeScreen } from '../HomeScreen';
 
 export const MEMBER_ID = 7;

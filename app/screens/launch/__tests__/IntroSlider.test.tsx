@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { IntroSlider, type Slide } from '../IntroSlider';
+import { IntroSlider, type Slide, type SlideDrawerProps } from '../IntroSlider';
+import { KitText } from '@/kit/KitText';
 import { sliderButtons, slideSpacers } from '../sliderLayout';
 
 type TextSlide = Slide & { title: string };
@@ -121,6 +123,23 @@ describe('IntroSlider', () => {
     expect(screen.queryByText('Skip')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a slide drawer with its slide as the next slides are drawn', async () => {
+    function Counter({ item }: SlideDrawerProps<TextSlide>) {
+      const [count, setCount] = useState(0);
+      return (
+        <KitText accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          {`${item.key}: ${count}`}
+        </KitText>
+      );
+    }
+    render(<IntroSlider slides={slides(3)} renderItem={Counter} />);
+    fireEvent.press(screen.getByRole('button', { name: 's0: 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('s0: 1', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('s2: 0', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('draws no dots for a single slide', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ZipCodeActions } from '../../../domains/communities';
-import { navigationRef } from '../../../navigation/navigate';
-import { renderApp, settleUi } from '../../../testing/renderApp';
-import { launchOnlyScreens, standIn, standInScreens } from '../../../testing/standIns';
+import { ZipCodeActions } from '@/domains/communities';
+import { navigationRef } from '@/navigation/navigate';
+import { renderApp, settleUi } from '@/testing/renderApp';
+import { launchOnlyScreens, standIn, standInScreens } from '@/testing/standIns';
 import { storeAt, type StartState } from './launchSetup';
 
 const SLIDE_KEYS = ['welcome', 'notifications', 'community', 'getStarted'];

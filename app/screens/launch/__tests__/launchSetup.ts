@@ -1,7 +1,7 @@
 // Test stores in the states a start can find.
-import { OnboardingActions } from '../../../domains/onboarding';
-import { AuthActions } from '../../../domains/session';
-import { createTestStore } from '../../../testing/testStore';
+import { OnboardingActions } from '@/domains/onboarding';
+import { AuthActions } from '@/domains/session';
+import { createTestStore } from '@/testing/testStore';
 
 export type StartState = { signedIn?: boolean; teamId?: number | null; onboarded?: boolean };
 

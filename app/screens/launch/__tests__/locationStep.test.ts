@@ -1,6 +1,6 @@
-import { locationError } from '../../../platform/locationError';
-import { createMemoryLocation } from '../../../platform/memory';
-import type { Position } from '../../../platform/types';
+import { locationError } from '@/platform/locationError';
+import { createMemoryLocation } from '@/platform/memory';
+import type { Position } from '@/platform/types';
 import { runLocationStep } from '../locationStep';
 
 const HERE: Position = { coords: { latitude: 37.77, longitude: -122.42 } };

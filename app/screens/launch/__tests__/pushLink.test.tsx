@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NeedsActions } from '../../../domains/needs';
-import { NotificationActions } from '../../../domains/notifications';
-import { AuthActions } from '../../../domains/session';
-import { navigationRef } from '../../../navigation/navigate';
-import { renderApp, settleUi } from '../../../testing/renderApp';
-import { standInScreens } from '../../../testing/standIns';
-import type { TestStore } from '../../../testing/testStore';
+import { NeedsActions } from '@/domains/needs';
+import { NotificationActions } from '@/domains/notifications';
+import { AuthActions } from '@/domains/session';
+import { navigationRef } from '@/navigation/navigate';
+import { renderApp, settleUi } from '@/testing/renderApp';
+import { standInScreens } from '@/testing/standIns';
+import type { TestStore } from '@/testing/testStore';
 import { storeAt, type StartState } from './launchSetup';
 
 const opening = (additionalData: Record<string, unknown> | null) => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NeedsActions } from '../../../domains/needs';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
-import { open, renderSignedIn, screensWith, signedInStore } from '../../../testing/screenTree';
+import { NeedsActions } from '@/domains/needs';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
+import { open, renderSignedIn, screensWith, signedInStore } from '@/testing/screenTree';
 import { NeedNotificationDetailScreen } from '../NeedNotificationDetailScreen';
 import { need, storeMetNeeds, storeNeeds } from './needFixtures';
 

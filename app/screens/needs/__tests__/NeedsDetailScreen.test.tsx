@@ -3,25 +3,25 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
-import { Spacer } from '../../../kit';
-import { navigationRef } from '../../../navigation/navigate';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
+import { Spacer } from '@/kit';
+import { navigationRef } from '@/navigation/navigate';
+import { answerHeld, settleUi } from '@/testing/renderApp';
 import {
   currentRoute,
   open,
   renderSignedIn,
   screensWith,
   signedInStore,
-} from '../../../testing/screenTree';
-import type { TestStore } from '../../../testing/testStore';
-import { AppSettings } from '../../../core/settings';
-import { needId } from '../../../domains/needs';
+} from '@/testing/screenTree';
+import type { TestStore } from '@/testing/testStore';
+import { AppSettings } from '@/core/settings';
+import { needId } from '@/domains/needs';
 import {
   OrganizationNeedsActions,
   SubscribedOrganizationNeedsActions,
-} from '../../../domains/organizations';
-import { TeamsActions, UserProfileActions } from '../../../domains/profile';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+} from '@/domains/organizations';
+import { TeamsActions, UserProfileActions } from '@/domains/profile';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
 import { entry, storeFeed } from '../../feed/__tests__/feedFixtures';
 import { NeedsDetailScreen } from '../NeedsDetailScreen';
 import { need, storeMetNeeds, storeNeeds } from './needFixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../testing/renderApp';
-import { signedInStore } from '../../../testing/screenTree';
+import { renderInApp } from '@/testing/renderApp';
+import { signedInStore } from '@/testing/screenTree';
 import { CLOSE_AFTER_DONATE_MS, PaymentSheet } from '../PaymentSheet';
 
 async function sheet(closeModal = jest.fn()) {

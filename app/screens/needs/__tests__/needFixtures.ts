@@ -1,9 +1,9 @@
 // Needs as the service sends them, and the store states the detail screens read.
 import { act } from '@testing-library/react-native';
 
-import { NeedsActions, type Need } from '../../../domains/needs';
-import { UserProfileActions } from '../../../domains/profile';
-import type { TestStore } from '../../../testing/testStore';
+import { NeedsActions, type Need } from '@/domains/needs';
+import { UserProfileActions } from '@/domains/profile';
+import type { TestStore } from '@/testing/testStore';
 
 export const need = (id: number, fields: Partial<Record<keyof Need, unknown>> = {}): Need => ({
   id,

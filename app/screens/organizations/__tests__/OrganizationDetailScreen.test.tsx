@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppSettings } from '../../../core/settings';
-import { UserProfileActions } from '../../../domains/profile';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { settle, type TestStore } from '../../../testing/testStore';
-import { navigateTo, navigationRef } from '../../../navigation/navigate';
-import { signedInStore } from '../../../testing/screenTree';
+import { AppSettings } from '@/core/settings';
+import { UserProfileActions } from '@/domains/profile';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { answerHeld, settleUi } from '@/testing/renderApp';
+import { settle, type TestStore } from '@/testing/testStore';
+import { navigateTo, navigationRef } from '@/navigation/navigate';
+import { signedInStore } from '@/testing/screenTree';
 import { openFromOrganizationsTab, openOrganizationPage, startApp } from './organizationsApp';
 
 const need = (id: number, title: string, state = 'published') => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ZipCodeActions } from '../../../domains/communities';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { errorAnswer, noConnection, okAnswer } from '../../../testing/fakeClient';
-import { settle, type TestStore } from '../../../testing/testStore';
-import { isTabButton, signedInStore, tabButton } from '../../../testing/screenTree';
+import { ZipCodeActions } from '@/domains/communities';
+import { answerHeld, settleUi } from '@/testing/renderApp';
+import { errorAnswer, noConnection, okAnswer } from '@/testing/fakeClient';
+import { settle, type TestStore } from '@/testing/testStore';
+import { isTabButton, signedInStore, tabButton } from '@/testing/screenTree';
 import { startApp } from './organizationsApp';
 
 const listAnswer = okAnswer({

@@ -1,13 +1,13 @@
 // The signed-in app with the real organization screens.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ZipCodeActions } from '../../../domains/communities';
-import { navigateTo } from '../../../navigation/navigate';
-import type { OrganizationDetailParams } from '../../../navigation/types';
-import { okAnswer } from '../../../testing/fakeClient';
-import { settleUi } from '../../../testing/renderApp';
-import { renderSignedIn, screensWith, tabButton } from '../../../testing/screenTree';
-import type { TestStore } from '../../../testing/testStore';
+import { ZipCodeActions } from '@/domains/communities';
+import { navigateTo } from '@/navigation/navigate';
+import type { OrganizationDetailParams } from '@/navigation/types';
+import { okAnswer } from '@/testing/fakeClient';
+import { settleUi } from '@/testing/renderApp';
+import { renderSignedIn, screensWith, tabButton } from '@/testing/screenTree';
+import type { TestStore } from '@/testing/testStore';
 import { OrganizationDetailScreen } from '../OrganizationDetailScreen';
 import { OrganizationsScreen } from '../OrganizationsScreen';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { UserProfileActions } from '../../../domains/profile';
-import { renderApp, settleUi } from '../../../testing/renderApp';
-import { navigationRef } from '../../../navigation/navigate';
+import { UserProfileActions } from '@/domains/profile';
+import { renderApp, settleUi } from '@/testing/renderApp';
+import { navigationRef } from '@/navigation/navigate';
 import { memberScreens, press, signedInMember, userRecord } from './memberScreens';
 
 async function openEditProfile() {

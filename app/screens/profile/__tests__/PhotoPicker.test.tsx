@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory';
-import type { PhotoChoice } from '../../../platform/types';
-import { PlatformProvider } from '../../../root/PlatformContext';
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import type { PhotoChoice } from '@/platform/types';
+import { PlatformProvider } from '@/root/PlatformContext';
 import { PhotoPicker } from '../PhotoPicker';
 
 const OLD = 'https://kindwell.example/images/old.png';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { UserProfileActions } from '../../../domains/profile';
-import { okAnswer } from '../../../testing/fakeClient';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
+import { UserProfileActions } from '@/domains/profile';
+import { okAnswer } from '@/testing/fakeClient';
+import { answerHeld, settleUi } from '@/testing/renderApp';
 import {
   openProfileTab,
   profileAnswer,

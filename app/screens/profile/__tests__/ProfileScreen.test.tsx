@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { navigationRef } from '../../../navigation/navigate';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { answerHeld, settleUi } from '@/testing/renderApp';
+import { navigationRef } from '@/navigation/navigate';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
 import {
   type Member,
   openProfileTab,

@@ -2,11 +2,11 @@
 // the real store, signed in as member 7.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settleUi } from '../../../testing/renderApp';
-import { standIn } from '../../../testing/standIns';
-import { AuthActions } from '../../../domains/session';
-import { okAnswer } from '../../../testing/fakeClient';
-import { MEMBER_ID, screensWith, signedInStore } from '../../../testing/screenTree';
+import { renderApp, settleUi } from '@/testing/renderApp';
+import { standIn } from '@/testing/standIns';
+import { AuthActions } from '@/domains/session';
+import { okAnswer } from '@/testing/fakeClient';
+import { MEMBER_ID, screensWith, signedInStore } from '@/testing/screenTree';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { TaxReceiptsScreen } from '../../settings/TaxReceiptsScreen';
 import { TaxReceiptWebViewScreen } from '../../settings/TaxReceiptWebViewScreen';

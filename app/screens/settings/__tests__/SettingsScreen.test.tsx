@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthActions } from '../../../domains/session';
-import { TaxReceiptsActions } from '../../../domains/taxReceipts';
-import { settleUi } from '../../../testing/renderApp';
-import { navigationRef } from '../../../navigation/navigate';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { AuthActions } from '@/domains/session';
+import { TaxReceiptsActions } from '@/domains/taxReceipts';
+import { settleUi } from '@/testing/renderApp';
+import { navigationRef } from '@/navigation/navigate';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
 import {
   openSettings,
   press,

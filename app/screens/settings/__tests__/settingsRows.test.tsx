@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppSettings } from '../../../core/settings';
-import { settleUi } from '../../../testing/renderApp';
-import { navigationRef } from '../../../navigation/navigate';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { AppSettings } from '@/core/settings';
+import { settleUi } from '@/testing/renderApp';
+import { navigationRef } from '@/navigation/navigate';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
 import { openSettings, press, signedInMember } from '../../profile/__tests__/memberScreens';
 
 const receipts = (...years: unknown[]) =>

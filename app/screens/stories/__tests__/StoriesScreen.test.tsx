@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSettings } from '../../../core/settings';
-import { StoriesActions } from '../../../domains/stories';
-import { navigateTo, navigationRef } from '../../../navigation/navigate';
-import { okAnswer } from '../../../testing/fakeClient';
-import { answerHeld, settleUi } from '../../../testing/renderApp';
-import { renderSignedIn, screensWith, signedInStore, tabButton } from '../../../testing/screenTree';
-import { settle, type TestStore } from '../../../testing/testStore';
+import { AppSettings } from '@/core/settings';
+import { StoriesActions } from '@/domains/stories';
+import { navigateTo, navigationRef } from '@/navigation/navigate';
+import { okAnswer } from '@/testing/fakeClient';
+import { answerHeld, settleUi } from '@/testing/renderApp';
+import { renderSignedIn, screensWith, signedInStore, tabButton } from '@/testing/screenTree';
+import { settle, type TestStore } from '@/testing/testStore';
 import { StoriesScreen } from '../StoriesScreen';
 import { StoryDetailScreen } from '../StoryDetailScreen';
 

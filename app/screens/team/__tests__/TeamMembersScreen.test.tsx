@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { TeamsActions } from '../../../domains/profile';
-import { renderApp, settleUi } from '../../../testing/renderApp';
-import { navigationRef } from '../../../navigation/navigate';
+import { TeamsActions } from '@/domains/profile';
+import { renderApp, settleUi } from '@/testing/renderApp';
+import { navigationRef } from '@/navigation/navigate';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
 
 const memberPictures = () =>

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
-import { AuthActions } from '../../../domains/session';
-import { answerHeld, renderApp, settleUi } from '../../../testing/renderApp';
-import { navigationRef } from '../../../navigation/navigate';
-import { errorAnswer, okAnswer } from '../../../testing/fakeClient';
+import { AuthActions } from '@/domains/session';
+import { answerHeld, renderApp, settleUi } from '@/testing/renderApp';
+import { navigationRef } from '@/navigation/navigate';
+import { errorAnswer, okAnswer } from '@/testing/fakeClient';
 import { memberScreens, signedInMember } from '../../profile/__tests__/memberScreens';
-import { Avatar } from '../../../kit';
+import { Avatar } from '@/kit';
 import { MemberAvatarRow } from '../MemberAvatarRow';
 
 const pictures = (count: number) =>

@@ -5,7 +5,7 @@ import { createFakeClient, errorAnswer, okAnswer } from '../../testing/fakeClien
 import { signedInStore } from '../../testing/signedInStore';
 import { createTestStore, saved, settle, type TestStore } from '../../testing/testStore';
 import { launchApp } from '../launch';
-import { AppSettings } from '../settings';
+import { AppSettings } from '../../core/settings';
 import { FRESH_FOR_MS, startup } from '../startup';
 import { whenRestored } from '../updateReducers';
 

@@ -1,5 +1,6 @@
 // Plain readers for values of unknown shape (an answer, a restored copy, a push payload):
-// total, never throwing. The domains' wire readers build on these.
+// total, never throwing. Every layer may use them: they import nothing. The domains' wire
+// readers build on these.
 
 export type WireRecord = Readonly<Record<string, unknown>>;
 

@@ -4,9 +4,9 @@ import { put } from 'redux-saga/effects';
 import { ListsActions } from '../domains/communities';
 import { AuthSelectors } from '../domains/session';
 import { FeedActions } from '../domains/stories';
-import { defineActions, none } from './actions';
-import { selectState, startupRecordContext } from './effectContext';
-import { isRecord } from './readers';
+import { defineActions, none } from '../core/actions';
+import { selectState, startupRecordContext, type StartupRecord } from '../core/effectContext';
+import { isRecord } from '../shared/readers';
 import type { RootState } from './reducers';
 
 export const { Types: StartupTypes, Creators: StartupActions } = defineActions({ startup: none });
@@ -14,9 +14,6 @@ export const { startup } = StartupActions;
 
 /** How long what a start asked for stays fresh enough for another start not to ask again. */
 export const FRESH_FOR_MS = 60000;
-
-/** What the last `startup` of this run asked, and for whom (see `startupEffect`). */
-export type StartupRecord = { askedAt: number | null; token: string | null };
 
 export const newStartupRecord = (): StartupRecord => ({ askedAt: null, token: null });
 
@@ -33,7 +30,7 @@ const notFailed = (slice: unknown) =>
  */
 export function* startupEffect() {
   const record = yield* startupRecordContext();
-  const state: RootState = yield* selectState((whole) => whole);
+  const state = yield* selectState((whole: RootState) => whole);
   const token = AuthSelectors.getToken(state);
   const now = Date.now();
   const recent =

@@ -4,7 +4,7 @@
 // release build's service address is not https.
 import type { Platform } from '../platform/types';
 import type { ServiceClient } from '../service/types';
-import { AppSettings, serviceAddressWarning } from './settings';
+import { AppSettings, serviceAddressWarning } from '../core/settings';
 import { createAppStore } from './store';
 
 export function launchApp(platform: Platform, client: ServiceClient) {

@@ -2,7 +2,7 @@
 import type { Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/types';
-import { PersistSettings } from './settings';
+import { PersistSettings } from './persistSettings';
 import { startup } from './startup';
 
 const REDUCER_VERSION_ENTRY = 'reducerVersion';

@@ -5,8 +5,8 @@
 // slice keeps its shape: the count is turned back into the list on restore.
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from './readers';
-import { deepFreeze } from './recordTransform';
+import { isRecord } from '../shared/readers';
+import { deepFreeze } from '../core/deepFreeze';
 
 export const PERSISTED_NEEDS_PER_LIST = 100;
 /** The stored field saying how many of the stored `needs` are the answer's `needs` too. */

@@ -3,7 +3,7 @@
 // and gets the token back from protected storage when a signed-in copy is restored.
 import { withoutToken } from '../domains/session/records';
 import type { CredentialStore } from '../platform/types';
-import { isRecord, nonEmptyTextOrNull } from './readers';
+import { isRecord, nonEmptyTextOrNull } from '../shared/readers';
 
 const SESSION_TOKEN_ENTRY = 'kindwell.sessionToken';
 

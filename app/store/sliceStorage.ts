@@ -24,7 +24,7 @@ import type { PersistedState, Storage, Transform } from 'redux-persist';
 
 import type { CredentialStore, KeyValueStore } from '../platform/types';
 import { withinTimeLimit } from '../platform/timeLimit';
-import { isRecord, parseJson } from './readers';
+import { isRecord, parseJson } from '../shared/readers';
 import {
   isSignedIn,
   readSessionToken,
