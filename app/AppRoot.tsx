@@ -5,7 +5,6 @@ import { AppSettings } from './core/settings';
 import { preloadStartScreen } from './navigation/appScreens';
 import { devicePlatform } from './platform';
 import { AppShell } from './root/AppShell';
-import { disableFontScaling } from './root/fontScaling';
 import { fontsRegistered } from './root/fonts';
 import { create } from './service';
 
@@ -22,6 +21,3 @@ export function AppRoot() {
     />
   );
 }
-
-// Set before anything is drawn, so every text element starts without font scaling.
-disableFontScaling();

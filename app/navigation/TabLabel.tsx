@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { KitText } from '../kit/KitText';
-import { NavigationStyles } from './styles';
+import { NavigationStyles, TAB_LABEL_LARGEST_SCALE, useNavigationStyles } from './styles';
 
 export type TabLabelProps = { color: string; children: string };
 
@@ -10,9 +10,14 @@ export type TabLabelProps = { color: string; children: string };
  * button keeps, so that "Organizations" shows whole in a fifth of a 360-point-wide phone.
  */
 export function TabLabel({ color, children }: TabLabelProps) {
+  const styles = useNavigationStyles();
   return (
     <View style={NavigationStyles.tabLabelBox}>
-      <KitText numberOfLines={1} style={[NavigationStyles.tabLabel, { color }]}>
+      <KitText
+        numberOfLines={1}
+        maxFontSizeMultiplier={TAB_LABEL_LARGEST_SCALE}
+        style={[styles.tabLabel, { color }]}
+      >
         {children}
       </KitText>
     </View>

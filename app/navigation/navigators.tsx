@@ -88,7 +88,7 @@ function useTabOptions() {
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarActiveBackgroundColor: 'transparent',
-        tabBarAllowFontScaling: false,
+        tabBarAllowFontScaling: true,
         // The default glyph is missing from some fonts: every tab draws its own image.
         tabBarIcon: ({ focused }) => (
           <TabBarIcon

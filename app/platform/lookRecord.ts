@@ -6,13 +6,15 @@ export const STANDARD_LOOK: SystemLook = {
   colorScheme: 'light',
   moreContrast: false,
   reduceMotion: false,
+  textScale: 1,
 };
 
 /** Gives `next` as a record, or `last` itself when nothing differs. */
 export function sameOrNext(last: SystemLook, next: SystemLook): SystemLook {
   return last.colorScheme === next.colorScheme &&
     last.moreContrast === next.moreContrast &&
-    last.reduceMotion === next.reduceMotion
+    last.reduceMotion === next.reduceMotion &&
+    last.textScale === next.textScale
     ? last
     : next;
 }

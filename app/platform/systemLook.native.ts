@@ -1,9 +1,10 @@
-// The phone's look: the colour scheme from React Native's Appearance (read synchronously),
-// increased contrast where React Native reports it (iOS's darker system colours,
-// Android's high-contrast text) and the reduce-motion setting. The last two are only
-// answered later: until then they count as off, and the look changes when they arrive.
+// The phone's look: the colour scheme from React Native's Appearance and the font scale
+// from the window's dimensions (both read synchronously), increased contrast where React
+// Native reports it (iOS's darker system colours, Android's high-contrast text) and the
+// reduce-motion setting. The last two are only answered later: until then they count as
+// off, and the look changes when they arrive.
 // Followed from the first use for the app's life.
-import { AccessibilityInfo, Appearance, Platform } from 'react-native';
+import { AccessibilityInfo, Appearance, Dimensions, Platform } from 'react-native';
 
 import { createListeners } from './listeners';
 import { sameOrNext } from './lookRecord';
@@ -17,9 +18,11 @@ type AccessibilityApi = Pick<
   | 'addEventListener'
 >;
 type AppearanceApi = Pick<typeof Appearance, 'getColorScheme' | 'addChangeListener'>;
+type DimensionsApi = Pick<typeof Dimensions, 'get' | 'addEventListener'>;
 
 export type LookSources = {
   appearance: AppearanceApi;
+  dimensions: DimensionsApi;
   accessibility: AccessibilityApi;
   os: typeof Platform.OS;
 };
@@ -57,6 +60,9 @@ function settingSources({
 const schemeOf = (scheme: string | null | undefined): SystemLook['colorScheme'] =>
   scheme === 'dark' ? 'dark' : 'light';
 
+const scaleOf = (fontScale: number | undefined) =>
+  typeof fontScale === 'number' && fontScale > 0 ? fontScale : 1;
+
 export function createNativeSystemLook(sources: LookSources) {
   const listeners = createListeners<SystemLook>();
   let look: SystemLook | null = null;
@@ -74,9 +80,13 @@ export function createNativeSystemLook(sources: LookSources) {
       colorScheme: schemeOf(sources.appearance.getColorScheme()),
       moreContrast: false,
       reduceMotion: false,
+      textScale: scaleOf(sources.dimensions.get('window').fontScale),
     };
     sources.appearance.addChangeListener(({ colorScheme }) =>
       move({ colorScheme: schemeOf(colorScheme) }),
+    );
+    sources.dimensions.addEventListener('change', ({ window }) =>
+      move({ textScale: scaleOf(window.fontScale) }),
     );
     for (const [setting, source] of Object.entries(settingSources(sources)) as [
       Setting,
@@ -109,6 +119,7 @@ export function createNativeSystemLook(sources: LookSources) {
 
 export const systemLook = createNativeSystemLook({
   appearance: Appearance,
+  dimensions: Dimensions,
   accessibility: AccessibilityInfo,
   os: Platform.OS,
 });

@@ -241,6 +241,9 @@ export type SystemLook = {
    * Android's high-contrast text. */
   readonly moreContrast: boolean;
   readonly reduceMotion: boolean;
+  /** How large the member asks text to be, 1 being the standard size: a phone's font
+   * scale; in a browser, the page's root font size over 16 px. */
+  readonly textScale: number;
 };
 
 export type SystemLookService = {

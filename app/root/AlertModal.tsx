@@ -66,7 +66,7 @@ export function AlertModal({ alert, onPress }: AlertModalProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   dim: { backgroundColor: colors.overlay },
   overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   panel: {
@@ -81,13 +81,13 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.input,
+    fontSize: fonts.size.input,
     color: colors.text,
     textAlign: 'center',
   },
   message: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     color: colors.bodyText,
     textAlign: 'center',
     marginTop: 8,
@@ -96,7 +96,7 @@ const useStyles = makeStyles(({ colors }) => ({
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: {
     fontFamily: Fonts.type.sourceBold,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     color: colors.accentText,
   },
 }));

@@ -1,12 +1,14 @@
 // The appearance the app draws in: the member's kept choice or, while that is "System",
-// what the system asks for. It reaches every block through the kit's theme, together
-// with the system's reduce-motion setting, and colours what the system draws around the
-// app (the status band, Android's navigation bar, a browser's theme colour).
+// what the system asks for. It reaches every block through the kit's theme at the text
+// size the system asks for, together with the system's reduce-motion setting, and colours
+// what the system draws around the app (the status band, Android's navigation bar, a
+// browser's theme colour).
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { ThemeProvider } from '../kit/appearance';
 import { ReducedMotionProvider } from '../kit/motion';
-import { Appearances, type AppearanceName } from '../kit/theme/appearances';
+import type { AppearanceName } from '../kit/theme/appearances';
+import { themeFor } from '../kit/theme/themeFor';
 import type { AppearanceChoice, SystemLook } from '../platform/types';
 import { usePlatform } from './PlatformContext';
 import { useServiceState } from './useServiceState';
@@ -25,7 +27,7 @@ export function appearanceFor(choice: AppearanceChoice, look: SystemLook): Appea
 export function AppearanceRoot({ children }: { children: ReactNode }) {
   const { systemLook, appearanceChoice, systemChrome } = usePlatform();
   const look = useServiceState(systemLook);
-  const theme = Appearances[appearanceFor(useServiceState(appearanceChoice), look)];
+  const theme = themeFor(appearanceFor(useServiceState(appearanceChoice), look), look.textScale);
 
   useEffect(() => {
     const { background, statusBand } = theme.colors;

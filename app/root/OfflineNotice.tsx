@@ -20,7 +20,7 @@ export function OfflineNotice() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   notice: {
     backgroundColor: colors.band,
     paddingVertical: Metrics.smallMargin,
@@ -29,7 +29,7 @@ const useStyles = makeStyles(({ colors }) => ({
   text: {
     color: colors.onBand,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     textAlign: 'center',
   },
 }));

@@ -38,7 +38,7 @@ export function UpdateNotice() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,7 +49,7 @@ const useStyles = makeStyles(({ colors }) => ({
   text: {
     color: colors.onBand,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
   },
   reload: {
     paddingVertical: Metrics.marginVertical,

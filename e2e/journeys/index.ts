@@ -9,6 +9,7 @@ import { controlsJourneys } from './controls';
 import { faultJourneys } from './faults';
 import { feedJourneys } from './feed';
 import { homeJourneys } from './home';
+import { largeTextJourneys } from './largeText';
 import { launchJourneys } from './launch';
 import { needsJourneys } from './needs';
 import { offlineJourneys } from './offline';
@@ -42,4 +43,5 @@ export const journeys: Journey[] = [
   ...addressJourneys,
   ...appearanceJourneys,
   ...assistiveJourneys,
+  ...largeTextJourneys,
 ];

@@ -33,12 +33,12 @@ export function AvatarLabel({ text, image, testID = 'avatar-label' }: AvatarLabe
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   avatar: { marginRight: 8 },
   text: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     color: colors.accentText,
     maxWidth: 280,
   },

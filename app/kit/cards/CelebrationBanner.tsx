@@ -80,12 +80,13 @@ function Banner({ message }: { message: string | null }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
-    height: 100,
+    // At least 100 high: a message in large type makes it taller.
+    minHeight: 100,
     backgroundColor: colors.accent,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
@@ -94,6 +95,6 @@ const useStyles = makeStyles(({ colors }) => ({
     pointerEvents: 'none',
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  message: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
-  emoji: { fontSize: Fonts.size.emoji },
+  message: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: fonts.size.h5 },
+  emoji: { fontSize: fonts.size.emoji },
 }));

@@ -57,7 +57,7 @@ export function FeedToggle({ firstRoute, secondRoute, onChange, ...props }: Feed
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
@@ -69,7 +69,7 @@ const useStyles = makeStyles(({ colors }) => ({
   activeTab: { borderBottomColor: colors.accent },
   label: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     padding: 16,
     textAlign: 'center',
   },

@@ -70,12 +70,12 @@ export function NeedCard({ need, member, action, first }: NeedCardProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   place: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   placeIcon: { width: 13, height: 15, marginRight: 4 },
   placeText: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     color: colors.mutedText,
   },
 }));

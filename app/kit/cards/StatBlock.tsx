@@ -17,15 +17,15 @@ type Look = { column: ViewStyle; stat: TextStyle; label: TextStyle };
 
 const CENTRED: ViewStyle = { flexDirection: 'column', alignItems: 'center' };
 
-const useLooks = makeThemed(({ colors }) => {
+const useLooks = makeThemed(({ colors, fonts }) => {
   const label: TextStyle = {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.small,
+    fontSize: fonts.size.small,
     color: colors.mutedText,
   };
   const secondary: Look = {
     column: CENTRED,
-    stat: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
+    stat: { fontFamily: Fonts.type.bold, fontSize: fonts.size.h5 },
     label,
   };
   const looks: Readonly<Record<StatBlockType, Look>> = {
@@ -33,25 +33,26 @@ const useLooks = makeThemed(({ colors }) => {
       column: CENTRED,
       stat: {
         fontFamily: Fonts.type.bold,
-        fontSize: Fonts.size.stat,
-        lineHeight: 39,
+        fontSize: fonts.size.stat,
+        lineHeight: fonts.lineHeight(39),
         textAlign: 'center',
       },
       label,
     },
     secondary,
     profile: {
-      column: { flexDirection: 'column', alignItems: 'flex-start' },
+      // Two share a row: in large type each keeps to its half, and its label wraps.
+      column: { flexDirection: 'column', alignItems: 'flex-start', flexShrink: 1, maxWidth: '46%' },
       stat: {
         fontFamily: Fonts.type.bold,
-        fontSize: Fonts.size.h3,
+        fontSize: fonts.size.h3,
         color: colors.onAccent,
         marginTop: 10,
         marginBottom: -2,
       },
       label: {
         fontFamily: Fonts.type.regular,
-        fontSize: Fonts.size.regular,
+        fontSize: fonts.size.regular,
         color: colors.accentLabel,
         // Any fainter and the label reads at less than 4.5:1 on the profile card's colour.
         opacity: 0.7,

@@ -21,12 +21,12 @@ export function CardDescription({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   description: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     color: colors.bodyText,
-    lineHeight: 22,
+    lineHeight: fonts.lineHeight(22),
     paddingBottom: 4,
   },
 }));

@@ -31,13 +31,13 @@ type Look = { row: ViewStyle; text: TextStyle; image: ImageStyle | null };
 
 const LINK_IMAGE = { width: 20, height: 20 };
 
-const useLooks = makeThemed(({ colors }) => {
+const useLooks = makeThemed(({ colors, fonts }) => {
   const looks: Readonly<Record<CardLinkType, Look>> = {
     small: {
       row: { backgroundColor: colors.surface },
       text: {
         fontWeight: 'normal',
-        fontSize: Fonts.size.regium,
+        fontSize: fonts.size.regium,
         color: colors.bodyText,
         marginLeft: 6,
       },
@@ -46,7 +46,7 @@ const useLooks = makeThemed(({ colors }) => {
     },
     primary: {
       row: { backgroundColor: colors.surface },
-      text: { fontSize: Fonts.size.link, color: colors.accentText },
+      text: { fontSize: fonts.size.link, color: colors.accentText },
       image: LINK_IMAGE,
     },
     pill: {
@@ -57,7 +57,7 @@ const useLooks = makeThemed(({ colors }) => {
   };
   const plain: Look = {
     row: {},
-    text: { fontSize: Fonts.size.medium, color: colors.mutedText },
+    text: { fontSize: fonts.size.medium, color: colors.mutedText },
     image: LINK_IMAGE,
   };
   return { looks, plain };
@@ -113,7 +113,7 @@ export function CardLink({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

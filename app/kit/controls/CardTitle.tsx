@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { headingProps } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
 import { named } from '../looks';
 import { Fonts } from '../theme';
@@ -16,16 +17,6 @@ export type CardTitleProps = {
   testID?: string;
 };
 
-const fontSizes: Readonly<Record<CardTitleSize, number>> = {
-  big: Fonts.size.h4,
-  medium: Fonts.size.h5,
-  small: Fonts.size.input,
-};
-const DEFAULT_FONT_SIZE = Fonts.size.h6;
-
-const fontSizeOf = (size: CardTitleProps['size']): number =>
-  named(fontSizes, size) ?? DEFAULT_FONT_SIZE;
-
 export function CardTitle({
   text,
   size,
@@ -33,19 +24,29 @@ export function CardTitle({
   headingLevel,
   testID = 'card-title',
 }: CardTitleProps) {
+  const styles = useStyles();
+  const sizes = useSizes();
   return (
     <KitText
       {...(headingLevel ? headingProps(headingLevel) : null)}
       testID={testID}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
-      style={[styles.title, { fontSize: fontSizeOf(size) }]}
+      style={[styles.title, named(sizes, size) ?? styles.regular]}
     >
       {text}
     </KitText>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.type.bold, lineHeight: 25 },
-});
+const useStyles = makeStyles(({ fonts }) => ({
+  title: { fontFamily: Fonts.type.bold, lineHeight: fonts.lineHeight(25) },
+  // For a size of any other name, or none.
+  regular: { fontSize: fonts.size.h6 },
+}));
+
+const useSizes = makeStyles<Record<CardTitleSize, TextStyle>>(({ fonts }) => ({
+  big: { fontSize: fonts.size.h4 },
+  medium: { fontSize: fonts.size.h5 },
+  small: { fontSize: fonts.size.input },
+}));

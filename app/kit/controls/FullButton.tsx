@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { type DimensionValue, Platform, Pressable, StyleSheet } from 'react-native';
+import { type DimensionValue, Platform, Pressable } from 'react-native';
 
-import { useTheme } from '../appearance';
+import { makeStyles, useTheme } from '../appearance';
 import { KitText } from '../KitText';
 import { Fonts, Metrics } from '../theme';
 import { buttonLabel } from './buttonLabel';
@@ -27,6 +27,7 @@ export function FullButton({
   width = '90%',
   testID = 'full-button',
 }: FullButtonProps) {
+  const styles = useStyles();
   const { colors } = useTheme();
   const label = buttonLabel(text, children);
   return (
@@ -42,9 +43,10 @@ export function FullButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fonts }) => ({
+  // At least 55 high: a label in large text makes it taller.
   button: {
-    height: 55,
+    minHeight: 55,
     borderRadius: Metrics.buttonRadius,
     marginHorizontal: 20,
     marginVertical: 5,
@@ -53,8 +55,8 @@ const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     letterSpacing: 1,
     marginTop: Platform.OS === 'ios' ? 4 : 0,
   },
-});
+}));

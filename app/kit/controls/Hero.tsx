@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { headingProps } from '../accessibility';
+import { makeStyles } from '../appearance';
 import { KitText } from '../KitText';
 import { Fonts } from '../theme';
 
@@ -8,6 +7,7 @@ export type HeroProps = { title?: string | null; testID?: string };
 
 /** A large section title. */
 export function Hero({ title, testID = 'hero' }: HeroProps) {
+  const styles = useStyles();
   return (
     <KitText testID={testID} {...headingProps(1)} style={styles.title}>
       {title}
@@ -15,12 +15,12 @@ export function Hero({ title, testID = 'hero' }: HeroProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fonts }) => ({
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     marginTop: 50,
     marginBottom: 20,
     marginHorizontal: 20,
   },
-});
+}));

@@ -68,9 +68,9 @@ export function RadioGroup<Value extends string>({
 
 const MARK = 20;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   group: { paddingTop: 16, paddingBottom: 8 },
-  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: colors.text },
+  label: { fontFamily: Fonts.type.regular, fontSize: fonts.size.regular, color: colors.text },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 4 },
   mark: {
     width: MARK,
@@ -92,7 +92,7 @@ const useStyles = makeStyles(({ colors }) => ({
   optionLabel: {
     flexShrink: 1,
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.text,
   },
 }));

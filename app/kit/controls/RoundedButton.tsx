@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type DimensionValue, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { makeStyles, useTheme } from '../appearance';
+import { makeStyles, makeThemed, useTheme } from '../appearance';
 import { KitText } from '../KitText';
 import { named } from '../looks';
 import { Fonts } from '../theme';
@@ -24,28 +24,30 @@ export type RoundedButtonProps = {
 
 type Size = { outer: ViewStyle; button: ViewStyle; label: TextStyle; border: boolean };
 
-const sizes: Readonly<Record<RoundedButtonSize, Size>> = {
-  small: {
-    outer: { height: 31, width: 93 },
+// Heights are the least each size takes: a label in large text makes its button taller,
+// and the small one, whose width is fixed, wider as well.
+const useSizes = makeThemed(({ fonts, textScale }) => {
+  const small: Size = {
+    outer: { minHeight: 31, width: 93 * Math.max(1, textScale) },
     button: { borderRadius: 15.5, paddingHorizontal: 8 },
-    label: { fontSize: Fonts.size.tiny, letterSpacing: 0.7 },
+    label: { fontSize: fonts.size.tiny, letterSpacing: 0.7 },
     // Too small for a frame to read well.
     border: false,
-  },
-  big: {
-    outer: { height: 60 },
+  };
+  const big: Size = {
+    outer: { minHeight: 60 },
     button: { borderRadius: 30, paddingHorizontal: 22 },
-    label: { fontSize: Fonts.size.regular },
+    label: { fontSize: fonts.size.regular },
     border: true,
-  },
-};
-
-const regularSize: Size = {
-  outer: { height: 42, paddingHorizontal: 16 },
-  button: { borderRadius: 21, paddingHorizontal: 16 },
-  label: { fontSize: Fonts.size.small },
-  border: true,
-};
+  };
+  const regular: Size = {
+    outer: { minHeight: 42, paddingHorizontal: 16 },
+    button: { borderRadius: 21, paddingHorizontal: 16 },
+    label: { fontSize: fonts.size.small },
+    border: true,
+  };
+  return { sizes: { small, big }, regular };
+});
 
 /** A pill-shaped button with an upper-cased label. */
 export function RoundedButton({
@@ -61,7 +63,8 @@ export function RoundedButton({
 }: RoundedButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const size = named(sizes, style) ?? regularSize;
+  const { sizes, regular } = useSizes();
+  const size = named(sizes, style) ?? regular;
   const label = buttonLabel(text, children);
   return (
     <View style={[size.outer, width === undefined ? null : { width }]}>
@@ -85,8 +88,9 @@ export function RoundedButton({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+const useStyles = makeStyles(({ colors, fonts }) => ({
+  // Grows to the outer box, or past its least height with a taller label.
+  button: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   border: { borderWidth: 1, borderColor: colors.accent },
   label: { textAlign: 'center', fontFamily: Fonts.type.sourceBold, letterSpacing: 1 },
 }));

@@ -29,12 +29,12 @@ export function ShareButton({ onPress, notice }: ShareButtonProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   column: { alignItems: 'center', marginVertical: 8 },
   notice: {
     marginTop: 6,
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.small,
+    fontSize: fonts.size.small,
     color: colors.bodyText,
   },
 }));

@@ -136,7 +136,6 @@ export function TextField({
           accessibilityHint={!WEB && invalid ? messages?.join('. ') : undefined}
           aria-invalid={WEB && messages != null ? invalid : undefined}
           aria-describedby={WEB && invalid ? linesId : undefined}
-          allowFontScaling={false}
           {...KINDS[kind]}
           {...input}
           onFocus={(event) => {
@@ -167,28 +166,29 @@ export function TextField({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   box: { width: '90%', alignSelf: 'center' },
   frame: { borderWidth: 1, borderColor: colors.controlBorder },
   label: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     color: colors.bodyText,
     marginBottom: 6,
   },
+  // At least 55 high: text in large type makes it taller.
   input: {
-    height: 55,
+    minHeight: 55,
     backgroundColor: colors.surface,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.text,
   },
   message: {
     color: colors.danger,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     marginTop: 4,
   },
   // None at all where the appearance draws none: no room is taken for it either.

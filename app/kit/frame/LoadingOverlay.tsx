@@ -27,7 +27,7 @@ export function LoadingOverlay({ visible, text = 'Refreshing...' }: LoadingOverl
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -42,7 +42,7 @@ const useStyles = makeStyles(({ colors }) => ({
   text: {
     color: colors.onScrim,
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     marginTop: 10,
   },
 }));

@@ -41,18 +41,18 @@ export function AwaitedPanel({ loading, loadingLabel, ...missing }: AwaitedPanel
   return <BusyIndicator label={loadingLabel} style={styles.centred} />;
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 12,
   },
   message: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.mutedText,
     textAlign: 'center',
     marginHorizontal: 30,

@@ -131,7 +131,7 @@ export function PicturePanelList<Item>({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   screen: { flex: 1 },
   darkBand: {
     position: 'absolute',
@@ -152,7 +152,7 @@ const useStyles = makeStyles(({ colors }) => ({
   smallPicture: { alignSelf: 'center', marginTop: -SMALL_PICTURE / 2, height: SMALL_PICTURE },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
+    fontSize: fonts.size.h5,
     color: colors.text,
     marginTop: 10,
     marginHorizontal: 16,
@@ -161,7 +161,7 @@ const useStyles = makeStyles(({ colors }) => ({
   listTitle: {
     alignSelf: 'stretch',
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h6,
+    fontSize: fonts.size.h6,
     color: colors.text,
     marginTop: 24,
     marginHorizontal: 16,

@@ -34,13 +34,13 @@ export function RetryPanel({ message, onRetry, inline, children }: RetryPanelPro
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', paddingVertical: 40 },
   // Dark enough to read on every light background the panel is drawn on.
   message: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
     textAlign: 'center',
     marginHorizontal: 30,

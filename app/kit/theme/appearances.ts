@@ -5,6 +5,7 @@
 // least 4.5:1 against the backgrounds it is drawn on, and boundaries 3:1 (the table in
 // __tests__/appearances.test.ts holds the pairs the app draws).
 import { Colors } from './colors';
+import { fontsAt, type ScaledFonts } from './fonts';
 
 export type AppearanceName = 'brand' | 'highContrast' | 'dark';
 
@@ -128,6 +129,11 @@ export type Theme = {
    * bar's buttons) is drawn light on dark. */
   readonly dark: boolean;
   readonly colors: Readonly<ColorRoles>;
+  /** How large the member asks text to be, 1 being the standard size (a phone's font
+   * scale, a browser's root font size over 16 px). */
+  readonly textScale: number;
+  /** The font sizes and line heights to draw with. */
+  readonly fonts: ScaledFonts;
 };
 
 // The palette, role by role, with the values blocks wrote out before there were roles.
@@ -329,8 +335,17 @@ const dark: ColorRoles = {
   dotActive: '#5FD6FF',
 };
 
+export const STANDARD_FONTS = fontsAt(1);
+
+/** The three appearances at the standard text size. */
 export const Appearances: { readonly [Name in AppearanceName]: Theme } = {
-  brand: { name: 'brand', dark: false, colors: brand },
-  highContrast: { name: 'highContrast', dark: false, colors: highContrast },
-  dark: { name: 'dark', dark: true, colors: dark },
+  brand: { name: 'brand', dark: false, colors: brand, textScale: 1, fonts: STANDARD_FONTS },
+  highContrast: {
+    name: 'highContrast',
+    dark: false,
+    colors: highContrast,
+    textScale: 1,
+    fonts: STANDARD_FONTS,
+  },
+  dark: { name: 'dark', dark: true, colors: dark, textScale: 1, fonts: STANDARD_FONTS },
 };

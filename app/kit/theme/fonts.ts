@@ -47,3 +47,35 @@ const style = {
 export const Fonts = { type, size, style } as const;
 
 export type FontFamilyName = (typeof type)[keyof typeof type];
+export type FontSizeName = keyof typeof size;
+
+/** The theme's sizes at one text scale, as a block draws them (`useTheme().fonts`). */
+export type ScaledFonts = {
+  /** What the theme's sizes are multiplied by. */
+  readonly scale: number;
+  readonly size: { readonly [Name in FontSizeName]: number };
+  readonly style: { readonly [Name in keyof typeof style]: TextStyle };
+  /** A line height given in points at the standard text size, at this scale. */
+  lineHeight(points: number): number;
+};
+
+const scaleSizes = <T extends Record<string, number>>(table: T, scale: number) =>
+  Object.fromEntries(Object.entries(table).map(([name, value]) => [name, value * scale])) as {
+    [Name in keyof T]: number;
+  };
+
+/** The theme's font sizes and text styles multiplied by `scale` (1 gives them unchanged). */
+export function fontsAt(scale: number): ScaledFonts {
+  const scaled = scaleSizes(size, scale);
+  return {
+    scale,
+    size: scaled,
+    style: Object.fromEntries(
+      Object.entries(style).map(([name, { fontSize, ...rest }]) => [
+        name,
+        { ...rest, fontSize: fontSize * scale },
+      ]),
+    ) as ScaledFonts['style'],
+    lineHeight: (points) => points * scale,
+  };
+}

@@ -5,10 +5,15 @@ import type { SystemLook } from '../types';
 
 type Answer = { resolve: (on: boolean) => void };
 
-/** React Native's Appearance and AccessibilityInfo as the adapter uses them: the test
- * answers the questions and raises the events. */
-function phone(os: 'ios' | 'android', scheme: 'light' | 'dark' | null = 'light') {
+/** React Native's Appearance, Dimensions and AccessibilityInfo as the adapter uses them:
+ * the test answers the questions and raises the events. */
+function phone(
+  os: 'ios' | 'android',
+  scheme: 'light' | 'dark' | null = 'light',
+  fontScale: number | undefined = 1,
+) {
   const events = new Map<string, (value: boolean) => void>();
+  let resized: (dimensions: { window: { fontScale?: number } }) => void = () => {};
   const questions = new Map<string, Answer>();
   let schemeChanged: (preferences: { colorScheme: 'light' | 'dark' | null }) => void = () => {};
   const ask = (name: string) => () =>
@@ -19,6 +24,13 @@ function phone(os: 'ios' | 'android', scheme: 'light' | 'dark' | null = 'light')
       getColorScheme: () => scheme,
       addChangeListener: (listener: typeof schemeChanged) => {
         schemeChanged = listener;
+        return { remove: () => undefined };
+      },
+    },
+    dimensions: {
+      get: () => ({ width: 360, height: 640, scale: 2, fontScale }),
+      addEventListener: (_event: 'change', listener: typeof resized) => {
+        resized = listener;
         return { remove: () => undefined };
       },
     },
@@ -41,6 +53,7 @@ function phone(os: 'ios' | 'android', scheme: 'light' | 'dark' | null = 'light')
     },
     raise: (event: string, on: boolean) => events.get(event)!(on),
     scheme: (colorScheme: 'light' | 'dark' | null) => schemeChanged({ colorScheme }),
+    fontScale: (scale: number | undefined) => resized({ window: { fontScale: scale } }),
   };
 }
 
@@ -70,6 +83,30 @@ describe("the phone's look", () => {
     expect(look.current().colorScheme).toBe('dark');
     device.scheme(null);
     expect(look.current().colorScheme).toBe('light');
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [1.35, 1.35],
+    // A platform that gives no usable scale draws at the standard size.
+    [undefined, 1],
+    [0, 1],
+  ])('reads a font scale of %p as a text scale of %p', (fontScale, textScale) => {
+    expect(createNativeSystemLook(phone('android', 'light', fontScale).sources).current()).toEqual(
+      expect.objectContaining({ textScale }),
+    );
+  });
+
+  it('follows the font scale when the window tells of a change', () => {
+    const device = phone('ios');
+    const look = createNativeSystemLook(device.sources);
+    const seen: number[] = [];
+    look.onChange((next) => seen.push(next.textScale));
+    device.fontScale(2);
+    device.fontScale(2);
+    expect(look.current().textScale).toBe(2);
+    expect(seen).toEqual([2]);
   });
 
   it('keeps a setting heard from its event over a later first answer', async () => {

@@ -1,6 +1,11 @@
 import { APPEARANCE_KEY, createWebAppearanceChoice } from '../appearanceChoice.web';
 import { createWebSystemChrome } from '../systemChrome.web';
-import { createWebSystemLook } from '../systemLook.web';
+import {
+  createWebSystemLook,
+  pageRootFontSize,
+  textScaleOf,
+  type RootFontSize,
+} from '../systemLook.web';
 import type { AppearanceChoice, SystemLook } from '../types';
 
 /** A browser whose media features the test sets, raising a change as a browser does. */
@@ -23,18 +28,18 @@ function mediaBrowser(matching: readonly string[] = []) {
 
 describe("the browser's look", () => {
   it.each<[string[], SystemLook]>([
-    [[], { colorScheme: 'light', moreContrast: false, reduceMotion: false }],
+    [[], { colorScheme: 'light', moreContrast: false, reduceMotion: false, textScale: 1 }],
     [
       ['(prefers-color-scheme: dark)'],
-      { colorScheme: 'dark', moreContrast: false, reduceMotion: false },
+      { colorScheme: 'dark', moreContrast: false, reduceMotion: false, textScale: 1 },
     ],
     [
       ['(prefers-contrast: more)'],
-      { colorScheme: 'light', moreContrast: true, reduceMotion: false },
+      { colorScheme: 'light', moreContrast: true, reduceMotion: false, textScale: 1 },
     ],
     [
       ['(prefers-reduced-motion: reduce)'],
-      { colorScheme: 'light', moreContrast: false, reduceMotion: true },
+      { colorScheme: 'light', moreContrast: false, reduceMotion: true, textScale: 1 },
     ],
   ])('with %j matching is %j', (matching, look) => {
     expect(createWebSystemLook(mediaBrowser(matching).host).current()).toEqual(look);
@@ -63,6 +68,113 @@ describe("the browser's look", () => {
 
   it('is the standard look in a browser without media queries', () => {
     expect(createWebSystemLook({}).current().colorScheme).toBe('light');
+  });
+});
+
+describe("the browser's text size", () => {
+  it.each([
+    [16, 1],
+    [32, 2],
+    [20, 1.25],
+    [12, 0.75],
+    [17.3, 1.08],
+    // A root font size the page could not give (none, or not a length) is the standard.
+    [Number.NaN, 1],
+    [0, 1],
+  ])('a root font size of %p px is a text scale of %p', (px, scale) => {
+    expect(textScaleOf(px)).toBe(scale);
+  });
+
+  /** A root font size the test sets, telling its watcher as a browser's resize does. */
+  function root(px: number) {
+    let size = px;
+    let told: (() => void) | null = null;
+    const watched: RootFontSize = {
+      read: () => size,
+      watch(onChange) {
+        told = onChange;
+        return () => (told = null);
+      },
+    };
+    return {
+      watched,
+      set(next: number) {
+        size = next;
+        told?.();
+      },
+      watching: () => told !== null,
+    };
+  }
+
+  it('reads the text scale with the media features, and follows it while listened to', () => {
+    const page = root(32);
+    const look = createWebSystemLook(mediaBrowser().host, page.watched);
+    expect(look.current().textScale).toBe(2);
+    expect(page.watching()).toBe(false);
+
+    const seen: number[] = [];
+    const stop = look.onChange((next) => seen.push(next.textScale));
+    page.set(32);
+    page.set(24);
+    expect(seen).toEqual([1.5]);
+    stop();
+    expect(page.watching()).toBe(false);
+  });
+
+  describe("the page's root font size", () => {
+    const probes = () => document.body.querySelectorAll('[aria-hidden="true"]');
+    const observers: { callback: () => void; disconnected: boolean }[] = [];
+    beforeEach(() => {
+      observers.length = 0;
+      globalThis.ResizeObserver = class {
+        record: { callback: () => void; disconnected: boolean };
+        constructor(callback: () => void) {
+          this.record = { callback, disconnected: false };
+          observers.push(this.record);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {
+          this.record.disconnected = true;
+        }
+      } as unknown as typeof ResizeObserver;
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      document.documentElement.style.fontSize = '';
+    });
+
+    it('is read from the root element, and watched by a hidden box only while listened to', () => {
+      document.documentElement.style.fontSize = '24px';
+      const size = pageRootFontSize(document);
+      expect(size.read()).toBe(24);
+      expect(probes()).toHaveLength(0);
+
+      jest.useFakeTimers();
+      const changes = jest.fn();
+      const stop = size.watch(changes);
+      // Not before the page is idle.
+      expect(probes()).toHaveLength(0);
+      jest.runOnlyPendingTimers();
+      expect(probes()).toHaveLength(1);
+      document.documentElement.style.fontSize = '32px';
+      observers[0].callback();
+      expect(changes).toHaveBeenCalledTimes(1);
+      expect(size.read()).toBe(32);
+
+      stop();
+      expect(observers[0].disconnected).toBe(true);
+      expect(probes()).toHaveLength(0);
+      document.documentElement.style.fontSize = '20px';
+      expect(size.read()).toBe(20);
+    });
+
+    it('puts nothing on the page when the listener leaves before the page is idle', () => {
+      jest.useFakeTimers();
+      pageRootFontSize(document).watch(jest.fn())();
+      jest.runOnlyPendingTimers();
+      expect(probes()).toHaveLength(0);
+    });
   });
 });
 

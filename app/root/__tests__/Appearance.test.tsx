@@ -1,13 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Appearances, makeStyles, useReducedMotion, useTheme } from '../../kit';
+import {
+  Appearances,
+  Fonts,
+  KitText,
+  makeStyles,
+  TextField,
+  useReducedMotion,
+  useTheme,
+} from '../../kit';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { SystemLook } from '../../platform/types';
 import { AppearanceRoot, appearanceFor, useAppearanceChoice } from '../Appearance';
 import { PlatformProvider } from '../PlatformContext';
 
-const LIGHT: SystemLook = { colorScheme: 'light', moreContrast: false, reduceMotion: false };
+const LIGHT: SystemLook = {
+  colorScheme: 'light',
+  moreContrast: false,
+  reduceMotion: false,
+  textScale: 1,
+};
 const DARK: SystemLook = { ...LIGHT, colorScheme: 'dark' };
 const MORE: SystemLook = { ...LIGHT, moreContrast: true };
 
@@ -83,6 +96,38 @@ describe('the app drawn in its appearance', () => {
     expect(screen.getByText('brand for system, still')).toBeOnTheScreen();
     act(() => platform.systemLook.change({ reduceMotion: false }));
     expect(screen.getByText('brand for system')).toBeOnTheScreen();
+  });
+});
+
+describe('the app drawn at the text size the phone asks for', () => {
+  const useStyles = makeStyles(({ fonts }) => ({ body: { fontSize: fonts.size.regular } }));
+  function Sized() {
+    const styles = useStyles();
+    const { textScale } = useTheme();
+    return (
+      <>
+        <KitText style={styles.body} numberOfLines={1}>{`at ${textScale}`}</KitText>
+        <TextField label="Email Address" value="" onChangeText={() => undefined} />
+      </>
+    );
+  }
+
+  it("follows the font scale, and leaves the sizes to the phone's own scaling", () => {
+    const platform = createMemoryPlatform();
+    render(
+      <PlatformProvider platform={platform}>
+        <AppearanceRoot>
+          <Sized />
+        </AppearanceRoot>
+      </PlatformProvider>,
+    );
+    act(() => platform.systemLook.change({ textScale: 2 }));
+    const text = screen.getByText('at 2');
+    expect(text).toHaveStyle({ fontSize: Fonts.size.regular });
+    // Scaled by the phone, with as many more lines as it grows.
+    expect(text.props.allowFontScaling).not.toBe(false);
+    expect(text.props.numberOfLines).toBe(3);
+    expect(screen.getByLabelText('Email Address').props.allowFontScaling).not.toBe(false);
   });
 });
 

@@ -49,19 +49,19 @@ export function AccountLayout({
 /** The description's look, for other texts of the form that wear it. */
 export const useDescriptionStyle = () => useStyles().description;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   column: { alignItems: 'center', paddingBottom: 30 },
   heading: { marginTop: 160, marginBottom: 30, paddingHorizontal: 20, alignItems: 'center' },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     textAlign: 'center',
     marginBottom: 10,
   },
   description: {
     textAlign: 'center',
     color: colors.mutedText,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
   },
 }));

@@ -69,7 +69,7 @@ export function CommunityList({ groups, onSelect, listProps, header }: Community
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   sectionHeader: {
     backgroundColor: colors.surface,
     borderBottomWidth: 1,
@@ -79,7 +79,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   sectionTitle: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.accentText,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
@@ -88,7 +88,7 @@ const useStyles = makeStyles(({ colors }) => ({
   oddRow: { backgroundColor: colors.background },
   name: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h6,
+    fontSize: fonts.size.h6,
     color: colors.text,
     marginRight: 8,
   },

@@ -54,11 +54,11 @@ export function CommunityScreenFrame({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   intro: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
     color: colors.bodyText,
     marginHorizontal: 20,
     marginBottom: 20,

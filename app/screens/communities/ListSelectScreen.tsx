@@ -1,11 +1,11 @@
 // Looks at another community's needs from Home, without joining it.
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ListsActions, ListsSelectors, type CommunityView } from '../../domains/communities';
 import { NeedsActions } from '../../domains/needs';
 import { headingProps } from '../../kit/accessibility';
+import { makeStyles } from '../../kit/appearance';
 import { Spacer } from '../../kit/controls/Spacer';
 import { KitText } from '../../kit/KitText';
 import { Fonts } from '../../kit/theme';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { CommunityScreenFrame } from './CommunityScreenFrame';
 
 export function ListSelectScreen({ navigation }: ScreenProps<'ListSelectScreen'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const groups = useAppSelector(ListsSelectors.getGroups);
 
@@ -44,11 +45,11 @@ export function ListSelectScreen({ navigation }: ScreenProps<'ListSelectScreen'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fonts }) => ({
   heading: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     marginHorizontal: 20,
     marginBottom: 10,
   },
-});
+}));

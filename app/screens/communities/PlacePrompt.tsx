@@ -99,19 +99,19 @@ export function PlacePrompt({ explanation, onLocated }: PlacePromptProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   prompt: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
+    fontSize: fonts.size.h5,
     color: colors.strongText,
     textAlign: 'center',
     marginBottom: 8,
   },
   text: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
     color: colors.bodyText,
     textAlign: 'center',
     marginBottom: 16,

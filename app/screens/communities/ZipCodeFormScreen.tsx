@@ -50,21 +50,21 @@ export function ZipCodeFormScreen({ navigation }: ScreenProps<'ZipCodeFormScreen
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   column: { alignItems: 'center' },
   fieldShadow: { ...Shadows.defaultShadow, backgroundColor: colors.surface, marginBottom: 30 },
   field: { width: 100 },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     textAlign: 'center',
     marginBottom: 10,
   },
   text: {
     textAlign: 'center',
     color: colors.mutedText,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
     marginHorizontal: 30,
     marginBottom: 30,
   },

@@ -7,15 +7,7 @@ import { Image, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { UserProfileSelectors } from '../../domains/profile';
 import { FeedSelectors } from '../../domains/stories';
-import {
-  CircleImage,
-  decorative,
-  Fonts,
-  Images,
-  KitText,
-  makeStyles,
-  PressableRow,
-} from '../../kit';
+import { CircleImage, decorative, Images, KitText, makeStyles, PressableRow } from '../../kit';
 import { navigateWith, type Navigator } from '../../navigation/navigate';
 import { useUpdatesPanel } from './useUpdatesPanel';
 
@@ -65,7 +57,7 @@ export function HomeScreenHeader() {
 const BELL = 32;
 const BADGE = 14;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -96,5 +88,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onBadge, fontSize: Fonts.size.badge },
+  badgeText: { color: colors.onBadge, fontSize: fonts.size.badge },
 }));

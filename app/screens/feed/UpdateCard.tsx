@@ -151,7 +151,7 @@ const movedSince = (start: number | null, end: number | null) =>
 
 const NEW_DOT = 12;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,10 +171,17 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: NEW_DOT / 2,
     backgroundColor: colors.accent,
   },
-  title: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.input, lineHeight: 25 },
-  contentBox: { height: 48 },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.type.bold,
+    fontSize: fonts.size.input,
+    lineHeight: fonts.lineHeight(25),
+  },
+  // Room for two lines of the description at least, at the member's text size (cut to
+  // more lines in large type).
+  contentBox: { minHeight: 48 * textScale },
   date: {
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     fontFamily: Fonts.type.alternateBold,
     color: colors.bodyText,
   },
@@ -200,6 +207,6 @@ const useStyles = makeStyles(({ colors }) => ({
   archiveLabel: {
     color: colors.onAccent,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
   },
 }));

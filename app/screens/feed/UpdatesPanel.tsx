@@ -55,7 +55,7 @@ export function UpdatesPanel({ visible, close }: UpdatesPanelProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   fill: { flex: 1 },
   panel: { backgroundColor: colors.surface },
   header: { backgroundColor: colors.surface, paddingTop: 20, zIndex: 1, ...Shadows.defaultShadow },
@@ -64,8 +64,8 @@ const useStyles = makeStyles(({ colors }) => ({
   body: { flex: 1, backgroundColor: colors.surface, paddingBottom: 140 },
   caughtUp: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
-    lineHeight: 29,
+    fontSize: fonts.size.h5,
+    lineHeight: fonts.lineHeight(29),
     textAlign: 'center',
     marginTop: 280,
   },

@@ -45,7 +45,7 @@ export function GoalMetricCard({ progress, onOpenModal }: GoalMetricCardProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   card: { borderRadius: 8, padding: 16, marginVertical: 10 },
   goal: { backgroundColor: colors.surface },
   invitation: {
@@ -56,14 +56,14 @@ const useStyles = makeStyles(({ colors }) => ({
     borderStyle: 'dashed',
     borderColor: colors.onAccentBorder,
   },
-  invitationLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: colors.onAccent },
+  invitationLabel: { fontFamily: Fonts.type.bold, fontSize: fonts.size.h6, color: colors.onAccent },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  count: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.count, color: colors.strongText },
+  count: { fontFamily: Fonts.type.bold, fontSize: fonts.size.count, color: colors.strongText },
   label: {
     flex: 1,
     marginLeft: 4,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
   },
   edit: { padding: 11 },

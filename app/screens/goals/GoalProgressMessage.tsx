@@ -31,14 +31,15 @@ export function GoalProgressMessage({ progress }: GoalProgressMessageProps) {
 const LINE_HEIGHT = 22;
 const LINE_MARGIN = 8;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
   line: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    lineHeight: LINE_HEIGHT,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(LINE_HEIGHT),
     color: colors.bodyText,
     marginVertical: LINE_MARGIN,
   },
-  held: { height: LINE_HEIGHT, marginVertical: LINE_MARGIN },
+  // As tall as the line at the member's text size.
+  held: { height: LINE_HEIGHT * textScale, marginVertical: LINE_MARGIN },
   bold: { fontFamily: Fonts.type.sourceBold, color: colors.strongText },
 }));

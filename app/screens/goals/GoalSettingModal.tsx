@@ -131,21 +131,21 @@ export function GoalSettingModal({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   panel: { backgroundColor: colors.surface, paddingVertical: 24, paddingHorizontal: 16 },
   centred: { width: '90%', maxWidth: 420, borderRadius: 10 },
   bottom: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
+    fontSize: fonts.size.h5,
     color: colors.strongText,
     textAlign: 'center',
     marginVertical: 8,
   },
   text: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
     color: colors.bodyText,
     textAlign: 'center',
   },
@@ -157,7 +157,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   number: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.count,
+    fontSize: fonts.size.count,
     color: colors.strongText,
     minWidth: 100,
     textAlign: 'center',

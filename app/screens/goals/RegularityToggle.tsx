@@ -47,10 +47,11 @@ export function RegularityToggle({ selected, onChoose }: RegularityToggleProps) 
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   frame: {
     width: 300,
-    height: 44,
+    // At least 44 high: in large type each half's label wraps and makes it taller.
+    minHeight: 44,
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: colors.controlBorder,
@@ -58,10 +59,12 @@ const useStyles = makeStyles(({ colors }) => ({
     alignSelf: 'center',
   },
   half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Wrapped about its middle in large type.
   label: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.medium,
+    fontSize: fonts.size.medium,
     color: colors.bodyText,
+    textAlign: 'center',
   },
   highlight: {
     position: 'absolute',

@@ -28,11 +28,11 @@ export function FollowNotice({ onSearch }: FollowNoticeProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   notice: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   text: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
+    fontSize: fonts.size.h5,
     textAlign: 'center',
     color: colors.strongText,
     marginBottom: 20,

@@ -24,10 +24,10 @@ export function Greeting() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   greeting: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
+    fontSize: fonts.size.h5,
     color: colors.strongText,
     marginTop: 16,
     marginHorizontal: Metrics.marginHorizontal,

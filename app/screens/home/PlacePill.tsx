@@ -18,9 +18,10 @@ export function PlacePill({ place, onPress }: PlacePillProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   pill: {
-    height: 44,
+    // At least 44 high: in large type the text wraps and makes it taller.
+    minHeight: 44,
     borderRadius: 22,
     backgroundColor: colors.pill,
     flexDirection: 'row',
@@ -30,6 +31,6 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: 16,
   },
   icon: { width: 13, height: 15, marginRight: 8 },
-  text: { color: colors.onPill, fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.regium },
+  text: { color: colors.onPill, fontFamily: Fonts.type.alternateBold, fontSize: fonts.size.regium },
   place: { fontFamily: Fonts.type.sourceBold },
 }));

@@ -80,15 +80,15 @@ function MoreStoriesTile({ onViewMore }: { onViewMore: () => void }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   strip: { paddingHorizontal: 6, paddingVertical: 16 },
   tile: { width: 288, marginHorizontal: 6 },
   hero: { height: 144, borderRadius: 4, backgroundColor: colors.neutralFill },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h6,
+    fontSize: fonts.size.h6,
     width: 288,
-    lineHeight: 25,
+    lineHeight: fonts.lineHeight(25),
     color: colors.strongText,
     marginTop: 8,
   },

@@ -12,10 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme } from '../../kit/appearance';
+import { makeStyles, useTheme } from '../../kit/appearance';
 import { PressableRow } from '../../kit/controls/PressableRow';
 import { KitText } from '../../kit/KitText';
-import { Fonts } from '../../kit/theme';
 import { sliderButtons, slideSpacers, type Device } from './sliderLayout';
 import { type PagedSlide, useSlidePager } from './useSlidePager';
 
@@ -79,11 +78,12 @@ function PlainSlide({
   topSpacer: number;
   bottomSpacer: number;
 }) {
+  const text = useTextStyles();
   return (
     <View style={[styles.plainSlide, { paddingTop: topSpacer, paddingBottom: bottomSpacer }]}>
-      {item.title ? <KitText style={styles.plainTitle}>{item.title}</KitText> : null}
+      {item.title ? <KitText style={text.plainTitle}>{item.title}</KitText> : null}
       {item.image ? <Image source={item.image} /> : null}
-      {item.text ? <KitText style={styles.plainText}>{item.text}</KitText> : null}
+      {item.text ? <KitText style={text.plainText}>{item.text}</KitText> : null}
     </View>
   );
 }
@@ -97,9 +97,10 @@ type PagerButtonProps = {
 };
 
 function PagerButton({ label, onPress, draw, bar }: PagerButtonProps) {
+  const text = useTextStyles();
   return (
     <PressableRow label={label} onPress={onPress} style={bar ? styles.bottomButton : null} column>
-      {draw ? draw() : <KitText style={styles.buttonText}>{label}</KitText>}
+      {draw ? draw() : <KitText style={text.buttonText}>{label}</KitText>}
     </PressableRow>
   );
 }
@@ -279,11 +280,14 @@ const styles = StyleSheet.create({
   leftSlot: { position: 'absolute', left: 0 },
   rightSlot: { position: 'absolute', right: 0 },
   plainSlide: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
-  plainTitle: { fontSize: Fonts.size.h4, textAlign: 'center', marginBottom: 16 },
-  plainText: { fontSize: Fonts.size.regular, textAlign: 'center', marginHorizontal: 16 },
   dots: { alignItems: 'center', justifyContent: 'center', height: 16, margin: 16 },
   dotRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  buttonText: { fontSize: Fonts.size.input, padding: 12, backgroundColor: 'transparent' },
-  bottomButton: { alignItems: 'center', justifyContent: 'center', height: 44, marginTop: 0 },
+  bottomButton: { alignItems: 'center', justifyContent: 'center', minHeight: 44, marginTop: 0 },
 });
+
+const useTextStyles = makeStyles(({ fonts }) => ({
+  plainTitle: { fontSize: fonts.size.h4, textAlign: 'center', marginBottom: 16 },
+  plainText: { fontSize: fonts.size.regular, textAlign: 'center', marginHorizontal: 16 },
+  buttonText: { fontSize: fonts.size.input, padding: 12, backgroundColor: 'transparent' },
+}));

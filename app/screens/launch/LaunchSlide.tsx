@@ -24,7 +24,7 @@ export function LaunchSlide({ item, topSpacer, bottomSpacer }: SlideDrawerProps<
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   slide: {
     flex: 1,
     alignItems: 'center',
@@ -35,14 +35,14 @@ const useStyles = makeStyles(({ colors }) => ({
   column: { alignItems: 'center', paddingHorizontal: 24 },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h4,
+    fontSize: fonts.size.h4,
     textAlign: 'center',
     marginBottom: 12,
   },
   text: {
     textAlign: 'center',
     color: colors.mutedText,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
   },
 }));

@@ -27,7 +27,7 @@ export function DoneButton() {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   arrow: {
     ...Shadows.defaultShadow,
     width: 50,
@@ -46,5 +46,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
+  doneText: { color: colors.onAccent, fontFamily: Fonts.type.bold, fontSize: fonts.size.regular },
 }));

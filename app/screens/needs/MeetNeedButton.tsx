@@ -17,7 +17,7 @@ export function MeetNeedButton({ action }: MeetNeedButtonProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   button: { marginBottom: 10 },
   face: {
     backgroundColor: colors.accent,
@@ -31,7 +31,7 @@ const useStyles = makeStyles(({ colors }) => ({
   label: {
     color: colors.onAccent,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     textAlign: 'center',
     letterSpacing: 1.5,
   },

@@ -35,18 +35,18 @@ export function MoreNeedsList({ introTitle, title, needs, openNeed }: MoreNeedsL
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   list: { paddingTop: 20, marginBottom: 60 },
   intro: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.small,
+    fontSize: fonts.size.small,
     color: colors.linkText,
     textAlign: 'center',
     marginVertical: 7,
   },
   title: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
+    fontSize: fonts.size.h5,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 10,

@@ -97,7 +97,7 @@ function useCloseWhenMet(met: boolean, close: () => void) {
   });
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   panel: {
     backgroundColor: colors.surface,
     paddingHorizontal: 20,
@@ -109,9 +109,9 @@ const useStyles = makeStyles(({ colors }) => ({
   facts: { flexDirection: 'row', alignItems: 'baseline', marginTop: 5, padding: 4 },
   description: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.input,
+    fontSize: fonts.size.input,
     color: colors.bodyText,
-    lineHeight: 22,
+    lineHeight: fonts.lineHeight(22),
   },
   meet: { alignItems: 'center' },
 }));

@@ -30,7 +30,7 @@ export const LOAD_ERROR_NOTICE = [
   ' There was an error loading this need. Check the Home tab to see if there are any needs nearby.',
 ] as const;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   box: {
     backgroundColor: colors.notice,
     borderColor: colors.notice,
@@ -43,6 +43,6 @@ const useStyles = makeStyles(({ colors }) => ({
     color: colors.onNotice,
     textAlign: 'center',
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
   },
 }));

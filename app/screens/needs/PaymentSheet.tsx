@@ -61,7 +61,7 @@ export function PaymentSheet({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   // Opaque: white at 95% over the dimmed screen would tint the text's background.
   panel: { backgroundColor: colors.surface, paddingTop: 10, paddingBottom: 40 },
   header: {
@@ -74,17 +74,17 @@ const useStyles = makeStyles(({ colors }) => ({
   item: {
     flexShrink: 1,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.text,
   },
   cancel: {
     color: colors.actionText,
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
   },
   line: { height: 1, backgroundColor: colors.separator },
   checkout: { alignItems: 'center', paddingTop: 10 },
-  price: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: colors.text },
+  price: { fontFamily: Fonts.type.regular, fontSize: fonts.size.regular, color: colors.text },
   donate: {
     width: 200,
     backgroundColor: colors.action,
@@ -96,7 +96,7 @@ const useStyles = makeStyles(({ colors }) => ({
   donateLabel: {
     color: colors.onAction,
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.input,
+    fontSize: fonts.size.input,
     textAlign: 'center',
   },
 }));

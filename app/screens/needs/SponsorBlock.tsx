@@ -63,7 +63,7 @@ function SponsorRow({ sponsor, onPress, poweredBy = false }: SponsorRowProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,7 +72,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   listedRow: { padding: 5 },
   heading: { textAlign: 'center', marginBottom: 5 },
-  poweredBy: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.linkText },
+  poweredBy: { fontFamily: Fonts.type.bold, fontSize: fonts.size.small, color: colors.linkText },
   logo: { width: 30, height: 30 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.mutedText },
+  name: { fontFamily: Fonts.type.bold, fontSize: fonts.size.small, color: colors.mutedText },
 }));

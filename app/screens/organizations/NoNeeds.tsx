@@ -19,12 +19,12 @@ export function NoNeeds({ onGoBack }: { onGoBack: () => void }) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   panel: { alignItems: 'center', backgroundColor: colors.surface },
   text: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h5,
-    lineHeight: 29,
+    fontSize: fonts.size.h5,
+    lineHeight: fonts.lineHeight(29),
     marginTop: 100,
     marginBottom: 16,
     textAlign: 'center',

@@ -215,7 +215,7 @@ export function OrganizationDetailScreen({
 const AVATAR_OVERLAP = 40;
 const HERO_HEIGHT = 160;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.band },
   fill: { flex: 1 },
   hero: {
@@ -252,9 +252,9 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   description: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.caption,
+    fontSize: fonts.size.caption,
     color: colors.bodyText,
-    lineHeight: 18,
+    lineHeight: fonts.lineHeight(18),
     marginTop: 8,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

@@ -46,9 +46,14 @@ export function OrganizationListItem({ item, onOpen }: OrganizationListItemProps
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts, textScale }) => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
-  names: { marginLeft: 11 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regium, maxWidth: 240 },
-  needsCount: { fontSize: Fonts.size.medium, color: colors.mutedText },
+  names: { marginLeft: 11, flexShrink: 1 },
+  // Wider in large type, as far as the card allows.
+  name: {
+    fontFamily: Fonts.type.bold,
+    fontSize: fonts.size.regium,
+    maxWidth: 240 * Math.max(1, textScale),
+  },
+  needsCount: { fontSize: fonts.size.medium, color: colors.mutedText },
 }));

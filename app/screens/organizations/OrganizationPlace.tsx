@@ -31,11 +31,11 @@ export function OrganizationPlace({ organization }: { organization: Organization
 
 const DOT = 5;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   text: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.caption,
+    fontSize: fonts.size.caption,
     color: colors.bodyText,
     marginLeft: 6,
   },

@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, makeThemed, TextButton } from '../../kit';
+import { Fonts, makeStyles, makeThemed, TextButton } from '../../kit';
 
 export type PageButtonLook = 'follow' | 'following' | 'website';
 
@@ -22,6 +22,7 @@ export type PageButtonProps = { label: string; look: PageButtonLook; onPress: ()
 
 /** One of the two buttons side by side on an organization's page. */
 export function PageButton({ label, look, onPress }: PageButtonProps) {
+  const styles = useStyles();
   const looks = useLooks();
   return (
     <TextButton
@@ -33,13 +34,14 @@ export function PageButton({ label, look, onPress }: PageButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ fonts }) => ({
   button: {
     width: '48%',
-    height: 36,
+    // At least 36 high: a label in large type makes it taller.
+    minHeight: 36,
     borderRadius: 2,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, letterSpacing: 1 },
-});
+  label: { fontFamily: Fonts.type.bold, fontSize: fonts.size.small, letterSpacing: 1 },
+}));

@@ -44,17 +44,17 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   content: { paddingTop: 50, alignItems: 'center' },
   edit: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.accentText,
     marginBottom: 10,
   },
   line: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.text,
     marginTop: 10,
   },

@@ -125,7 +125,7 @@ export function ProfileEditModal({ visible, onClose }: ProfileEditModalProps) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   panel: { backgroundColor: colors.background },
   header: {
     flexDirection: 'row',
@@ -152,12 +152,12 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   addPhotoPlus: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h3,
+    fontSize: fonts.size.h3,
     color: colors.bodyText,
   },
   addPhotoText: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     color: colors.bodyText,
   },
   field: { marginBottom: 16 },

@@ -141,12 +141,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   screen: { flex: 1 },
   settingsLink: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   community: {
     fontFamily: Fonts.type.alternateBold,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     color: colors.bodyText,
     marginTop: 4,
     marginBottom: 10,

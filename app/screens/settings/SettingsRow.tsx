@@ -20,11 +20,11 @@ export function SettingsRow({ label, onPress }: SettingsRowProps) {
   return <TextButton text={label} onPress={onPress} style={styles.row} textStyle={styles.label} />;
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: {
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
-  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: colors.text },
+  label: { fontFamily: Fonts.type.regular, fontSize: fonts.size.regular, color: colors.text },
 }));

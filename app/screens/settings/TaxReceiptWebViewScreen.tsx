@@ -77,7 +77,7 @@ export function TaxReceiptWebViewScreen({
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   document: { flex: 1, marginTop: 34 },
   failed: {
     position: 'absolute',
@@ -86,7 +86,7 @@ const useStyles = makeStyles(({ colors }) => ({
     right: 0,
     padding: 20,
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
     textAlign: 'center',
   },

@@ -38,19 +38,19 @@ export function TermsScreen({ navigation }: ScreenProps<'TermsScreen'>) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   column: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h3,
+    fontSize: fonts.size.h3,
     color: colors.text,
     marginTop: 24,
     marginBottom: 8,
   },
   paragraph: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    lineHeight: 22,
+    fontSize: fonts.size.regular,
+    lineHeight: fonts.lineHeight(22),
     color: colors.bodyText,
     marginBottom: 12,
   },

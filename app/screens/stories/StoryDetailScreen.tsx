@@ -90,7 +90,7 @@ export function StoryDetailScreen({ navigation, route }: ScreenProps<'StoryDetai
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: {
     backgroundColor: colors.surface,
@@ -99,13 +99,13 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingTop: 33,
     paddingHorizontal: 30,
   },
-  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, lineHeight: 25 },
+  title: { fontFamily: Fonts.type.bold, fontSize: fonts.size.h6, lineHeight: fonts.lineHeight(25) },
   date: { flexDirection: 'row', marginTop: 11, marginBottom: 27 },
   body: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
-    lineHeight: 22,
+    lineHeight: fonts.lineHeight(22),
     marginBottom: 4,
   },
 }));

@@ -32,7 +32,7 @@ export function MemberAvatarRow({ pictures, count, onShowAll }: MemberAvatarRowP
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   row: { height: 74, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 34,
@@ -54,5 +54,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { fontFamily: Fonts.type.alternateBold, fontSize: Fonts.size.medium, color: colors.text },
+  more: { fontFamily: Fonts.type.alternateBold, fontSize: fonts.size.medium, color: colors.text },
 }));

@@ -108,10 +108,10 @@ export function TeamScreen({ navigation }: ScreenProps<'TeamScreen'>) {
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   subheading: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regium,
+    fontSize: fonts.size.regium,
     color: colors.bodyText,
     marginTop: 4,
     marginHorizontal: 16,

@@ -55,10 +55,10 @@ export function TeamSettingsScreen({ navigation }: ScreenProps<'TeamSettingsScre
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, fonts }) => ({
   label: {
     fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
+    fontSize: fonts.size.regular,
     color: colors.bodyText,
     marginHorizontal: 20,
     marginBottom: 16,
