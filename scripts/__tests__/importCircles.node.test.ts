@@ -1,25 +1,13 @@
 // The app's modules import one way: no group of them reaches back to itself.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { importCircles } from '../import-circles';
+import { tempFolderForEachTest } from './tempFolder';
 
 const projectRoot = resolve(__dirname, '..', '..');
 
 describe('importCircles', () => {
-  let dir: string;
-  beforeEach(() => {
-    dir = mkdtempSync(join(tmpdir(), 'kindwell-circles-'));
-  });
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-  function write(files: Record<string, string>) {
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true });
-      writeFileSync(join(dir, name), text);
-    }
-  }
+  const { path: dir, write } = tempFolderForEachTest('kindwell-circles-');
 
   it.each([
     ['a plain import', "import { b } from './b';"],
@@ -34,7 +22,7 @@ describe('importCircles', () => {
       'b.ts': "import { a } from './a';\nexport const b = a; export type B = number;",
       'c.ts': "import { a } from './a';\nexport const c = a;",
     });
-    expect(importCircles(dir)).toEqual([['a.ts', 'b.ts']]);
+    expect(importCircles(dir())).toEqual([['a.ts', 'b.ts']]);
   });
 
   it('follows the platform files of a module to their own imports', () => {
@@ -44,7 +32,7 @@ describe('importCircles', () => {
       'b.ts': 'export const b = 1;',
       'b.web.ts': "import { a } from './a';\nexport const b = a;",
     });
-    expect(importCircles(dir)).toEqual([['a.ts', 'b.web.ts']]);
+    expect(importCircles(dir())).toEqual([['a.ts', 'b.web.ts']]);
   });
 
   it('finds none in the app', () => {

@@ -1,9 +1,6 @@
 // The phone check's reading of generated native projects, on a small made-up pair.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-
 import { checkNativeProjects, type AppConfig } from '../nativeProjects';
+import { tempFolderForEachTest } from './tempFolder';
 
 const config: AppConfig = {
   name: 'Kindwell',
@@ -45,23 +42,12 @@ const generated = (): Record<string, string> => ({
   }),
 });
 
-let dir: string;
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'kindwell-native-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-function write(files: Record<string, string>) {
-  for (const [path, content] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), content);
-  }
-}
+const { path: dir, write } = tempFolderForEachTest('kindwell-native-');
 
 describe('checking generated native projects against app.json', () => {
   it('finds nothing wrong when every promise is kept', () => {
     write(generated());
-    expect(checkNativeProjects(dir, config)).toEqual([]);
+    expect(checkNativeProjects(dir(), config)).toEqual([]);
   });
 
   const files = generated();
@@ -117,7 +103,7 @@ describe('checking generated native projects against app.json', () => {
     ],
   ])('reports %s', (_case, path, content, problem) => {
     write({ ...generated(), [path]: content });
-    const problems = checkNativeProjects(dir, config);
+    const problems = checkNativeProjects(dir(), config);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
   });
@@ -125,6 +111,8 @@ describe('checking generated native projects against app.json', () => {
   it('reports a project that was not generated', () => {
     const { 'ios/Kindwell/Info.plist': _plist, ...rest } = generated();
     write(rest);
-    expect(checkNativeProjects(dir, config)).toContain('ios/Kindwell/Info.plist was not generated');
+    expect(checkNativeProjects(dir(), config)).toContain(
+      'ios/Kindwell/Info.plist was not generated',
+    );
   });
 });
