@@ -13,6 +13,7 @@ import {
   refreshNeeds,
   requestFollowedNeeds,
   requestHomeData,
+  requestHomeDataOnOpen,
   requestNearbyNeeds,
   requestNeedsAt,
   tagPushDevice,
@@ -53,7 +54,7 @@ export function useHomeLifecycle(): HomeRequests {
   usePlaceGiven(() => void requestNearbyNeeds(context));
 
   useEffect(() => {
-    requestHomeData(context);
+    requestHomeDataOnOpen(context);
     platform.push.inFocusDisplaying(IN_FOCUS_AS_NOTIFICATION);
     tagPushDevice(context);
     listenForPlayerIds();
