@@ -33,7 +33,7 @@ import {
 import { FeedTypes, StoriesTypes, storiesEffects } from '../domains/stories';
 import { TaxReceiptsTypes, taxReceiptsEffects } from '../domains/taxReceipts';
 import type { ServiceClient } from '../service/types';
-import { homeDataEffect, memberSignedIn, StartupTypes, startupEffect } from './startup';
+import { memberSignedIn, StartupTypes, startupEffect } from './startup';
 
 type Handler = (...args: any[]) => Generator<unknown, unknown, any>;
 type Row = [type: string, handler: Handler, withClient: boolean, forMember?: boolean];
@@ -44,7 +44,6 @@ const MEMBER = true;
 
 export const effectRows: Row[] = [
   [StartupTypes.STARTUP, startupEffect, NO_CLIENT],
-  [StartupTypes.HOME_OPENED, homeDataEffect, NO_CLIENT],
   [ZipCodeTypes.ZIP_CODE_REQUEST, communitiesEffects.setZipCode, NO_CLIENT],
   [ZipCodeTypes.ZIP_CODE_LOCATION_REQUEST, communitiesEffects.setZipFromLocation, NO_CLIENT],
   [NotificationTypes.NOTIFICATION_REQUEST, notificationsEffects.setNotificationData, NO_CLIENT],

@@ -3,10 +3,7 @@
 // screen is declared with `lazyScreen(() => import('…'), 'NameScreen')`, so that it
 // loads, in its own chunk on the web, when it is first opened; the screens a member can
 // open from the first ones are fetched ahead once those are drawn (`leadsTo`).
-import { Image } from 'react-native';
-
 import type { RootState } from '../core/reducers';
-import { entryStory, StoriesSelectors, storyText } from '../domains/stories';
 import { homeFontsReady } from '../root/fonts';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
@@ -171,28 +168,12 @@ export const appScreens: ScreenRegistry = {
   },
 };
 
-/** How many stories Home shows at its top (StoriesWidget), their pictures the largest there. */
-const HOME_TOP_STORIES = 2;
-
-/** The pictures of the stories the restored slices hold that Home draws first. */
-export const homeTopPictures = (restored: RootState): string[] =>
-  StoriesSelectors.getStoryEntries(restored)
-    .slice(0, HOME_TOP_STORIES)
-    .map((entry) => storyText(entryStory(entry), 'hero_image'))
-    .filter((picture) => picture !== '');
-
 /**
  * Fetches the first screen a start leads to as soon as the slices are restored, so that
- * a signed-in member's Home loads beside the launch road rather than after it; and the
- * pictures of the stories Home shows at its top, which are the largest things it draws:
- * they come with Home's code instead of once Home is drawn (a failed one is asked for
- * again when it is drawn).
+ * a signed-in member's Home loads beside the launch road rather than after it.
  */
 export function preloadStartScreen(restored: RootState) {
   const route = launchRoute(restored);
   const home = appScreens.home.HomeScreen;
-  if (route !== 'OnTeam' && route !== 'NotOnTeam') return;
-  if (isLazyScreen(home)) home.preload();
-  for (const picture of homeTopPictures(restored))
-    Image.prefetch(picture).catch(() => false);
+  if ((route === 'OnTeam' || route === 'NotOnTeam') && isLazyScreen(home)) home.preload();
 }

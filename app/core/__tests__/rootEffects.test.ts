@@ -12,7 +12,6 @@ const login = AuthActions.postLogin({ username: 'ann', password: 'pw' });
  */
 const EXPECTED_ROWS: [type: string, handler: string, withClient: boolean, forMember: boolean][] = [
   ['STARTUP', 'startupEffect', false, false],
-  ['HOME_OPENED', 'homeDataEffect', false, false],
   ['ZIP_CODE_REQUEST', 'setZipCode', false, false],
   ['ZIP_CODE_LOCATION_REQUEST', 'setZipFromLocation', false, false],
   ['NOTIFICATION_REQUEST', 'setNotificationData', false, false],

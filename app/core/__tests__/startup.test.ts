@@ -6,12 +6,10 @@ import { signedInStore } from '../../testing/signedInStore';
 import { createTestStore, saved, settle, type TestStore } from '../../testing/testStore';
 import { launchApp } from '../launch';
 import { AppSettings } from '../settings';
-import { FRESH_FOR_MS, homeOpened, startup } from '../startup';
+import { FRESH_FOR_MS, startup } from '../startup';
 import { whenRestored } from '../updateReducers';
 
 const signIn = (token = 'T1') => AuthActions.successLogin({ id: 7, token, authenticated: true });
-/** What Home shows, which a signed-in start asks for it. */
-const HOME_DATA = ['getSubscribedOrganizationNeeds', 'getStories', 'getUserProfile', 'getGoal'];
 const startRequests = (t: TestStore) =>
   t.types().filter((type) => type === 'LISTS_REQUEST' || type === 'FEED_REQUEST');
 
@@ -35,7 +33,7 @@ describe('start-up', () => {
     expect(t.client.calls.map((call) => call.op)).toEqual(['getLists']);
   });
 
-  it("asks a signed-in member's start for the communities, then the updates and Home's data, with the token", async () => {
+  it("asks a signed-in member's start for the communities, then the updates, with the token", async () => {
     const platform = createMemoryPlatform();
     const first = await createTestStore({ platform });
     first.dispatch(signIn('T-stored'));
@@ -46,48 +44,7 @@ describe('start-up', () => {
     expect(t.client.calls.map(({ op, token }) => [op, token])).toEqual([
       ['getLists', 'T-stored'],
       ['getfeed', 'T-stored'],
-      ...HOME_DATA.map((op) => [op, 'T-stored']),
     ]);
-  });
-});
-
-describe("Home's opening", () => {
-  type Case = [what: string, asks: boolean, between: (t: TestStore) => void];
-  it.each<Case>([
-    ['just after its start asked', false, () => undefined],
-    ['a minute after its start', true, () => jest.setSystemTime(Date.now() + FRESH_FOR_MS)],
-    [
-      'for another member than its start asked for',
-      true,
-      (t) => {
-        t.dispatch(AuthActions.logOut());
-        t.dispatch(signIn('T2'));
-      },
-    ],
-    ['for the second time after its start', true, (t) => t.dispatch(homeOpened())],
-  ])("%s asks for Home's data: %s", async (_, asks, between) => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-    try {
-      const t = await signedInStore();
-      t.dispatch(startup());
-      await settle();
-      between(t);
-      await settle();
-      const before = t.client.calls.length;
-      t.dispatch(homeOpened());
-      await settle();
-      const asked = t.client.calls.slice(before).map((call) => call.op);
-      expect(asked).toEqual(asks ? HOME_DATA : []);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('without a start asks for all of it', async () => {
-    const t = await signedInStore();
-    t.dispatch(homeOpened());
-    await settle();
-    expect(t.client.calls.map((call) => call.op)).toEqual(HOME_DATA);
   });
 });
 

@@ -1,6 +1,5 @@
 // What Home asks of the store and the device: its data when it is made, the needs again
 // on a pull, and everything again when the app comes back to the front.
-import { homeOpened, homeDataRequests } from '../../core/startup';
 import type { AppStore } from '../../core/store';
 import {
   getNeedsByLocation,
@@ -14,7 +13,7 @@ import {
   SubscribedOrganizationNeedsActions,
   SubscribedOrganizationNeedsSelectors,
 } from '../../domains/organizations';
-import { UserProfileActions } from '../../domains/profile';
+import { GoalActions, UserProfileActions } from '../../domains/profile';
 import { AuthSelectors } from '../../domains/session';
 import { FeedActions, StoriesActions } from '../../domains/stories';
 import type { Platform, Position } from '../../platform/types';
@@ -57,19 +56,17 @@ const requestProfile = ({ store }: HomeContext) =>
     UserProfileActions.userProfileRequest({ user_id: AuthSelectors.getUserId(store.getState()) }),
   );
 
-/** Everything Home shows, asked for again (the network is back). */
-export function requestHomeData(context: HomeContext) {
-  const { store } = context;
-  homeDataRequests(store.getState()).forEach((request) => store.dispatch(request));
-  void requestNearbyNeeds(context);
-}
-
 /**
- * Everything Home shows, asked for when it is made; what a signed-in start has just asked
- * for it (homeDataRequests) is not asked again.
+ * Everything Home shows, asked for when it is made. The profile and the goal are asked
+ * for too: on a device the member has just signed in on, nothing else has fetched them
+ * yet, and the goal check must see the saved goal, not what this device last stored.
  */
-export function requestHomeDataOnOpen(context: HomeContext) {
-  context.store.dispatch(homeOpened());
+export function requestHomeData(context: HomeContext) {
+  const { dispatch } = context.store;
+  requestFollowedNeeds(context);
+  dispatch(StoriesActions.storiesRequest(null));
+  requestProfile(context);
+  dispatch(GoalActions.goalRequest(null));
   void requestNearbyNeeds(context);
 }
 

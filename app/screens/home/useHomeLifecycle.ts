@@ -13,7 +13,6 @@ import {
   refreshNeeds,
   requestFollowedNeeds,
   requestHomeData,
-  requestHomeDataOnOpen,
   requestNearbyNeeds,
   requestNeedsAt,
   tagPushDevice,
@@ -54,7 +53,7 @@ export function useHomeLifecycle(): HomeRequests {
   usePlaceGiven(() => void requestNearbyNeeds(context));
 
   useEffect(() => {
-    requestHomeDataOnOpen(context);
+    requestHomeData(context);
     platform.push.inFocusDisplaying(IN_FOCUS_AS_NOTIFICATION);
     tagPushDevice(context);
     listenForPlayerIds();
