@@ -21,8 +21,9 @@ export function localDay(date: Date): string {
  * drawing, or when the goal's answer arrives if that is later, or once the screen is
  * `free` again if it is not by then (the member has left it, or has a sheet such as the
  * updates panel open: the modal would cover them).
- * Home asks for the goal when it is made, so an answer other than 'waiting' is the answer
- * to that request; a failed one invites nobody, since the member may well have a goal,
+ * Home asks for the goal once it is drawn (at the next idle moment, IDLE_TIMEOUT_MS at
+ * most, so before this check), so an answer other than 'waiting' is the answer to that
+ * request; a failed one invites nobody, since the member may well have a goal,
  * and so does a goal record without a number. Nor does a member who answered "Maybe
  * Later" on this device today (see `usePutOffGoalInvitation`).
  */

@@ -57,9 +57,10 @@ const requestProfile = ({ store }: HomeContext) =>
   );
 
 /**
- * Everything Home shows, asked for when it is made. The profile and the goal are asked
- * for too: on a device the member has just signed in on, nothing else has fetched them
- * yet, and the goal check must see the saved goal, not what this device last stored.
+ * Everything Home shows, asked for once it has drawn what the device holds. The profile
+ * and the goal are asked for too: on a device the member has just signed in on, nothing
+ * else has fetched them yet, and the goal check must see the saved goal, not what this
+ * device last stored.
  */
 export function requestHomeData(context: HomeContext) {
   const { dispatch } = context.store;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { whenIdle } from '../../core/afterFirstScreen';
 import { useAppStore } from '../../store/hooks';
 import { IN_FOCUS_AS_NOTIFICATION, reportPlayerIds } from '../../domains/notifications';
 import type { Position, Unsubscribe } from '../../platform/types';
@@ -30,7 +31,7 @@ export type HomeRequests = {
 };
 
 /**
- * Home's requests and listeners: its data when it is made and when the network comes
+ * Home's requests and listeners: its data once it is drawn and when the network comes
  * back, and the needs near the member once a place is given; then the push service's
  * display option, the push tags, the push id and the app state, all let go with the
  * screen. Hands back what a pull to refresh and the lists' retries run.
@@ -52,8 +53,10 @@ export function useHomeLifecycle(): HomeRequests {
   useWhenBackOnline(() => requestHomeData(context));
   usePlaceGiven(() => void requestNearbyNeeds(context));
 
+  // Home draws what the device holds first, then asks at the next idle moment: its
+  // requests and their answers take neither bandwidth nor time from that drawing.
+  useEffect(() => whenIdle(() => requestHomeData(context)), [context]);
   useEffect(() => {
-    requestHomeData(context);
     platform.push.inFocusDisplaying(IN_FOCUS_AS_NOTIFICATION);
     tagPushDevice(context);
     listenForPlayerIds();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList } from 'react-native';
 
 import { OrganizationSubscriptionsActions } from '@/domains/organizations';
+import { StoriesActions } from '@/domains/stories';
 import { createMemoryAppInfo } from '@/platform/memory';
 import { navigationRef } from '@/navigation/navigate';
 import { errorAnswer, okAnswer } from '@/testing/fakeClient';
@@ -43,6 +44,28 @@ describe('what Home asks for when it is made', () => {
       ['GOAL_REQUEST', null],
     ]);
     expect(t.ofType('NEEDS_REQUEST').at(-1)?.data).toBe('latitude=40.5&longitude=-73.25');
+  });
+
+  it('once the page is next idle after drawing what the device holds', async () => {
+    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const idle: (() => void)[] = [];
+    host.requestIdleCallback = (run: () => void) => idle.push(run);
+    host.cancelIdleCallback = () => undefined;
+    try {
+      const t = await signedInMember();
+      t.dispatch(
+        StoriesActions.storiesSuccess({ stories: [{ story: { id: 1, title: 'Story one' } }] }),
+      );
+      t.actions.length = 0;
+      await openHome(t);
+      expect(screen.getByText('Story one')).toBeTruthy();
+      expect(requestsOf(t).map(({ type }) => type)).not.toContain('STORIES_REQUEST');
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(t.ofType('STORIES_REQUEST')).toHaveLength(1);
+    } finally {
+      delete host.requestIdleCallback;
+      delete host.cancelIdleCallback;
+    }
   });
 
   it.each([
