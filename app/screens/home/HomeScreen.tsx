@@ -45,7 +45,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { colors } = useTheme();
   const navigateTo = useMemo(() => navigateWith(navigation), [navigation]);
   const member = useNeedCardMember();
-  const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown } = useHomeLifecycle();
+  const { refresh, reloadNearby, reloadFollowed, showNeedsAt, placeUnknown, askingSoon } =
+    useHomeLifecycle();
   const [activeTab, setActiveTab] = useState(MY_FEED);
   const [modalVisible, setModalVisible] = useState(false);
   const celebration = useGoalCelebration(CELEBRATION_MS);
@@ -74,10 +75,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const askForPlace = placeUnknown && nearbyState !== 'loading' && !nearbyAnswered;
   const followedFailed =
     useAppSelector(SubscribedOrganizationNeedsSelectors.getLoadState) === 'failed';
-  const loading = useAppSelector(
+  const fetching = useAppSelector(
     (state) =>
       NeedsSelectors.isFetching(state) || SubscribedOrganizationNeedsSelectors.isFetching(state),
   );
+  const loading = askingSoon || fetching;
   const myFeedCards = useMemo(() => titled(followedNeeds), [followedNeeds]);
   const nearbyCards = useMemo(
     () => (hasNearbyList ? titled(nearbyNeeds) : []),

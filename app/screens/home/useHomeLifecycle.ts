@@ -28,6 +28,8 @@ export type HomeRequests = {
   showNeedsAt: (position: Position) => void;
   /** The last look for the needs near the member found neither a position nor a zip code. */
   placeUnknown: boolean;
+  /** Home's data is still to be asked for (it is, at the first idle moment). */
+  askingSoon: boolean;
 };
 
 /**
@@ -55,7 +57,17 @@ export function useHomeLifecycle(): HomeRequests {
 
   // Home draws what the device holds first, then asks at the next idle moment: its
   // requests and their answers take neither bandwidth nor time from that drawing.
-  useEffect(() => whenIdle(() => requestHomeData(context)), [context]);
+  // Meanwhile the list shows it is loading, so the line saying so does not push the cards
+  // down once the requests go.
+  const [askingSoon, setAskingSoon] = useState(true);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        requestHomeData(context);
+        setAskingSoon(false);
+      }),
+    [context],
+  );
   useEffect(() => {
     platform.push.inFocusDisplaying(IN_FOCUS_AS_NOTIFICATION);
     tagPushDevice(context);
@@ -75,7 +87,8 @@ export function useHomeLifecycle(): HomeRequests {
       reloadFollowed: () => requestFollowedNeeds(context),
       showNeedsAt: (position: Position) => requestNeedsAt(context, position),
       placeUnknown,
+      askingSoon,
     }),
-    [context, placeUnknown],
+    [context, placeUnknown, askingSoon],
   );
 }
