@@ -43,6 +43,8 @@ function floor(name: string, fixture: string, text: string): WebBuild {
 
 export const BARE_FLOOR = floor('bare floor', 'bare', 'Bare floor ready');
 export const STACK_FLOOR = floor('stack floor', 'stack', 'Stack floor ready');
+/** The two floors, the bare one first. */
+export const FLOORS: readonly WebBuild[] = [BARE_FLOOR, STACK_FLOOR];
 
 export const APP_TEXT = 'Welcome to Kindwell';
 
@@ -57,7 +59,7 @@ export const APP: WebBuild = {
 };
 
 /** An earlier build of the app given on the command line as `--before <dir>`, if any. */
-export function appBefore(argv: readonly string[] = process.argv): WebBuild | null {
+function appBefore(argv: readonly string[] = process.argv): WebBuild | null {
   const at = argv.indexOf('--before');
   const dir = at > 0 ? argv[at + 1] : undefined;
   if (!dir) return null;
@@ -67,6 +69,12 @@ export function appBefore(argv: readonly string[] = process.argv): WebBuild | nu
     make: (output) => cpSync(dir, output, { recursive: true }),
   };
 }
+
+/** The app's build, and the earlier one given with `--before` beside it. */
+export const appBuilds = (argv: readonly string[] = process.argv): WebBuild[] => [
+  APP,
+  ...[appBefore(argv)].filter((build) => build !== null),
+];
 
 export const outputDirOf = (outRoot: string, build: WebBuild) =>
   join(outRoot, build.name.replace(/\W+/g, '-').toLowerCase());

@@ -17,15 +17,7 @@ import { findChromium } from '../../e2e/chromium';
 import { startSandbox } from '../../e2e/sandbox';
 import { signedInState, type StoredState } from '../../e2e/seed';
 import { serveBuild } from '../web-start/serveBuild';
-import {
-  APP,
-  appBefore,
-  BARE_FLOOR,
-  makeWebBuild,
-  outputDirOf,
-  STACK_FLOOR,
-  type WebBuild,
-} from '../webBuilds';
+import { appBuilds, FLOORS, makeWebBuild, outputDirOf } from '../webBuilds';
 import { audit, type Audit } from './audit';
 import { printTable, summarize, type Summary } from './report';
 import { returningMember } from './returningMember';
@@ -64,22 +56,19 @@ async function main() {
   if (!executablePath)
     throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
   const reuse = process.argv.includes('--reuse');
-  const apps: WebBuild[] = [APP, ...[appBefore()].filter((build) => build !== null)];
-  const builds = [BARE_FLOOR, STACK_FLOOR, ...apps];
+  const apps = appBuilds();
+  const builds = [...FLOORS, ...apps];
   for (const build of builds) makeWebBuild(build, outputDirOf(OUT, build), reuse);
   mkdirSync(OUT, { recursive: true });
 
-  const floors = await Promise.all(
-    [BARE_FLOOR, STACK_FLOOR].map((build) => serveBuild(outputDirOf(OUT, build))),
-  );
+  const floors = await Promise.all(FLOORS.map((build) => serveBuild(outputDirOf(OUT, build))));
   const sandboxes = await Promise.all(apps.map((build) => startSandbox(outputDirOf(OUT, build))));
   try {
     const states: StoredState[] = await Promise.all(
       sandboxes.map((sandbox) => signedInState(sandbox.origin, MEMBER.username, MEMBER.password)),
     );
     const firstScreen: Subject[] = [
-      { label: BARE_FLOOR.name, url: floors[0].url, audits: [] },
-      { label: STACK_FLOOR.name, url: floors[1].url, audits: [] },
+      ...FLOORS.map((build, i) => ({ label: build.name, url: floors[i].url, audits: [] })),
       ...apps.map((build, i) => ({
         label: build.name,
         url: `${sandboxes[i].origin}/`,

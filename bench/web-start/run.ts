@@ -15,15 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { FONT_WAIT_MS } from '../../app/root/webFontFiles';
 import { findChromium } from '../../e2e/chromium';
 import { median } from '../median';
-import {
-  APP,
-  appBefore,
-  BARE_FLOOR,
-  makeWebBuild,
-  outputDirOf,
-  STACK_FLOOR,
-  type WebBuild,
-} from '../webBuilds';
+import { appBuilds, FLOORS, makeWebBuild, outputDirOf, type WebBuild } from '../webBuilds';
 import { bundleSizes, type BundleSizes } from './bundleSizes';
 import { fallbackFigures, loadFigures, probeScript, type LoadFigures } from './probe';
 import { serveBuild } from './serveBuild';
@@ -54,12 +46,7 @@ const CONDITIONS: Condition[] = [
   },
 ];
 
-const subjects = (): WebBuild[] => [
-  BARE_FLOOR,
-  STACK_FLOOR,
-  APP,
-  ...[appBefore()].filter((build) => build !== null),
-];
+const subjects = (): WebBuild[] => [...FLOORS, ...appBuilds()];
 
 const outputOf = (subject: WebBuild) => outputDirOf(OUT, subject);
 
