@@ -27,3 +27,13 @@ export function findChromium(env: Environment = process.env): string | null {
   }
   return null;
 }
+
+/** What to say when no chromium is found. */
+export const CHROMIUM_NOT_FOUND = 'chromium not found (install it with apt, or set CHROMIUM_PATH)';
+
+/** The chromium to run, for tools that cannot go on without one. */
+export function requireChromium(env: Environment = process.env): string {
+  const path = findChromium(env);
+  if (!path) throw new Error(CHROMIUM_NOT_FOUND);
+  return path;
+}

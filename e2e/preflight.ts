@@ -2,13 +2,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium';
+import { CHROMIUM_NOT_FOUND, findChromium } from './chromium';
 
 /** Chromium's path, or null after saying what is missing. */
 export function preflight(dist: string): string | null {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
+    console.error(CHROMIUM_NOT_FOUND);
     return null;
   }
   if (!existsSync(join(dist, 'index.html'))) {

@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
+import { requireChromium } from '../../e2e/chromium';
 import { check, recordScripts } from '../../e2e/harness';
 import { serveBuild } from '../web-start/serveBuild';
 import { measureOpenings, OPENINGS_CONDITIONS, type OpeningsRow } from './openings';
@@ -66,9 +66,7 @@ const openScreen = (page: Page) => async () => {
 };
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
+  const executablePath = requireChromium();
   build(process.argv.includes('--reuse'));
   const { main: mainScript, chunk } = readScripts();
   const chunkPath = `/${SCRIPTS}/${chunk.name}`;

@@ -13,7 +13,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../../e2e/chromium';
+import { requireChromium } from '../../e2e/chromium';
 import { startSandbox } from '../../e2e/sandbox';
 import { signedInState, type StoredState } from '../../e2e/seed';
 import { serveBuild } from '../web-start/serveBuild';
@@ -52,9 +52,7 @@ async function runAll(subjects: Subject[], executablePath: string) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
+  const executablePath = requireChromium();
   const reuse = process.argv.includes('--reuse');
   const apps = appBuilds();
   const builds = [...FLOORS, ...apps];

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { FONT_WAIT_MS } from '../../app/root/webFontFiles';
-import { findChromium } from '../../e2e/chromium';
+import { requireChromium } from '../../e2e/chromium';
 import { median } from '../median';
 import { appBuilds, FLOORS, makeWebBuild, outputDirOf, type WebBuild } from '../webBuilds';
 import { bundleSizes, type BundleSizes } from './bundleSizes';
@@ -157,9 +157,7 @@ function printLoads(condition: Condition, list: WebBuild[], figures: LoadFigures
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('chromium not found (install it with apt, or set CHROMIUM_PATH)');
+  const executablePath = requireChromium();
   const reuse = process.argv.includes('--reuse');
   const list = subjects();
   list.forEach((subject) => makeWebBuild(subject, outputOf(subject), reuse));
