@@ -62,7 +62,7 @@ describe('what Home asks for when it is made', () => {
       expect(requestsOf(t).map(({ type }) => type)).not.toContain('STORIES_REQUEST');
       // Already saying it loads, so that the line does not push the cards down later.
       expect(screen.getByRole('progressbar', { name: 'Loading needs' })).toBeTruthy();
-      act(() => idle.splice(0).forEach((run) => run()));
+      await act(async () => idle.splice(0).forEach((run) => run()));
       expect(t.ofType('STORIES_REQUEST')).toHaveLength(1);
     } finally {
       delete host.requestIdleCallback;
