@@ -1,13 +1,14 @@
 // Build settings. Expo inlines only the literal `process.env.EXPO_PUBLIC_X` form,
 // so each setting is read here, once, with its default.
+import { nonEmptyTextOrNull } from '../shared/readers';
+
 /** The page's own origin in a browser (the sandbox service serves the web build itself). */
 const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
 const webPageOrigin =
   typeof pageOrigin === 'string' && /^https?:\/\//.test(pageOrigin) ? pageOrigin : null;
 /** A build setting's text; null when unset or empty (`EXPO_PUBLIC_X=` in a .env counts as
  * unset). The environment's values are untyped: anything but text is unset too. */
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+const text = nonEmptyTextOrNull;
 
 const serviceURL = text(process.env.EXPO_PUBLIC_SERVICE_URL);
 /** Service origin, no trailing slash. Defaults to the page's origin in a browser, else to
