@@ -2,27 +2,9 @@
 // fetching what later screens need (fonts, the code of screens a member may open next)
 // must take neither bandwidth nor time from the screen the member is waiting for.
 
-type IdleHost = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+import { whenIdle } from '../platform/idle';
 
-/** The longest idle work waits for an idle moment on a thread that is never idle. */
-export const IDLE_TIMEOUT_MS = 2000;
-
-/**
- * Runs `work` when the thread is next idle (soon, where the host cannot say when it is);
- * returns a way to call it off.
- */
-export function whenIdle(work: () => void): () => void {
-  const host = globalThis as IdleHost;
-  if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const handle = host.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, 1);
-  return () => clearTimeout(timer);
-}
+export { IDLE_TIMEOUT_MS, whenIdle } from '../platform/idle';
 
 let firstScreenShown = false;
 const waiting = new Set<() => void>();

@@ -3,6 +3,7 @@
 // page's root font size (16 px by default). All followed live (a change of the system's
 // setting, of the browser's font size, or of an emulation reaches the app without a
 // reload) and read synchronously, so the first drawing is already in the right look.
+import { whenIdle } from './idle';
 import { sameOrNext, STANDARD_LOOK } from './lookRecord';
 import type { SystemLook, SystemLookService, Unsubscribe } from './types';
 import { createWatchedState } from './watchedState';
@@ -32,16 +33,6 @@ export function textScaleOf(rootPx: number): number {
   return Math.round((rootPx / STANDARD_ROOT_PX) * 100) / 100;
 }
 
-/** Runs `work` once the page is idle (at most a couple of seconds on), and can call it off. */
-function whenPageIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, 0);
-  return () => clearTimeout(handle);
-}
-
 /**
  * The page's root font size. Its changes are seen by a hidden box 1rem wide, which a
  * resize observer watches: it is put on the page only while someone listens, and only
@@ -56,7 +47,7 @@ export function pageRootFontSize(page: Document): RootFontSize {
     watch(onChange) {
       if (typeof ResizeObserver !== 'function') return () => undefined;
       let stopWatching: () => void = () => undefined;
-      const cancel = whenPageIdle(() => {
+      const cancel = whenIdle(() => {
         watched = measure();
         const probe = page.createElement('div');
         probe.setAttribute('aria-hidden', 'true');
